@@ -1,0 +1,2 @@
+// Shared Jest set-up for the app's unit and component tests.
+export {};
