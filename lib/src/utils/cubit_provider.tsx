@@ -1,0 +1,78 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+
+import type { Cubit } from './cubit';
+
+// One context per holder class, so nested providers of different holders do not shadow each other.
+const contexts = new Map<Function, React.Context<Cubit<unknown> | null>>();
+
+function contextFor(type: Function): React.Context<Cubit<unknown> | null> {
+  let context = contexts.get(type);
+  if (!context) {
+    context = createContext<Cubit<unknown> | null>(null);
+    contexts.set(type, context);
+  }
+  return context;
+}
+
+type CubitClass<C extends Cubit<any>> = abstract new (...args: any[]) => C;
+
+interface CubitProviderProps<C extends Cubit<unknown>> {
+  /** Makes the holder on first render; the provider closes it when it unmounts. */
+  create: () => C;
+  /** The class the holder is looked up by; defaults to the created holder's class. */
+  type?: CubitClass<C>;
+  children: ReactNode;
+}
+
+/** Creates a holder for the subtree and closes it with the subtree. */
+export function CubitProvider<C extends Cubit<unknown>>({
+  create,
+  type,
+  children,
+}: CubitProviderProps<C>) {
+  const [cubit] = useState(create);
+  useEffect(() => {
+    return () => {
+      void cubit.close();
+    };
+  }, [cubit]);
+  const Context = contextFor(type ?? (cubit.constructor as Function));
+  return <Context.Provider value={cubit}>{children}</Context.Provider>;
+}
+
+/** Hands an existing holder down without owning it. */
+export function CubitValueProvider<C extends Cubit<unknown>>({
+  value,
+  type,
+  children,
+}: {
+  value: C;
+  type?: CubitClass<C>;
+  children: ReactNode;
+}) {
+  const Context = contextFor(type ?? (value.constructor as Function));
+  return <Context.Provider value={value}>{children}</Context.Provider>;
+}
+
+/** The nearest provided holder of the given class; throws when there is none. */
+export function useCubit<C extends Cubit<any>>(type: CubitClass<C>): C {
+  const cubit = useContext(contextFor(type));
+  if (!cubit) throw new Error(`No ${type.name} is provided above this view`);
+  return cubit as C;
+}
+
+/** The current state of a holder; the view re-renders on every new state. */
+export function useCubitState<S>(cubit: Cubit<S>): S {
+  return useSyncExternalStore(
+    (onChange) => cubit.subscribe(onChange),
+    () => cubit.state,
+    () => cubit.state,
+  );
+}
