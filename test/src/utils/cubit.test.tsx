@@ -1,0 +1,106 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { locator, locatorToken, UnregisteredTypeError } from '../../../lib/src/locator';
+import { Cubit } from '../../../lib/src/utils/cubit';
+import { CubitProvider, useCubit, useCubitState } from '../../../lib/src/utils/cubit_provider';
+import { ValueObject } from '../../../lib/src/utils/value_equality';
+
+class CountState extends ValueObject {
+  constructor(
+    readonly count: number,
+    readonly tags: readonly string[] = [],
+  ) {
+    super();
+  }
+
+  protected get props() {
+    return [this.count, this.tags];
+  }
+}
+
+class CounterCubit extends Cubit<CountState> {
+  closedCount = 0;
+
+  constructor() {
+    super(new CountState(0));
+  }
+
+  increment() {
+    this.emit(new CountState(this.state.count + 1, this.state.tags));
+  }
+
+  set(count: number, tags: readonly string[] = []) {
+    this.emit(new CountState(count, tags));
+  }
+
+  override async close() {
+    this.closedCount += 1;
+    await super.close();
+  }
+}
+
+describe('Cubit', () => {
+  test('an equal state is not emitted again; a closed holder emits nothing', async () => {
+    const cubit = new CounterCubit();
+    const seen: number[] = [];
+    cubit.subscribe((s) => seen.push(s.count));
+    cubit.set(0);
+    cubit.set(1, ['a']);
+    cubit.set(1, ['a']);
+    cubit.set(1, ['b']);
+    await cubit.close();
+    cubit.set(5);
+    expect(seen).toEqual([1, 1]);
+    expect(cubit.state.tags).toEqual(['b']);
+  });
+
+  function Counter() {
+    const cubit = useCubit(CounterCubit);
+    const state = useCubitState(cubit);
+    return (
+      <Pressable testID="increment" onPress={() => cubit.increment()}>
+        <Text>{`count ${state.count}`}</Text>
+      </Pressable>
+    );
+  }
+
+  test('views rebuild from the provided holder, which closes with them', () => {
+    const made: CounterCubit[] = [];
+    const view = render(
+      <CubitProvider create={() => made[made.push(new CounterCubit()) - 1]}>
+        <Counter />
+      </CubitProvider>,
+    );
+    fireEvent.press(screen.getByTestId('increment'));
+    fireEvent.press(screen.getByTestId('increment'));
+    expect(screen.getByText('count 2')).toBeTruthy();
+    view.rerender(
+      <CubitProvider create={() => made[made.push(new CounterCubit()) - 1]}>
+        <Counter />
+      </CubitProvider>,
+    );
+    expect(made).toHaveLength(1);
+    act(() => view.unmount());
+    expect(made[0].closedCount).toBe(1);
+  });
+
+  test('a view without a provided holder fails loudly', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<Counter />)).toThrow('No CounterCubit is provided above this view');
+  });
+});
+
+describe('locator', () => {
+  afterEach(() => locator.reset());
+
+  test('looks up by class or token and refuses unknown or repeated registrations', () => {
+    const token = locatorToken<{ base: string }>('ApiBase');
+    const cubit = locator.register(CounterCubit, new CounterCubit());
+    locator.register(token, { base: '/api/' });
+    expect(locator.get(CounterCubit)).toBe(cubit);
+    expect(locator.get(token).base).toBe('/api/');
+    expect(() => locator.register(CounterCubit, new CounterCubit())).toThrow('already registered');
+    expect(() => locator.get(locatorToken('Missing'))).toThrow(UnregisteredTypeError);
+  });
+});
