@@ -1,0 +1,34 @@
+import { type JsonOutObject, orNull } from '../json_writer';
+
+/** The body of a report of offensive content. */
+export class ReportRequest {
+  readonly reportedId: string;
+  readonly contentType: string;
+  readonly contentId: string;
+  readonly reason: string;
+  readonly comment: string;
+
+  constructor(fields: {
+    reportedId: string;
+    contentType: string;
+    contentId: string;
+    reason: string;
+    comment: string;
+  }) {
+    this.reportedId = fields.reportedId;
+    this.contentType = fields.contentType;
+    this.contentId = fields.contentId;
+    this.reason = fields.reason;
+    this.comment = fields.comment;
+  }
+
+  toJson(): JsonOutObject {
+    return {
+      reportedId: orNull(this.reportedId),
+      contentType: orNull(this.contentType),
+      contentId: orNull(this.contentId),
+      reason: orNull(this.reason),
+      comment: orNull(this.comment),
+    };
+  }
+}
