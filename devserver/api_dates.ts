@@ -1,0 +1,37 @@
+/**
+ * Date-times as the API writes them: YYYY-MM-DDTHH:MM:SS.mmm, with a final Z for UTC. Texts without a
+ * zone (the client's local times) are kept as they were written and compared as if they were UTC;
+ * the server does not know the client's zone.
+ */
+
+const isoPattern =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/;
+
+export function formatApiDate(ms: number): string {
+  return new Date(ms).toISOString();
+}
+
+/** Normalises a date-time text; undefined when it is not an ISO-8601 date. */
+export function normaliseApiDate(text: unknown): string | undefined {
+  if (typeof text !== 'string') return undefined;
+  const m = isoPattern.exec(text.trim());
+  if (!m) return undefined;
+  const [, y, mo, d, h = '00', mi = '00', s = '00', frac = '', zone] = m;
+  const ms = frac.padEnd(3, '0').slice(0, 3);
+  const local = `${y}-${mo}-${d}T${h}:${mi}:${s}.${ms}`;
+  const asUtc = Date.parse(`${local}Z`);
+  if (Number.isNaN(asUtc)) return undefined;
+  // Reject dates that the calendar rolls over (February 30th).
+  if (new Date(asUtc).toISOString().slice(0, 23) !== local) return undefined;
+  if (!zone) return local;
+  if (zone === 'Z') return `${local}Z`;
+  const sign = zone[0] === '-' ? -1 : 1;
+  const digits = zone.slice(1).replace(':', '');
+  const offset = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4) || '0'));
+  return formatApiDate(asUtc - offset * 60_000);
+}
+
+/** Milliseconds of a normalised date-time, a zone-less text counted as UTC. */
+export function apiDateMs(text: string): number {
+  return Date.parse(text.endsWith('Z') ? text : `${text}Z`);
+}

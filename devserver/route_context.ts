@@ -1,0 +1,149 @@
+import type { FastifyRequest } from 'fastify';
+
+import { badRequest, forbidden, notFound } from './api_error';
+import { formatApiDate } from './api_dates';
+import type { Db } from './database';
+import type { DevState, LoggedRequest } from './dev_state';
+import { Records, type CollectionBookRow, type UserRow } from './records';
+import type { UploadStore } from './upload_store';
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The signed-in user, set by the token check of the API routes. */
+    userId: number;
+    /** The entry of the request log for this request, when it is logged. */
+    logged?: LoggedRequest;
+  }
+}
+
+export interface Deps {
+  db: Db;
+  state: DevState;
+  uploads: UploadStore;
+}
+
+/** What a handler works with: the database, the clock and the records as the signed-in user sees them. */
+export class RouteContext {
+  readonly records: Records;
+
+  constructor(
+    readonly deps: Deps,
+    readonly userId: number,
+  ) {
+    this.records = new Records(deps.db, userId);
+  }
+
+  get db(): Db {
+    return this.deps.db;
+  }
+
+  now(): number {
+    return this.deps.state.clock.now();
+  }
+
+  nowText(): string {
+    return formatApiDate(this.now());
+  }
+
+  user(id: number): UserRow {
+    const row = this.db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
+    if (!row) throw notFound('user_not_found');
+    return row;
+  }
+
+  /** Whether the owner blocked the signed-in user. */
+  isBlockedBy(ownerId: number): boolean {
+    return this.db.prepare('SELECT 1 FROM blocks WHERE blocker_id = ? AND blocked_id = ?').get(ownerId, this.userId) !== undefined;
+  }
+
+  /** The signed-in user may see what the owner keeps: their own, or a public or followed profile that did not block them. */
+  canSee(ownerId: number): boolean {
+    if (ownerId === this.userId) return true;
+    if (this.isBlockedBy(ownerId)) return false;
+    const owner = this.user(ownerId);
+    if (owner.private === 0) return true;
+    return (
+      this.db.prepare('SELECT 1 FROM follows WHERE follower_id = ? AND following_id = ? AND accepted = 1').get(this.userId, ownerId) !==
+      undefined
+    );
+  }
+
+  requireSee(ownerId: number): void {
+    if (!this.canSee(ownerId)) throw forbidden('private_profile');
+  }
+
+  /** A collection book the signed-in user may read. */
+  readableCollectionBook(id: number): CollectionBookRow {
+    const row = this.db.prepare('SELECT * FROM collection_books WHERE id = ?').get(id) as CollectionBookRow | undefined;
+    if (!row) throw notFound('collection_book_not_found');
+    this.requireSee(row.user_id);
+    return row;
+  }
+
+  /** A collection book the signed-in user owns; anyone else's is refused. */
+  ownCollectionBook(id: number): CollectionBookRow {
+    const row = this.db.prepare('SELECT * FROM collection_books WHERE id = ?').get(id) as CollectionBookRow | undefined;
+    if (!row) throw notFound('collection_book_not_found');
+    if (row.user_id !== this.userId) throw forbidden('not_owner');
+    return row;
+  }
+}
+
+export function envelope(data: unknown): { data: unknown } {
+  return { data };
+}
+
+export function queryText(request: FastifyRequest, key: string): string | undefined {
+  const value = (request.query as Record<string, unknown> | undefined)?.[key];
+  const first = Array.isArray(value) ? value[0] : value;
+  return typeof first === 'string' ? first : undefined;
+}
+
+/** A positive whole number from the query, the fallback when absent; a malformed value is refused. */
+export function queryInt(request: FastifyRequest, key: string, fallback: number, max = 1_000_000): number {
+  const text = queryText(request, key);
+  if (text === undefined || text === '') return fallback;
+  if (!/^\d{1,9}$/.test(text) || Number(text) < 1) throw badRequest(`invalid_${key}`);
+  return Math.min(Number(text), max);
+}
+
+export function pathParam(request: FastifyRequest, key: string): string {
+  return String((request.params as Record<string, unknown>)[key] ?? '');
+}
+
+export function bodyObject(request: FastifyRequest): Record<string, unknown> {
+  const body = request.body;
+  if (body === undefined || body === null) return {};
+  if (typeof body !== 'object' || Array.isArray(body)) throw badRequest('invalid_body');
+  return body as Record<string, unknown>;
+}
+
+/** Escapes a search text for a LIKE pattern with the escape character "\". */
+export function likePattern(text: string): string {
+  return `%${text.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+}
+
+export interface FormData {
+  fields: Record<string, string>;
+  files: Record<string, { filename: string; mimetype: string; data: Buffer }>;
+}
+
+/** Reads a multipart form whole (the client sends small pictures) and records its outline in the request log. */
+export async function readForm(request: FastifyRequest): Promise<FormData> {
+  if (!request.isMultipart()) throw badRequest('expected_multipart');
+  const form: FormData = { fields: {}, files: {} };
+  for await (const part of request.parts()) {
+    if (part.type === 'file') {
+      form.files[part.fieldname] = { filename: part.filename, mimetype: part.mimetype, data: await part.toBuffer() };
+    } else {
+      form.fields[part.fieldname] = typeof part.value === 'string' ? part.value : String(part.value);
+    }
+  }
+  if (request.logged) {
+    request.logged.body = {
+      fields: form.fields,
+      files: Object.entries(form.files).map(([field, f]) => ({ field, filename: f.filename, mimetype: f.mimetype, size: f.data.length })),
+    };
+  }
+  return form;
+}

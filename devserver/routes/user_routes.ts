@@ -1,0 +1,191 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { badRequest, conflict, forbidden, notFound } from '../api_error';
+import type { CollectionBookRow, UserRow } from '../records';
+import { parseId, requireId, wireId } from '../record_ids';
+import { bodyObject, envelope, likePattern, pathParam, queryText, readForm, RouteContext, type Deps } from '../route_context';
+import { notify } from './notifications';
+
+export const storageLimitBytes = 500 * 1024 * 1024;
+
+const usernamePattern = /^[A-Za-z0-9_.]{3,20}$/;
+
+export const userRoutes = (deps: Deps) => async (app: FastifyInstance) => {
+  const context = (request: FastifyRequest) => new RouteContext(deps, request.userId);
+
+  const usernameFree = (ctx: RouteContext, username: string) =>
+    ctx.db.prepare('SELECT 1 FROM users WHERE username = ? AND id != ?').get(username, ctx.userId) === undefined;
+
+  /** Stores the avatar of a profile form, replacing the previous upload. */
+  const saveAvatar = (ctx: RouteContext, file: { data: Buffer } | undefined) => {
+    if (!file || file.data.length === 0) return;
+    const stored = ctx.deps.uploads.save(file.data);
+    const before = ctx.user(ctx.userId).avatar_path;
+    ctx.db.transaction(() => {
+      ctx.db.prepare('INSERT INTO uploads (path, user_id, size, content_type, created_at) VALUES (?, ?, ?, ?, ?)').run(stored.path, ctx.userId, stored.size, stored.contentType, ctx.nowText());
+      ctx.db.prepare('UPDATE users SET avatar_path = ? WHERE id = ?').run(stored.path, ctx.userId);
+      if (before) ctx.db.prepare('DELETE FROM uploads WHERE path = ? AND user_id = ?').run(before, ctx.userId);
+    })();
+    ctx.deps.uploads.remove(before);
+  };
+
+  const checkUsername = (ctx: RouteContext, value: unknown): string => {
+    if (typeof value !== 'string' || !usernamePattern.test(value)) throw badRequest('invalid_username');
+    if (!usernameFree(ctx, value)) throw conflict('username_taken');
+    return value;
+  };
+
+  app.get('/user/profile', async (request) => {
+    const ctx = context(request);
+    return envelope(ctx.records.user(ctx.user(ctx.userId)));
+  });
+
+  app.get('/user/pending-follow-requests', async (request) => {
+    const ctx = context(request);
+    const rows = ctx.db
+      .prepare('SELECT * FROM follows WHERE following_id = ? AND accepted = 0 ORDER BY asked_at DESC')
+      .all(ctx.userId) as { follower_id: number; following_id: number; asked_at: string; accepted: number }[];
+    return envelope(
+      rows.map((r) => ({
+        followerId: wireId('user', r.follower_id),
+        followingId: wireId('user', r.following_id),
+        askedAt: r.asked_at,
+        accepted: false,
+        follower: ctx.records.userById(r.follower_id),
+      })),
+    );
+  });
+
+  app.post('/user/handle-request', async (request) => {
+    const ctx = context(request);
+    const body = bodyObject(request);
+    const followerId = parseId('user', body.followerId);
+    if (followerId === undefined || typeof body.accept !== 'boolean') throw badRequest('invalid_request');
+    const pending = ctx.db.prepare('SELECT 1 FROM follows WHERE follower_id = ? AND following_id = ? AND accepted = 0').get(followerId, ctx.userId);
+    if (!pending) throw notFound('request_not_found');
+    if (body.accept) {
+      ctx.db.prepare('UPDATE follows SET accepted = 1 WHERE follower_id = ? AND following_id = ?').run(followerId, ctx.userId);
+      notify(ctx, followerId, 'FOLLOW_ACCEPTED', {});
+    } else {
+      ctx.db.prepare('DELETE FROM follows WHERE follower_id = ? AND following_id = ?').run(followerId, ctx.userId);
+    }
+    return {};
+  });
+
+  app.get('/user/profile-completed', async (request) => {
+    const ctx = context(request);
+    return envelope(ctx.user(ctx.userId).profile_completed === 1);
+  });
+
+  app.get('/user/username-check', async (request) => {
+    const ctx = context(request);
+    const username = queryText(request, 'username') ?? '';
+    return envelope(usernamePattern.test(username) && usernameFree(ctx, username));
+  });
+
+  app.get('/user/search-users', async (request) => {
+    const ctx = context(request);
+    const username = (queryText(request, 'username') ?? '').trim();
+    if (username === '') return envelope([]);
+    const rows = ctx.db
+      .prepare(
+        `SELECT * FROM users WHERE username LIKE ? ESCAPE '\\' AND id != ? AND profile_completed = 1
+           AND id NOT IN (SELECT blocker_id FROM blocks WHERE blocked_id = ?)
+         ORDER BY username COLLATE NOCASE LIMIT 20`,
+      )
+      .all(likePattern(username), ctx.userId, ctx.userId) as UserRow[];
+    return envelope(rows.map((r) => ctx.records.user(r)));
+  });
+
+  app.post('/user/switch-private', async (request) => {
+    const ctx = context(request);
+    const value = bodyObject(request).private;
+    if (typeof value !== 'boolean') throw badRequest('invalid_private');
+    ctx.db.prepare('UPDATE users SET private = ?, updated_at = ? WHERE id = ?').run(value ? 1 : 0, ctx.nowText(), ctx.userId);
+    return {};
+  });
+
+  app.post('/user/complete-profile', async (request) => {
+    const ctx = context(request);
+    const form = await readForm(request);
+    const username = checkUsername(ctx, form.fields.username);
+    const privateText = form.fields.private_profile;
+    if (privateText !== 'true' && privateText !== 'false') throw badRequest('invalid_private_profile');
+    ctx.db
+      .prepare('UPDATE users SET username = ?, private = ?, profile_completed = 1, updated_at = ? WHERE id = ?')
+      .run(username, privateText === 'true' ? 1 : 0, ctx.nowText(), ctx.userId);
+    saveAvatar(ctx, form.files.image_data);
+    return {};
+  });
+
+  app.post('/user/profile/update', async (request) => {
+    const ctx = context(request);
+    const form = await readForm(request);
+    const username = checkUsername(ctx, form.fields.username);
+    ctx.db.prepare('UPDATE users SET username = ?, updated_at = ? WHERE id = ?').run(username, ctx.nowText(), ctx.userId);
+    saveAvatar(ctx, form.files.image_data);
+    return {};
+  });
+
+  app.delete('/user/delete-account', async (request) => {
+    const ctx = context(request);
+    const body = bodyObject(request);
+    const text = (v: unknown) => (typeof v === 'string' ? v.slice(0, 2000) : null);
+    const files = ctx.db.prepare('SELECT path FROM uploads WHERE user_id = ?').all(ctx.userId) as { path: string }[];
+    ctx.db.transaction(() => {
+      ctx.db.prepare('INSERT INTO account_deletions (reason, comment, created_at) VALUES (?, ?, ?)').run(text(body.deletionReason), text(body.deletionComment), ctx.nowText());
+      ctx.db.prepare('DELETE FROM users WHERE id = ?').run(ctx.userId);
+    })();
+    for (const f of files) ctx.deps.uploads.remove(f.path);
+    return {};
+  });
+
+  app.get('/user/storage', async (request) => {
+    const ctx = context(request);
+    const size = (ctx.db.prepare('SELECT COALESCE(SUM(size), 0) AS n FROM uploads WHERE user_id = ?').get(ctx.userId) as { n: number }).n;
+    return { size, max: storageLimitBytes };
+  });
+
+  /** Another user as the signed-in user may see them; a user who blocked them is refused. */
+  const visibleUser = (ctx: RouteContext, text: string): UserRow => {
+    const id = requireId('user', text);
+    const row = ctx.db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
+    if (!row) throw notFound('user_not_found');
+    if (ctx.isBlockedBy(row.id)) throw forbidden('blocked');
+    return row;
+  };
+
+  app.get('/user/:userId', async (request) => {
+    const ctx = context(request);
+    return envelope(ctx.records.user(visibleUser(ctx, pathParam(request, 'userId'))));
+  });
+
+  app.get('/user/:userId/collection', async (request) => {
+    const ctx = context(request);
+    const user = visibleUser(ctx, pathParam(request, 'userId'));
+    ctx.requireSee(user.id);
+    const rows = ctx.db.prepare('SELECT * FROM collection_books WHERE user_id = ? ORDER BY created_at DESC, id DESC').all(user.id) as CollectionBookRow[];
+    return envelope(rows.map((r) => ctx.records.collectionBook(r)));
+  });
+
+  app.post('/user/:userId/follow', async (request) => {
+    const ctx = context(request);
+    const user = visibleUser(ctx, pathParam(request, 'userId'));
+    if (user.id === ctx.userId) throw badRequest('cannot_follow_self');
+    const existing = ctx.db.prepare('SELECT 1 FROM follows WHERE follower_id = ? AND following_id = ?').get(ctx.userId, user.id);
+    if (!existing) {
+      ctx.db
+        .prepare('INSERT INTO follows (follower_id, following_id, asked_at, accepted) VALUES (?, ?, ?, ?)')
+        .run(ctx.userId, user.id, ctx.nowText(), user.private ? 0 : 1);
+      notify(ctx, user.id, user.private ? 'FOLLOW_REQUEST' : 'NEW_FOLLOWER', {});
+    }
+    return {};
+  });
+
+  app.post('/user/:userId/un-follow', async (request) => {
+    const ctx = context(request);
+    const id = requireId('user', pathParam(request, 'userId'));
+    ctx.db.prepare('DELETE FROM follows WHERE follower_id = ? AND following_id = ?').run(ctx.userId, id);
+    return {};
+  });
+};
