@@ -11,7 +11,7 @@ import {
   type LocalFiles,
 } from '../../platform/files/local_files';
 import { HttpResult } from '../domain/http_result';
-import { WrappedResponse, type PayloadConverter } from '../domain/wrapped_response';
+import { WrappedResponse, type EnvelopeConverter } from '../../models/responses/wrapped_response';
 
 export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'DELETE';
 
@@ -48,7 +48,7 @@ export const Reply = {
   },
 
   /** The reply is the envelope; its "data" goes to `converter`. */
-  enveloped<T>(converter: PayloadConverter<T>): ReplyReader<WrappedResponse<T>> {
+  enveloped<T>(converter: EnvelopeConverter<T>): ReplyReader<WrappedResponse<T>> {
     return { kind: 'object', read: (body) => WrappedResponse.fromJson(body, converter) };
   },
 };
