@@ -1,0 +1,60 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { inflateSync } from 'node:zlib';
+
+import { multipart, startBackend, tinyJpeg, type Backend } from './backend_fixture';
+
+let backend: Backend;
+let token: string;
+
+before(async () => {
+  backend = await startBackend();
+  token = await backend.signIn('demo');
+});
+after(() => backend.close());
+
+test('generated covers are real PNG pictures of the size of a cover', async () => {
+  const reply = await backend.call('GET', '/image/secure?path=covers%2Fbook_1.png', { token });
+  assert.equal(reply.headers['content-type'], 'image/png');
+  const png = reply.rawPayload;
+  assert.deepEqual([...png.subarray(1, 4)].map((c) => String.fromCharCode(c)).join(''), 'PNG');
+  assert.deepEqual([png.readUInt32BE(16), png.readUInt32BE(20)], [240, 320]);
+  const idat = png.indexOf('IDAT');
+  const length = png.readUInt32BE(idat - 4);
+  assert.equal(inflateSync(png.subarray(idat + 4, idat + 4 + length)).length, (240 * 3 + 1) * 320);
+});
+
+test('paths the server did not make are not found, whatever they try', async () => {
+  for (const path of ['../kelvaro.sqlite', 'uploads/../../dev_server.ts', '/etc/passwd', 'covers/../../x.png', 'uploads/abc.jpg', '']) {
+    const reply = await backend.call('GET', `/image/secure?path=${encodeURIComponent(path)}`, { token });
+    assert.deepEqual([reply.statusCode, reply.json()], [404, { error: 'image_not_found' }], path);
+  }
+});
+
+test('uploads are served on the token-checked address only, under names the server made', async () => {
+  const entry = (await backend.call('POST', '/api/collection', { token, body: { book_id: 'book_9', page_count: 2, purchase_date: null } })).json() as { data: { id: string } };
+  const form = multipart({}, { image_data: { filename: '../../escape.jpg', data: tinyJpeg } });
+  const upload = await backend.server.app.inject({ method: 'POST', url: `/api/collection/${entry.data.id}/completed-image/1`, headers: { ...form.headers, authorization: `Bearer ${token}` }, payload: form.payload });
+  const path = (upload.json() as { data: { completedPictureUrl: string } }).data.completedPictureUrl;
+  assert.match(path, /^uploads\/[a-f0-9]{32}\.jpg$/);
+  assert.equal((await backend.call('GET', `/image/secure?path=${encodeURIComponent(path)}`)).statusCode, 401);
+  assert.equal((await backend.call('GET', `/image?path=${encodeURIComponent(path)}`)).statusCode, 404);
+  assert.equal((await backend.call('GET', `/image/secure?path=${encodeURIComponent(path)}`, { token })).statusCode, 200);
+  const text = multipart({}, { image_data: { filename: 'x.jpg', data: Buffer.from('not a picture') } });
+  const refused = await backend.server.app.inject({ method: 'POST', url: `/api/collection/${entry.data.id}/completed-image/1`, headers: { ...text.headers, authorization: `Bearer ${token}` }, payload: text.payload });
+  assert.deepEqual([refused.statusCode, refused.json()], [400, { error: 'invalid_image' }]);
+});
+
+test('CORS lets any loopback origin send the token, and no other origin', async () => {
+  const preflight = (origin: string) =>
+    backend.server.app.inject({
+      method: 'OPTIONS',
+      url: '/api/user/profile',
+      headers: { origin, 'access-control-request-method': 'GET', 'access-control-request-headers': 'authorization,accept-language' },
+    });
+  const loopback = await preflight('http://127.0.0.1:8081');
+  assert.equal(loopback.headers['access-control-allow-origin'], 'http://127.0.0.1:8081');
+  assert.match(String(loopback.headers['access-control-allow-headers']), /Authorization/);
+  assert.equal((await preflight('http://localhost:19006')).headers['access-control-allow-origin'], 'http://localhost:19006');
+  assert.equal((await preflight('https://example.com')).headers['access-control-allow-origin'], undefined);
+});
