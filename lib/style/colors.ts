@@ -1,0 +1,35 @@
+/**
+ * Colours are kept as CSS hex texts ("#RRGGBB", or "#RRGGBBAA" when not opaque), which React
+ * Native and the browser both understand. `argb` turns a 32-bit ARGB value into one.
+ */
+function hex2(value: number): string {
+  return value.toString(16).toUpperCase().padStart(2, '0');
+}
+
+export function argb(value: number): string {
+  const a = Math.floor(value / 0x1000000) & 0xff;
+  const r = (value >> 16) & 0xff;
+  const g = (value >> 8) & 0xff;
+  const b = value & 0xff;
+  const rgb = `#${hex2(r)}${hex2(g)}${hex2(b)}`;
+  return a === 0xff ? rgb : `${rgb}${hex2(a)}`;
+}
+
+/** The colour with its alpha multiplied by `opacity` (0 to 1). */
+export function withOpacity(color: string, opacity: number): string {
+  const match = /^#([0-9a-fA-F]{6})([0-9a-fA-F]{2})?$/.exec(color);
+  if (!match) return color;
+  const alpha = match[2] === undefined ? 255 : parseInt(match[2], 16);
+  const scaled = Math.round(alpha * Math.min(1, Math.max(0, opacity)));
+  return scaled === 255 ? `#${match[1].toUpperCase()}` : `#${match[1].toUpperCase()}${hex2(scaled)}`;
+}
+
+/** Fixed colours of the standard palette that the view kit uses beside the theme. */
+export const Palette = {
+  red: argb(0xfff44336),
+  green: argb(0xff4caf50),
+  white: '#FFFFFF',
+  black: '#000000',
+  lightGrey: argb(0xffe0e0e0),
+  transparent: 'transparent',
+} as const;

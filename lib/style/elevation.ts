@@ -1,0 +1,10 @@
+import { Platform, type ViewStyle } from 'react-native';
+
+/** A material surface's shadow at the given elevation (0 for a flat surface). */
+export function elevationStyle(elevation: number): ViewStyle {
+  if (elevation <= 0) return {};
+  if (Platform.OS === 'android') return { elevation };
+  const y = Math.max(1, Math.round(elevation));
+  const blur = 2 * y + 1;
+  return { boxShadow: `0px ${y}px ${blur}px rgba(0, 0, 0, ${Math.min(0.3, 0.12 + elevation * 0.03)})` } as ViewStyle;
+}

@@ -1,0 +1,45 @@
+import { Platform, Pressable, Text } from 'react-native';
+
+import { useKelvaroTheme } from '../style/theme_context';
+
+export interface AdaptiveAlertActionProps {
+  onPressed: () => void;
+  label: string;
+  testID?: string;
+}
+
+const iosBlue = '#007AFF';
+
+/** A dialog action: the iOS-style action on Apple platforms, a text button elsewhere. */
+export function AdaptiveAlertAction({ onPressed, label, testID }: AdaptiveAlertActionProps) {
+  const { theme } = useKelvaroTheme();
+  if (Platform.OS === 'ios' || Platform.OS === 'macos') {
+    return (
+      <Pressable
+        testID={testID}
+        onPress={onPressed}
+        accessibilityRole="button"
+        style={({ pressed }) => ({
+          minHeight: 44,
+          paddingHorizontal: 10,
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: pressed ? 'rgba(0,0,0,0.05)' : 'transparent',
+        })}
+      >
+        <Text style={{ fontSize: 17, color: iosBlue, textAlign: 'center' }}>{label}</Text>
+      </Pressable>
+    );
+  }
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPressed}
+      accessibilityRole="button"
+      android_ripple={{ color: 'rgba(0,0,0,0.1)' }}
+      style={{ minHeight: 40, paddingHorizontal: 12, borderRadius: 20, justifyContent: 'center' }}
+    >
+      <Text style={[theme.textTheme.labelLarge, { color: theme.primaryColor }]}>{label}</Text>
+    </Pressable>
+  );
+}

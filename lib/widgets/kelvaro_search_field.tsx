@@ -1,0 +1,59 @@
+import { Pressable, TextInput, View } from 'react-native';
+
+import { useText } from '../gen/text_lookup';
+import { withOpacity } from '../style/colors';
+import { KelvaroIcon, LineIcon } from '../style/kelvaro_icons';
+import { useKelvaroTheme } from '../style/theme_context';
+
+export interface KelvaroSearchFieldProps {
+  /** The search text, held by the screen. */
+  value: string;
+  onChangeText: (text: string) => void;
+  /** Key of the whole field (the text box itself always carries "kelvaro_search_field"). */
+  testID?: string;
+  onSubmitEditing?: () => void;
+}
+
+/** The rounded search box with a clear button while it holds text. */
+export function KelvaroSearchField({ value, onChangeText, testID, onSubmitEditing }: KelvaroSearchFieldProps) {
+  const { theme } = useKelvaroTheme();
+  const t = useText();
+  const text = theme.textTheme;
+  return (
+    <View
+      testID={testID}
+      style={{
+        alignSelf: 'stretch',
+        flexDirection: 'row',
+        alignItems: 'center',
+        backgroundColor: theme.cardColor,
+        borderRadius: 10,
+        paddingHorizontal: 16,
+        minHeight: 48,
+      }}
+    >
+      <TextInput
+        testID="kelvaro_search_field"
+        value={value}
+        onChangeText={onChangeText}
+        onSubmitEditing={onSubmitEditing}
+        keyboardType="default"
+        returnKeyType="search"
+        placeholder={t('base.books.searchBook')}
+        placeholderTextColor={withOpacity(String(text.titleMedium.color), 0.5)}
+        style={[text.titleSmall, { fontSize: 17, flex: 1, paddingVertical: 10 }]}
+      />
+      {value !== '' ? (
+        <Pressable
+          testID="kelvaro_search_field_clear"
+          accessibilityRole="button"
+          hitSlop={8}
+          onPress={() => onChangeText('')}
+          style={{ paddingLeft: 8 }}
+        >
+          <KelvaroIcon icon={LineIcon.clear} size={22} color={String(text.bodyMedium.color)} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
