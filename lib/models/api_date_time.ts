@@ -182,7 +182,8 @@ export class ApiDateTime {
     options: { utc?: boolean } = {},
   ): ApiDateTime {
     const utc = options.utc ?? false;
-    if (!Number.isFinite(milliseconds)) throw new RangeError('Invalid time value');
+    if (!Number.isFinite(new Date(milliseconds).getTime()))
+      throw new RangeError('Invalid time value');
     return new ApiDateTime(fieldsAt(Math.trunc(milliseconds), 0, utc), utc);
   }
 
@@ -191,9 +192,10 @@ export class ApiDateTime {
     options: { utc?: boolean } = {},
   ): ApiDateTime {
     const utc = options.utc ?? false;
-    if (!Number.isFinite(microseconds)) throw new RangeError('Invalid time value');
     const whole = Math.trunc(microseconds);
     const milliseconds = Math.floor(whole / 1000);
+    if (!Number.isFinite(new Date(milliseconds).getTime()))
+      throw new RangeError('Invalid time value');
     return new ApiDateTime(fieldsAt(milliseconds, whole - milliseconds * 1000, utc), utc);
   }
 

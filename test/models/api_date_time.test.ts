@@ -95,6 +95,8 @@ describe('ApiDateTime reading and writing', () => {
     expect(() => ApiDateTime.utc(2024, 1, 1, 24)).toThrow(RangeError);
     expect(() => ApiDateTime.local(2024, 1, 1, 0, 0, 0, 0, 1000)).toThrow(RangeError);
     expect(() => ApiDateTime.fromMillisecondsSinceEpoch(NaN)).toThrow(RangeError);
+    expect(() => ApiDateTime.fromMillisecondsSinceEpoch(9e15)).toThrow(RangeError);
+    expect(() => ApiDateTime.fromMicrosecondsSinceEpoch(Infinity)).toThrow(RangeError);
   });
 });
 
