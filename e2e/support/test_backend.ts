@@ -1,0 +1,112 @@
+import { buildDevServer, type DevServer } from '../../devserver/dev_server';
+import type { Fault, LoggedRequest, MaintenanceWindow } from '../../devserver/dev_state';
+
+export interface FaultSpec {
+  /** HTTP method; any method when left out. */
+  method?: string;
+  /** Path of the request without its query, "*" matching any run of characters; a path without a leading "/" is taken under /api/. */
+  path: string;
+  /** How many matching requests the fault hits (default 1). */
+  count?: number;
+  /** Answer with this status (and `body`, default {"error": "injected_fault"}). */
+  status?: number;
+  body?: unknown;
+  /** Hold the request back this long, then fail it with `status` or let it through. */
+  delayMs?: number;
+  /** Close the connection without an answer. */
+  drop?: boolean;
+}
+
+export interface RequestFilter {
+  method?: string;
+  /** Exact path, or a path under /api/ without the leading "/". */
+  path?: string;
+  /** Only requests logged after this sequence number (see `mark`). */
+  since?: number;
+}
+
+/** A development backend of its own for one test: an in-memory database, a free loopback port. */
+export class TestBackend {
+  private constructor(
+    readonly server: DevServer,
+    readonly url: string,
+  ) {}
+
+  static async start(options: { seed?: boolean } = {}): Promise<TestBackend> {
+    const server = await buildDevServer({ database: ':memory:', seed: options.seed ?? true });
+    const url = await server.listen(0, '127.0.0.1');
+    return new TestBackend(server, url);
+  }
+
+  get port(): number {
+    return Number(new URL(this.url).port);
+  }
+
+  private async dev<T>(method: string, path: string, body?: unknown): Promise<T> {
+    const response = await fetch(`${this.url}/__dev/${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`/__dev/${path} answered ${response.status}: ${await response.text()}`);
+    return (await response.json()) as T;
+  }
+
+  /** Signs a development user in (created on first use) and gives the access token. */
+  async token(login = 'demo'): Promise<string> {
+    return (await this.dev<{ accessToken: string }>('POST', 'users', { login })).accessToken;
+  }
+
+  injectFault(fault: FaultSpec): Promise<Fault> {
+    return this.dev('POST', 'faults', fault);
+  }
+
+  clearFaults(): Promise<unknown> {
+    return this.dev('DELETE', 'faults');
+  }
+
+  /** The sequence number of the last logged request; pass it as `since` to read only what follows. */
+  mark(): number {
+    return this.server.state.log.lastSeq();
+  }
+
+  /** What the backend received, oldest first: method, path, query, headers, body and the status it answered. */
+  requests(filter: RequestFilter = {}): LoggedRequest[] {
+    const path = filter.path === undefined ? undefined : filter.path.startsWith('/') ? filter.path : `/api/${filter.path}`;
+    return this.server.state.log
+      .since(filter.since ?? 0)
+      .filter((e) => (!filter.method || e.method === filter.method.toUpperCase()) && (!path || e.path === path));
+  }
+
+  /** Waits until a request matching the filter has arrived, and gives it. */
+  async waitForRequest(filter: RequestFilter, timeoutMs = 10_000): Promise<LoggedRequest> {
+    const end = Date.now() + timeoutMs;
+    for (;;) {
+      const found = this.requests(filter);
+      if (found.length > 0) return found[found.length - 1];
+      if (Date.now() > end) throw new Error(`no request ${filter.method ?? ''} ${filter.path ?? ''} within ${timeoutMs} ms`);
+      await new Promise((r) => setTimeout(r, 50));
+    }
+  }
+
+  setMaintenance(active: boolean, windows: MaintenanceWindow[] = []): Promise<unknown> {
+    return this.dev('POST', 'maintenance', { active, data: windows });
+  }
+
+  setLatestVersion(version: string | null): Promise<unknown> {
+    return this.dev('POST', 'latest-version', { number: version });
+  }
+
+  /** Freezes the backend's clock at an ISO date-time, or lets it run again with null. */
+  setClock(now: string | null): Promise<unknown> {
+    return this.dev('POST', 'clock', { now });
+  }
+
+  reset(options: { seed?: boolean } = {}): Promise<unknown> {
+    return this.dev('POST', 'reset', { seed: options.seed ?? true });
+  }
+
+  close(): Promise<void> {
+    return this.server.close();
+  }
+}
