@@ -1,0 +1,65 @@
+import { useContext, type ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { KelvaroIcon, LineIcon } from '../style/kelvaro_icons';
+import { useKelvaroTheme } from '../style/theme_context';
+import type { KelvaroTextStyle } from '../style/text_styles';
+
+export interface KelvaroAppBarProps {
+  title: string;
+  /** The app bar theme's colours and title style unless given. */
+  backgroundColor?: string;
+  foregroundColor?: string;
+  titleStyle?: KelvaroTextStyle;
+  /** At the start: a drawer button, or a back button made from `onBack`. */
+  leading?: ReactNode;
+  onBack?: () => void;
+  actions?: ReactNode;
+  testID?: string;
+}
+
+/** A screen's top bar, below the status bar. */
+export function KelvaroAppBar({
+  title,
+  backgroundColor,
+  foregroundColor,
+  titleStyle,
+  leading,
+  onBack,
+  actions,
+  testID,
+}: KelvaroAppBarProps) {
+  const { theme } = useKelvaroTheme();
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const background = backgroundColor ?? theme.appBarTheme.backgroundColor;
+  const foreground = foregroundColor ?? theme.appBarTheme.foregroundColor;
+  const start =
+    leading ??
+    (onBack ? (
+      <Pressable
+        testID="app-bar-back"
+        accessibilityRole="button"
+        onPress={onBack}
+        hitSlop={4}
+        style={{ width: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}
+      >
+        <KelvaroIcon icon={LineIcon.back} size={26} color={foreground} />
+      </Pressable>
+    ) : null);
+  return (
+    <View testID={testID} style={{ backgroundColor: background, paddingTop: top }}>
+      <View style={{ minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: start ? 4 : 16 }}>
+        {start}
+        <Text
+          numberOfLines={1}
+          accessibilityRole="header"
+          style={[titleStyle ?? theme.appBarTheme.titleTextStyle, { color: foreground, flex: 1, marginLeft: start ? 8 : 0 }]}
+        >
+          {title}
+        </Text>
+        {actions}
+      </View>
+    </View>
+  );
+}
