@@ -13,7 +13,7 @@ export interface CapturedRequest {
 export type CannedReply =
   | { status: number; body?: unknown; headers?: Record<string, string>; statusText?: string }
   | { transportError: string }
-  | ((request: CapturedRequest) => CannedReply);
+  | ((request: CapturedRequest) => CannedReply | Promise<CannedReply>);
 
 /**
  * A transport for the HTTP client that records every request and answers from a script: a reply
@@ -50,7 +50,7 @@ export class CapturingAdapter {
     };
     this.requests.push(captured);
     let canned = this.replies.shift() ?? this.fallback;
-    while (typeof canned === 'function') canned = canned(captured);
+    while (typeof canned === 'function') canned = await canned(captured);
     if ('transportError' in canned) {
       throw new AxiosError(canned.transportError, 'ERR_NETWORK', config, {});
     }

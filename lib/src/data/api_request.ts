@@ -155,6 +155,9 @@ export class ApiRequestExecutor {
     } else if (body?.kind === 'form') {
       data = await this.form(body);
       headers['Content-Type'] = 'multipart/form-data';
+    } else {
+      // No body, so no content type either (the client's defaults would add one to a POST).
+      headers['Content-Type'] = false;
     }
     return this.http.request({
       method: operation.method,

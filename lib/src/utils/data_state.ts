@@ -8,29 +8,41 @@ import { valueEquals } from './value_equality';
  */
 export abstract class DataState<T> {
   protected constructor(
-    readonly data: T | undefined,
-    readonly error: AxiosError | undefined,
+    private readonly heldData: T | undefined,
+    private readonly heldError: AxiosError | undefined,
   ) {}
+
+  get data(): T | undefined {
+    return this.heldData;
+  }
+
+  get error(): AxiosError | undefined {
+    return this.heldError;
+  }
 
   equals(other: unknown): boolean {
     if (this === other) return true;
     if (!(other instanceof DataState) || other.constructor !== this.constructor) return false;
-    return valueEquals(this.data, other.data) && valueEquals(this.error, other.error);
+    return valueEquals(this.heldData, other.heldData) && valueEquals(this.heldError, other.heldError);
   }
 }
 
 export class DataSuccess<T> extends DataState<T> {
-  declare readonly data: T;
-
   constructor(data: T) {
     super(data, undefined);
+  }
+
+  override get data(): T {
+    return super.data as T;
   }
 }
 
 export class DataFailed<T> extends DataState<T> {
-  declare readonly error: AxiosError;
-
   constructor(error: AxiosError) {
     super(undefined, error);
+  }
+
+  override get error(): AxiosError {
+    return super.error as AxiosError;
   }
 }
