@@ -10,12 +10,12 @@ import {
 import type { Cubit } from './cubit';
 
 // One context per holder class, so nested providers of different holders do not shadow each other.
-const contexts = new Map<Function, React.Context<Cubit<unknown> | null>>();
+const contexts = new Map<Function, React.Context<Cubit<any> | null>>();
 
-function contextFor(type: Function): React.Context<Cubit<unknown> | null> {
+function contextFor(type: Function): React.Context<Cubit<any> | null> {
   let context = contexts.get(type);
   if (!context) {
-    context = createContext<Cubit<unknown> | null>(null);
+    context = createContext<Cubit<any> | null>(null);
     contexts.set(type, context);
   }
   return context;
@@ -23,7 +23,7 @@ function contextFor(type: Function): React.Context<Cubit<unknown> | null> {
 
 type CubitClass<C extends Cubit<any>> = abstract new (...args: any[]) => C;
 
-interface CubitProviderProps<C extends Cubit<unknown>> {
+interface CubitProviderProps<C extends Cubit<any>> {
   /** Makes the holder on first render; the provider closes it when it unmounts. */
   create: () => C;
   /** The class the holder is looked up by; defaults to the created holder's class. */
@@ -32,7 +32,7 @@ interface CubitProviderProps<C extends Cubit<unknown>> {
 }
 
 /** Creates a holder for the subtree and closes it with the subtree. */
-export function CubitProvider<C extends Cubit<unknown>>({
+export function CubitProvider<C extends Cubit<any>>({
   create,
   type,
   children,
@@ -48,7 +48,7 @@ export function CubitProvider<C extends Cubit<unknown>>({
 }
 
 /** Hands an existing holder down without owning it. */
-export function CubitValueProvider<C extends Cubit<unknown>>({
+export function CubitValueProvider<C extends Cubit<any>>({
   value,
   type,
   children,
