@@ -1,46 +1,163 @@
 import { registerRootComponent } from 'expo';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { KelvaroApiDataSource } from './src/data/kelvaro_api_data_source';
+import { CollectionRepository } from './src/data/collection_repository';
+import { locator } from './src/locator';
+import { Preferences, PreferencesKey } from './src/utils/preferences';
+import { AuthCubit, StoredSessionToken, authApiOver } from './src/presentation/cubits/auth_cubit';
+import { adsService } from './platform/ads';
+import type { AdsService } from './platform/ads/ads';
+import { requestConsent } from './platform/ads/consent_flow';
+import { crashReporting as platformCrashReporting } from './platform/crash_reporting';
+import type { CrashReporting } from './platform/crash_reporting/crash_reporting';
+import { cloudPlatform } from './platform/cloud';
+import type { CloudPlatform } from './platform/cloud/cloud_platform';
 import { fontLoader } from './platform/fonts';
+import type { FontLoader } from './platform/fonts/font_loader';
 import { asyncStorageKeyValueStore } from './platform/key_value/async_storage_key_value_store';
-import { ShowcaseApp } from './screens/dev/showcase_app';
-import { Preferences } from './src/utils/preferences';
+import type { KeyValueStore } from './platform/key_value/key_value_store';
+import { secureStorage } from './platform/secure_storage';
+import type { SecureStorage } from './platform/secure_storage/secure_storage';
+import { launchScreen } from './platform/splash';
+import type { LaunchScreen } from './platform/splash/splash';
+import { ConfigurationService } from './services/configuration_service';
+import { LogService, Logger } from './services/log_service';
+import { NetworkClient } from './services/network_client';
+import { setCurrentToken } from './services/session_token';
+import { HttpClient, createSharedHttpClient } from './services/shared_http_client';
+import { CollectionBookDisplayMode } from './models/collection_book_display_mode';
+import { PreferencesStore } from './stores/preferences_store';
 import { ThemeProvider } from './style/theme_provider';
+import { MyApp } from './my_app';
 
-async function prepare(): Promise<Preferences> {
-  const [, preferences] = await Promise.all([
-    fontLoader.loadFonts().catch((error: unknown) => {
+/** The platform services start-up uses; the real ones by default, fakes in tests. */
+export interface StartupPorts {
+  ads: AdsService;
+  cloud: CloudPlatform;
+  crashReporting: CrashReporting;
+  fonts: FontLoader;
+  keyValueStore: KeyValueStore;
+  secureStorage: SecureStorage;
+  launchScreen: LaunchScreen;
+}
+
+const platformPorts: StartupPorts = {
+  ads: adsService,
+  cloud: cloudPlatform,
+  crashReporting: platformCrashReporting,
+  fonts: fontLoader,
+  keyValueStore: asyncStorageKeyValueStore,
+  secureStorage,
+  launchScreen,
+};
+
+/**
+ * Registers the shared singletons in order: the preferences, the shared HTTP client, the network
+ * client, the API data source, the preference store and the collection repository. A failure is
+ * logged, reported and thrown again.
+ */
+export async function initializeDependencies(
+  ports: Pick<StartupPorts, 'keyValueStore' | 'secureStorage' | 'crashReporting'> = platformPorts,
+  loaded?: Preferences,
+): Promise<void> {
+  try {
+    const preferences = loaded ?? (await Preferences.load(ports.keyValueStore));
+    locator.register(PreferencesKey, preferences);
+    const http = locator.register(
+      HttpClient,
+      createSharedHttpClient({
+        readStoredToken: () => ports.secureStorage.read('auth_token'),
+        crashReporting: ports.crashReporting,
+      }),
+    );
+    locator.register(NetworkClient, new NetworkClient(locator.get(HttpClient)));
+    locator.register(KelvaroApiDataSource, new KelvaroApiDataSource(http, ConfigurationService.apiBaseUrl));
+    const store = new PreferencesStore(locator.get(PreferencesKey), CollectionBookDisplayMode.grid);
+    void store.restorePreferences();
+    locator.register(PreferencesStore, store);
+    locator.register(CollectionRepository, new CollectionRepository(locator.get(KelvaroApiDataSource)));
+  } catch (error) {
+    new Logger().error('Registering the shared services failed', error instanceof Error ? error.message : String(error));
+    ports.crashReporting.captureException(error);
+    throw error;
+  }
+}
+
+/** The authentication state holder of the run, over the registered data source. */
+export function createAuthCubit(ports: Pick<StartupPorts, 'secureStorage' | 'crashReporting'>): AuthCubit {
+  return new AuthCubit(
+    new StoredSessionToken(ports.secureStorage, { set: setCurrentToken }),
+    authApiOver(locator.get(KelvaroApiDataSource)),
+    { onBackgroundError: (error) => ports.crashReporting.captureException(error, { event: 'store-token' }) },
+  );
+}
+
+/**
+ * The start-up steps before the root view may show; resolves with the view to show. The
+ * launch screen stays up meanwhile.
+ */
+export async function prepareApplication(ports: StartupPorts = platformPorts): Promise<ComponentType> {
+  ports.ads.initialize().catch((error: unknown) => {
+    console.log('Starting the advertising service failed', error instanceof Error ? error.message : String(error));
+  });
+  await ports.cloud.initialize(ConfigurationService.firebaseOptions);
+  const [preferences] = await Promise.all([
+    Preferences.load(ports.keyValueStore),
+    ports.fonts.loadFonts().catch((error: unknown) => {
       // Texts fall back to the system font; nothing else depends on the fonts.
       console.log('Loading the fonts failed', error instanceof Error ? error.message : String(error));
     }),
-    Preferences.load(asyncStorageKeyValueStore),
   ]);
   await ThemeProvider.shared.loadTheme(preferences);
-  return preferences;
+  ConfigurationService.printConfiguration();
+  await initializeDependencies(ports, preferences);
+  void requestConsent(ports.ads);
+  await ports.crashReporting.init({
+    dsn: ConfigurationService.sentryDsn,
+    tracesSampleRate: 0.1,
+    replaysSessionSampleRate: 0.1,
+    replaysOnErrorSampleRate: 0.1,
+    enableNativeCrashHandling: false,
+  });
+  const app = () => (
+    <MyApp
+      preferences={locator.get(PreferencesKey)}
+      createAuthCubit={() => createAuthCubit(ports)}
+      crashReporting={ports.crashReporting}
+    />
+  );
+  return ports.crashReporting.wrap(app);
 }
 
-function App() {
-  // undefined while starting; null when the stored preferences could not be read.
-  const [preferences, setPreferences] = useState<Preferences | null | undefined>(undefined);
+let started: Promise<ComponentType> | undefined;
+
+/** The registered root: empty under the launch screen until start-up has finished. */
+function Root() {
+  const [App, setApp] = useState<ComponentType | null>(null);
   useEffect(() => {
     let mounted = true;
-    prepare()
-      .then((p) => {
-        if (mounted) setPreferences(p);
+    started ??= prepareApplication();
+    started
+      .then((view) => {
+        if (mounted) setApp(() => view);
       })
       .catch((error: unknown) => {
-        console.log('Start-up failed', error instanceof Error ? error.message : String(error));
-        if (mounted) setPreferences(null);
-      });
+        LogService.logger.error('Start-up failed', error instanceof Error ? error.message : String(error));
+      })
+      .finally(() => void launchScreen.hide());
     return () => {
       mounted = false;
     };
   }, []);
-  if (preferences === undefined) return <View style={{ flex: 1, backgroundColor: '#0072B5' }} />;
-  return <ShowcaseApp preferences={preferences} />;
+  if (!App) return <View style={{ flex: 1, backgroundColor: '#0072B5' }} />;
+  return <App />;
 }
 
 export async function main(): Promise<void> {
-  registerRootComponent(App);
+  // React Native has no start-up callback before the first frame: the root is registered at
+  // once and the launch screen hides the start-up steps.
+  launchScreen.keep();
+  registerRootComponent(Root);
 }

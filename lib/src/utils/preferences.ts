@@ -1,4 +1,5 @@
 import type { KeyValueStore } from '../../platform/key_value/key_value_store';
+import { locatorToken } from '../locator';
 
 type Stored = string | number | boolean | string[];
 
@@ -95,3 +96,6 @@ function decode(text: string): Stored | undefined {
     return text;
   }
 }
+
+/** The locator key of the loaded preferences (the class itself cannot be one: its constructor is private). */
+export const PreferencesKey = locatorToken<Preferences>('Preferences');

@@ -1,6 +1,9 @@
 import { isAxiosError } from 'axios';
 
+import { SignInRequest } from '../../../models/requests/sign_in_request';
 import type { User } from '../../../models/user';
+import type { SecureStorage } from '../../../platform/secure_storage/secure_storage';
+import type { KelvaroApiDataSource } from '../../data/kelvaro_api_data_source';
 import { Cubit } from '../../utils/cubit';
 import { ValueObject } from '../../utils/value_equality';
 
@@ -154,4 +157,51 @@ export class AuthCubit extends Cubit<AuthState> {
     await this.tokens.remove();
     this.emit(new AuthStateUnauthenticated());
   }
+}
+
+/** The key of the session token in the device's secure storage. */
+export const authTokenKey = 'auth_token';
+
+/** What the token store needs of the in-memory holder the HTTP client reads. */
+export interface HeldToken {
+  set(token: string | null): void;
+}
+
+/**
+ * The session token in secure storage, mirrored in memory for the HTTP client: a read puts the
+ * stored token in memory, a write holds the new one at once and then persists it, a removal
+ * forgets it in memory before it is deleted from the device.
+ */
+export class StoredSessionToken implements SessionTokenStore {
+  constructor(
+    private readonly storage: SecureStorage,
+    private readonly held: HeldToken,
+  ) {}
+
+  async read(): Promise<string | null> {
+    const token = await this.storage.read(authTokenKey);
+    this.held.set(token ? token : null);
+    return token;
+  }
+
+  write(token: string): Promise<void> {
+    this.held.set(token);
+    return this.storage.write(authTokenKey, token);
+  }
+
+  async remove(): Promise<void> {
+    this.held.set(null);
+    await this.storage.delete(authTokenKey);
+  }
+}
+
+/** The authentication's calls on the API data source. */
+export function authApiOver(dataSource: KelvaroApiDataSource): AuthApi {
+  return {
+    fetchUserProfile: async () => (await dataSource.fetchUserProfile()).data,
+    signInWithGoogle: async (token) =>
+      (await dataSource.signInWithGoogle(new SignInRequest({ token }))).accessToken,
+    signInWithApple: async (token) =>
+      (await dataSource.signInWithApple(new SignInRequest({ token }))).accessToken,
+  };
 }

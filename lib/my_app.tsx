@@ -1,0 +1,165 @@
+import { useState, type ReactElement } from 'react';
+import { Platform, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type LinkingOptions,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { AppRoutes, homeRouteName, unknownRouteName, type RouteBuilder } from './app_routes';
+import { SnackHost } from './helpers/snack_helper';
+import type { AppVersion } from './models/app_version';
+import type { CrashReporting } from './platform/crash_reporting/crash_reporting';
+import { readPackageInfo } from './platform/app_info';
+import { ChangeLogService } from './services/changelog_service';
+import { MaintenanceService } from './services/maintenance_service';
+import { NetworkClient } from './services/network_client';
+import { ShellServicesProvider, type ShellServices } from './services/shell_services';
+import { BootScreen } from './screens/boot_screen';
+import { DrawerScreen } from './screens/drawer_screen';
+import { SignInScreen } from './screens/sign_in_screen';
+import { locator } from './src/locator';
+import type { AuthCubit } from './src/presentation/cubits/auth_cubit';
+import { CubitProvider } from './src/utils/cubit_provider';
+import { onNavigationStateChange } from './src/utils/push_for_result';
+import type { Preferences } from './src/utils/preferences';
+import { ThemeRoot, useKelvaroTheme } from './style/theme_context';
+import { ThemeProvider } from './style/theme_provider';
+
+let sharedServices: ShellServices | undefined;
+
+/** The maintenance and changelog services of the run, made on first use; making them starts their polls. */
+export function sharedShellServices(crashReporting: CrashReporting): ShellServices {
+  if (!sharedServices) {
+    sharedServices = {
+      maintenance: new MaintenanceService({
+        source: () => locator.get(NetworkClient).maintenanceClient,
+        crashReporting,
+      }),
+      changelog: new ChangeLogService<AppVersion>({
+        installedVersion: async () => (await readPackageInfo()).version,
+        fetchLatestVersion: async (installed) =>
+          (await locator.get(NetworkClient).client.fetchLatestVersion(false, installed)).data ?? null,
+        isNewer: (version, installed) => version.isNewer(installed),
+      }) as unknown as ChangeLogService,
+    };
+  }
+  return sharedServices;
+}
+
+const Stack = createNativeStackNavigator();
+
+/** The application's navigator, shared with the theme provider for navigation outside views. */
+const navigatorKey = ThemeProvider.shared.navigatorKey as NavigationContainerRefWithCurrent<ParamListBase>;
+
+/** The browser build opens routes by address: "/dev.widgets", and any unknown address shows the empty page. */
+const linking: LinkingOptions<ParamListBase> = {
+  enabled: Platform.OS === 'web',
+  prefixes: [],
+  config: {
+    initialRouteName: homeRouteName,
+    screens: {
+      [homeRouteName]: '',
+      ...Object.fromEntries(Object.keys(AppRoutes.routes).map((name) => [name, name])),
+      [unknownRouteName]: '*',
+    },
+  },
+};
+
+function routeScreen(builder: RouteBuilder) {
+  return function RouteScreen({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+    const params = route.params as { argument?: unknown } | undefined;
+    return builder({ navigation, argument: params?.argument });
+  };
+}
+
+const routeScreens = Object.entries(AppRoutes.routes).map(([name, builder]) => ({
+  name,
+  component: routeScreen(builder),
+}));
+
+function HomeScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {
+  return <BootScreen signIn={() => <SignInScreen />} main={() => <DrawerScreen navigation={navigation} />} />;
+}
+
+function UnknownRouteScreen() {
+  const { theme } = useKelvaroTheme();
+  return <View testID="unknown-route-page" style={{ flex: 1, backgroundColor: theme.scaffoldBackgroundColor }} />;
+}
+
+function Navigator({ crashReporting }: { crashReporting: CrashReporting }) {
+  const { theme, isDark } = useKelvaroTheme();
+  const navigationTheme = {
+    ...DefaultTheme,
+    dark: isDark,
+    colors: {
+      ...DefaultTheme.colors,
+      primary: theme.primaryColor,
+      background: theme.scaffoldBackgroundColor,
+      card: theme.appBarTheme.backgroundColor,
+      text: theme.appBarTheme.foregroundColor,
+      border: theme.colorScheme.outlineVariant,
+    },
+  };
+  return (
+    <NavigationContainer
+      ref={navigatorKey}
+      linking={linking}
+      theme={navigationTheme}
+      documentTitle={{ formatter: () => 'Kelvaro' }}
+      onReady={() => crashReporting.registerNavigationContainer(navigatorKey)}
+      onStateChange={onNavigationStateChange}
+    >
+      <Stack.Navigator initialRouteName={homeRouteName} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={homeRouteName} component={HomeScreen} />
+        {routeScreens.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+        <Stack.Screen
+          name={unknownRouteName}
+          component={UnknownRouteScreen}
+          options={{ headerShown: true, title: '', headerTintColor: theme.appBarTheme.foregroundColor }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+export interface MyAppProps {
+  preferences: Preferences | null;
+  /** Makes the authentication state holder; it is made on the first build and starts at once. */
+  createAuthCubit: () => AuthCubit;
+  crashReporting: CrashReporting;
+  /** The shared services by default; tests hand in their own. */
+  services?: ShellServices;
+}
+
+/** The root view: theme, authentication state, the maintenance and changelog services and the navigator. */
+export function MyApp({ preferences, createAuthCubit, crashReporting, services }: MyAppProps): ReactElement {
+  const [shell] = useState(() => services ?? sharedShellServices(crashReporting));
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <ThemeRoot preferences={preferences} initialMode="system">
+          <CubitProvider
+            create={() => {
+              const cubit = createAuthCubit();
+              void cubit.startup();
+              return cubit;
+            }}
+          >
+            <ShellServicesProvider value={shell}>
+              <Navigator crashReporting={crashReporting} />
+              <SnackHost />
+            </ShellServicesProvider>
+          </CubitProvider>
+        </ThemeRoot>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,261 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { text } from '../gen/text_lookup';
+import { crashReporting as platformCrashReporting } from '../platform/crash_reporting';
+import type { CrashReporting } from '../platform/crash_reporting/crash_reporting';
+import {
+  BrandIcon,
+  SignInCancelledError,
+  appleSignIn as platformAppleSignIn,
+  createGoogleSignInClient,
+  developmentToken,
+  isValidDevelopmentUsername,
+  type AppleSignIn,
+  type GoogleSignInClient,
+} from '../platform/sign_in';
+import { ConfigurationService, type SignInMode } from '../services/configuration_service';
+import { AuthCubit, LoginProvider } from '../src/presentation/cubits/auth_cubit';
+import { useCubit } from '../src/utils/cubit_provider';
+import { useKelvaroTheme } from '../style/theme_context';
+import { manrope } from '../style/text_styles';
+import { KelvaroButton } from '../widgets/kelvaro_button';
+import { KelvaroInput } from '../widgets/kelvaro_input';
+import { usePackageInfo } from './use_package_info';
+
+const appIcon = require('../../assets/img/icon-transparent-cro.png');
+
+export interface SignInScreenProps {
+  /** Where the provider tokens come from; the deployment's setting by default. */
+  mode?: SignInMode;
+  googleClient?: () => GoogleSignInClient;
+  apple?: AppleSignIn;
+  crashReporting?: CrashReporting;
+}
+
+const defaultGoogleClient = () => createGoogleSignInClient({ webClientId: ConfigurationService.googleWebClientId });
+
+/** The welcome screen with the two sign-in providers. It never leaves by itself: the boot gate replaces it. */
+export function SignInScreen({
+  mode = ConfigurationService.signInMode,
+  googleClient = defaultGoogleClient,
+  apple = platformAppleSignIn,
+  crashReporting = platformCrashReporting,
+}: SignInScreenProps) {
+  const auth = useCubit(AuthCubit);
+  const { theme, colors, text: styles } = useKelvaroTheme();
+  const insets = useSafeAreaInsets();
+  const info = usePackageInfo();
+  const [loading, setLoading] = useState(false);
+  const [errorShown, setErrorShown] = useState(false);
+  const [google] = useState<GoogleSignInClient | null>(() => (mode === 'platform' ? googleClient() : null));
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  // The development provider asks for a user name instead of showing a platform sheet.
+  const [devPrompt, setDevPrompt] = useState<LoginProvider | null>(null);
+  const devAnswer = useRef<((name: string | null) => void) | null>(null);
+  const askDevelopmentToken = useCallback((provider: LoginProvider) => {
+    return new Promise<string>((resolve, reject) => {
+      devAnswer.current = (name) => {
+        devAnswer.current = null;
+        setDevPrompt(null);
+        if (name === null) reject(new SignInCancelledError(provider));
+        else resolve(developmentToken(name));
+      };
+      setDevPrompt(provider);
+    });
+  }, []);
+
+  const showSignInError = useCallback(() => setErrorShown(true), []);
+
+  const signIn = useCallback(async () => {
+    setLoading(true);
+    try {
+      const token =
+        mode === 'development' ? await askDevelopmentToken(LoginProvider.google) : await google!.signIn();
+      if (!token) {
+        showSignInError();
+        setLoading(false);
+        return;
+      }
+      if (!isMounted.current) return;
+      await auth.signIn(LoginProvider.google, token);
+    } catch (error) {
+      if (!isMounted.current) return;
+      if (!(error instanceof SignInCancelledError)) {
+        crashReporting.captureException(error, { event: 'sign-in-google' });
+        showSignInError();
+      }
+      setLoading(false);
+    }
+  }, [mode, askDevelopmentToken, google, auth, crashReporting, showSignInError]);
+
+  const signInWithApple = useCallback(async () => {
+    try {
+      const token =
+        mode === 'development'
+          ? await askDevelopmentToken(LoginProvider.apple)
+          : await apple.signIn({
+              serviceId: ConfigurationService.appleServiceId,
+              redirectUrl: ConfigurationService.appleRedirectUrl,
+            });
+      if (!token) throw new Error('The Apple credential carries no identity token');
+      if (!isMounted.current) return;
+      await auth.signIn(LoginProvider.apple, token);
+    } catch (error) {
+      if (error instanceof SignInCancelledError || !isMounted.current) return;
+      crashReporting.captureException(error, { event: 'sign-in-apple' });
+      showSignInError();
+    }
+  }, [mode, askDevelopmentToken, apple, auth, crashReporting, showSignInError]);
+
+  return (
+    <View testID="sign-in-screen" style={{ flex: 1, backgroundColor: theme.scaffoldBackgroundColor }}>
+      <ScrollView
+        contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', padding: 45, paddingTop: 45 + insets.top }}
+      >
+        <View style={{ alignItems: 'center', width: '100%', maxWidth: 420, alignSelf: 'center' }}>
+          <Image source={appIcon} style={{ width: 160, height: 160 }} resizeMode="contain" />
+          <View style={{ height: 30 }} />
+          <Text style={[styles.titleMedium, { textAlign: 'center' }]}>{text('base.welcome.description')}</Text>
+          <View style={{ height: 70 }} />
+          {loading ? (
+            <ActivityIndicator testID="sign-in-progress" color="#000000" size="large" />
+          ) : (
+            <View style={{ alignSelf: 'stretch' }}>
+              <Pressable
+                testID="google-sign-in-button"
+                accessibilityRole="button"
+                onPress={() => void signIn()}
+                style={({ pressed }) => ({
+                  height: 44,
+                  borderRadius: 8,
+                  flexDirection: 'row',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  backgroundColor: pressed ? '#EEEEEE' : '#FFFFFF',
+                  borderWidth: 1,
+                  borderColor: '#DADCE0',
+                })}
+              >
+                <BrandIcon name="google" size={18} color="#000000" />
+                <View style={{ width: 10 }} />
+                <Text style={{ color: '#000000', fontSize: 16, fontFamily: manrope(600) }}>
+                  {text('base.welcome.signInWithGoogle')}
+                </Text>
+              </Pressable>
+              <View style={{ height: 20 }} />
+              <Pressable
+                testID="apple-sign-in-button"
+                accessibilityRole="button"
+                onPress={() => void signInWithApple()}
+                style={({ pressed }) => ({
+                  height: 44,
+                  borderRadius: 8,
+                  flexDirection: 'row',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  backgroundColor: pressed ? '#333333' : '#000000',
+                })}
+              >
+                <BrandIcon name="apple" size={18} color="#FFFFFF" />
+                <View style={{ width: 8 }} />
+                <Text style={{ color: '#FFFFFF', fontSize: 16, fontFamily: manrope(600) }}>
+                  {text('base.welcome.signInWithApple')}
+                </Text>
+              </Pressable>
+            </View>
+          )}
+        </View>
+      </ScrollView>
+      <Text testID="sign-in-version" style={[styles.bodySmall, { textAlign: 'center', paddingBottom: 8 + insets.bottom }]}>
+        {info ? `v${info.version} (${info.buildNumber})` : ''}
+      </Text>
+
+      <SignInErrorDialog visible={errorShown} onClose={() => setErrorShown(false)} />
+      <DevelopmentSignInDialog
+        visible={devPrompt !== null}
+        onAnswer={(name) => devAnswer.current?.(name)}
+        colors={{ card: theme.cardColor, text: colors.onSurface }}
+      />
+    </View>
+  );
+}
+
+function SignInErrorDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  const { theme, text: styles } = useKelvaroTheme();
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <Pressable
+        testID="sign-in-error-backdrop"
+        onPress={onClose}
+        style={{ flex: 1, backgroundColor: '#00000066', justifyContent: 'center', padding: 32 }}
+      >
+        <Pressable
+          testID="sign-in-error-dialog"
+          onPress={() => undefined}
+          style={{ backgroundColor: theme.cardColor, borderRadius: 24, padding: 24, maxWidth: 420, alignSelf: 'center' }}
+        >
+          <Text style={styles.titleMedium}>{text('base.welcome.error.title')}</Text>
+          <View style={{ height: 16 }} />
+          <Text style={styles.titleSmall}>{text('base.welcome.error.message')}</Text>
+          <View style={{ height: 24 }} />
+          <View style={{ alignItems: 'flex-end' }}>
+            <KelvaroButton testID="sign-in-error-close" type="primary" title={text('base.common.actions.close')} onTap={onClose} />
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+/** Fixed developer texts: this dialog exists only against the local development backend. */
+function DevelopmentSignInDialog({
+  visible,
+  onAnswer,
+  colors,
+}: {
+  visible: boolean;
+  onAnswer: (name: string | null) => void;
+  colors: { card: string; text: string };
+}) {
+  const { text: styles } = useKelvaroTheme();
+  const [name, setName] = useState('demo');
+  const valid = isValidDevelopmentUsername(name);
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => onAnswer(null)}>
+      <View style={{ flex: 1, backgroundColor: '#00000066', justifyContent: 'center', padding: 32 }}>
+        <View
+          testID="dev-sign-in-dialog"
+          style={{ backgroundColor: colors.card, borderRadius: 24, padding: 24, width: '100%', maxWidth: 420, alignSelf: 'center' }}
+        >
+          <Text style={styles.titleMedium}>Development sign-in</Text>
+          <View style={{ height: 8 }} />
+          <Text style={[styles.bodyMedium, { color: colors.text }]}>User name on the local backend</Text>
+          <View style={{ height: 12 }} />
+          <KelvaroInput
+            testID="dev-username-input"
+            value={name}
+            onChangeText={setName}
+            state={valid ? 'standard' : 'invalid'}
+            errorText={valid ? undefined : 'Letters, digits, ".", "-" and "_" only'}
+            onSubmitEditing={() => valid && onAnswer(name)}
+          />
+          <View style={{ height: 20 }} />
+          <View style={{ flexDirection: 'row', justifyContent: 'flex-end' }}>
+            <KelvaroButton testID="dev-sign-in-cancel" type="tertiary" title="Cancel" onTap={() => onAnswer(null)} />
+            <View style={{ width: 8 }} />
+            <KelvaroButton testID="dev-sign-in-confirm" type="primary" title="Sign in" disabled={!valid} onTap={() => onAnswer(name)} />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
