@@ -1,0 +1,4668 @@
+// The English catalogue: one node class per group of the catalogue tree, with every English text,
+// and the lookup of an entry by its dotted key. These classes are also the types every other
+// locale's nodes implement (see app_locale.ts for the root). Texts are stored exactly as the
+// application shows them, including their spelling.
+
+import type { Translations } from './app_locale';
+import { byName, made, type TextArg } from './catalogue_kit';
+import { pluralRuleFor } from './plural_rules';
+import { richText, type InlineSpan, type SpanBuilder } from './rich_text';
+
+/** Group `base.common.actions`. */
+export class TranslationsBaseCommonActionsEn {
+  get close(): string {
+    return 'Close';
+  }
+
+  get delete(): string {
+    return 'Delete';
+  }
+
+  get cancel(): string {
+    return 'Cancel';
+  }
+
+  get retry(): string {
+    return 'Retry';
+  }
+
+  get update(): string {
+    return 'Update';
+  }
+
+  get save(): string {
+    return 'Save';
+  }
+
+  get pickingRandomPage(): string {
+    return 'Draw in progress...';
+  }
+
+  get searching(): string {
+    return 'Searching...';
+  }
+
+  get back(): string {
+    return 'Back';
+  }
+
+  get sort(): string {
+    return 'Sort';
+  }
+
+  get noBooksInCategory(): string {
+    return 'No Book In This Category';
+  }
+
+  get open(): string {
+    return 'Open';
+  }
+
+  get continueAction(): string {
+    return 'Continue';
+  }
+
+  get sendEmail(): string {
+    return 'Contact Support';
+  }
+
+  get openHelp(): string {
+    return 'View help articles';
+  }
+
+  get help(): string {
+    return 'Help';
+  }
+
+  get buyFrom(): string {
+    return 'Buy from';
+  }
+
+  get enabled(): string {
+    return 'Enabled';
+  }
+
+  get disabled(): string {
+    return 'Disabled';
+  }
+
+  get share(): string {
+    return 'Share';
+  }
+
+  get apply(): string {
+    return 'Apply';
+  }
+}
+
+/** Group `base.common.feedback`. */
+export class TranslationsBaseCommonFeedbackEn {
+  get saving(): string {
+    return 'Saving...';
+  }
+
+  get saved(): string {
+    return 'Saved';
+  }
+
+  get error(): string {
+    return 'An error occured';
+  }
+}
+
+/** Group `base.common.words`. */
+export class TranslationsBaseCommonWordsEn {
+  dayPlural({ n }: { n: number }): string {
+    return pluralRuleFor('en')(n, {
+      zero: 'days',
+      one: 'day',
+      two: 'days',
+      other: 'days',
+    });
+  }
+
+  weekPlural({ n }: { n: number }): string {
+    return pluralRuleFor('en')(n, {
+      zero: 'weeks',
+      one: 'week',
+      two: 'weeks',
+      other: 'weeks',
+    });
+  }
+
+  get month(): string {
+    return 'month';
+  }
+
+  monthPlural({ n }: { n: number }): string {
+    return pluralRuleFor('en')(n, {
+      zero: 'months',
+      one: 'month',
+      two: 'months',
+      other: 'months',
+    });
+  }
+
+  get year(): string {
+    return 'year';
+  }
+
+  yearPlural({ n }: { n: number }): string {
+    return pluralRuleFor('en')(n, {
+      zero: 'year',
+      one: 'year',
+      two: 'years',
+      other: 'years',
+    });
+  }
+
+  get page(): string {
+    return 'Page';
+  }
+
+  get actions(): string {
+    return 'Actions';
+  }
+
+  get loading(): string {
+    return 'Loading';
+  }
+
+  get community(): string {
+    return 'Community';
+  }
+
+  user({ n }: { n: number }): string {
+    return pluralRuleFor('en')(n, {
+      zero: 'user',
+      one: 'user',
+      two: 'users',
+      other: 'users',
+    });
+  }
+}
+
+/** Group `base.common.errors`. */
+export class TranslationsBaseCommonErrorsEn {
+  get serverError(): string {
+    return 'Serveur error';
+  }
+
+  get anErrorOccured(): string {
+    return 'An error occured';
+  }
+
+  get noData(): string {
+    return 'No data';
+  }
+
+  get errorOccuredTryAgainLater(): string {
+    return 'An error occured, please try again later.';
+  }
+
+  get noMailClient(): string {
+    return 'No mail client installer';
+  }
+
+  get noMailClientDescription(): string {
+    return "You don't have an app capable of sending emails";
+  }
+}
+
+/** Group `base.common.udpates`. */
+export class TranslationsBaseCommonUdpatesEn {
+  get upToDate(): string {
+    return 'Your app is up to date';
+  }
+
+  get needsUpdate(): string {
+    return 'Update available';
+  }
+}
+
+/** Group `base.common`. */
+export class TranslationsBaseCommonEn {
+  constructor(readonly _root: Translations) {}
+
+  get actions(): TranslationsBaseCommonActionsEn {
+    return made(this, 'actions', () => new TranslationsBaseCommonActionsEn());
+  }
+  get feedback(): TranslationsBaseCommonFeedbackEn {
+    return made(this, 'feedback', () => new TranslationsBaseCommonFeedbackEn());
+  }
+  get words(): TranslationsBaseCommonWordsEn {
+    return made(this, 'words', () => new TranslationsBaseCommonWordsEn());
+  }
+  get errors(): TranslationsBaseCommonErrorsEn {
+    return made(this, 'errors', () => new TranslationsBaseCommonErrorsEn());
+  }
+  get udpates(): TranslationsBaseCommonUdpatesEn {
+    return made(this, 'udpates', () => new TranslationsBaseCommonUdpatesEn());
+  }
+}
+
+/** Group `base.welcome.error`. */
+export class TranslationsBaseWelcomeErrorEn {
+  get title(): string {
+    return 'An error happened during the sign in process.';
+  }
+
+  get message(): string {
+    return 'An error happened during the sign in process. Try again later.';
+  }
+}
+
+/** Group `base.welcome`. */
+export class TranslationsBaseWelcomeEn {
+  constructor(readonly _root: Translations) {}
+
+  get description(): string {
+    return 'Kelvaro allows you to track the progress in your art therapy books. Create an account to begin your collection.';
+  }
+
+  get signInWithApple(): string {
+    return 'Sign In with Apple';
+  }
+
+  get signInWithGoogle(): string {
+    return 'Sign In with Google';
+  }
+
+  get error(): TranslationsBaseWelcomeErrorEn {
+    return made(this, 'error', () => new TranslationsBaseWelcomeErrorEn());
+  }
+}
+
+/** Group `base.social.presentation.sections`. */
+export class TranslationsBaseSocialPresentationSectionsEn {
+  get duos(): string {
+    return 'You can join and create coloring duos from the community. Photos of completed colorings will be displayed on your followers feed.';
+  }
+
+  get communityColoring(): string {
+    return 'You can join and create coloring challenges from other members of the community.';
+  }
+}
+
+/** Group `base.social.presentation`. */
+export class TranslationsBaseSocialPresentationEn {
+  constructor(readonly _root: Translations) {}
+
+  get title(): string {
+    return 'Kelvaro Community';
+  }
+
+  get description(): string {
+    return "By joining the Kelvaro community you will access Kelvaro's social features. With Kelvaro social features you'll be able to : ";
+  }
+
+  get sections(): TranslationsBaseSocialPresentationSectionsEn {
+    return made(this, 'sections', () => new TranslationsBaseSocialPresentationSectionsEn());
+  }
+  get createProfile(): string {
+    return 'Create my profile';
+  }
+
+  get disableSocial(): string {
+    return "I don't want to join the Kelvaro community";
+  }
+}
+
+/** Group `base.social.username`. */
+export class TranslationsBaseSocialUsernameEn {
+  get available(): string {
+    return 'Username available';
+  }
+
+  get taken(): string {
+    return 'Username already taken';
+  }
+}
+
+/** Group `base.social.errors`. */
+export class TranslationsBaseSocialErrorsEn {
+  get usernameTooShort(): string {
+    return 'Username too short';
+  }
+
+  get usernameTooLong(): string {
+    return 'Username too long';
+  }
+}
+
+/** Group `base.social.onboard`. */
+export class TranslationsBaseSocialOnboardEn {
+  get title(): string {
+    return 'Create my profile';
+  }
+
+  get chooseUsername(): string {
+    return 'Choose your username';
+  }
+
+  get chooseUsernameDescription(): string {
+    return 'This name will appear on your profile page and other members of the community will know you by its name';
+  }
+
+  get chooseProfilePicture(): string {
+    return 'Choose your avatar';
+  }
+
+  get takePicture(): string {
+    return 'Take a picture';
+  }
+
+  get chooseFromLibrary(): string {
+    return 'Choose an image';
+  }
+
+  get profileCreated(): string {
+    return 'Profile completed';
+  }
+
+  get profileCreatedDescription(): string {
+    return 'Welcome in the Kelvaro community';
+  }
+}
+
+/** Group `base.social`. */
+export class TranslationsBaseSocialEn {
+  constructor(readonly _root: Translations) {}
+
+  get presentation(): TranslationsBaseSocialPresentationEn {
+    return made(this, 'presentation', () => new TranslationsBaseSocialPresentationEn(this._root));
+  }
+  get username(): TranslationsBaseSocialUsernameEn {
+    return made(this, 'username', () => new TranslationsBaseSocialUsernameEn());
+  }
+  get errors(): TranslationsBaseSocialErrorsEn {
+    return made(this, 'errors', () => new TranslationsBaseSocialErrorsEn());
+  }
+  get onboard(): TranslationsBaseSocialOnboardEn {
+    return made(this, 'onboard', () => new TranslationsBaseSocialOnboardEn());
+  }
+  get loadingFeed(): string {
+    return 'Loading your feed...';
+  }
+
+  like({ n }: { n: number }): string {
+    return pluralRuleFor('en')(n, {
+      zero: 'Like',
+      one: 'Like (' + String(n) + ')',
+      two: 'Like (' + String(n) + ')',
+      many: 'Like (' + String(n) + ')',
+      other: 'Like (' + String(n) + ')',
+    });
+  }
+}
+
+/** Group `base.collection.collectionScreen.sortOptions`. */
+export class TranslationsBaseCollectionCollectionScreenSortOptionsEn {
+  get purchaseDate(): string {
+    return 'Purchase date';
+  }
+
+  get completion(): string {
+    return 'Completion';
+  }
+
+  get ascending(): string {
+    return 'Ascending';
+  }
+
+  get descending(): string {
+    return 'Descending';
+  }
+
+  get title(): string {
+    return 'Title';
+  }
+}
+
+/** Group `base.collection.collectionScreen`. */
+export class TranslationsBaseCollectionCollectionScreenEn {
+  constructor(readonly _root: Translations) {}
+
+  get title(): string {
+    return 'My collection';
+  }
+
+  get loadingCollection(): string {
+    return 'Loading collection...';
+  }
+
+  get noSearchResult(): string {
+    return 'No book matches your search';
+  }
+
+  get failedToDeleteBook(): string {
+    return 'Failed to delete book';
+  }
+
+  get failedToDeleteBookDescription(): string {
+    return 'An error occurred when trying to delete the book, please try again later';
+  }
+
+  get loadingNextPage(): string {
+    return 'Loading next page';
+  }
+
+  get sortOptions(): TranslationsBaseCollectionCollectionScreenSortOptionsEn {
+    return made(
+      this,
+      'sortOptions',
+      () => new TranslationsBaseCollectionCollectionScreenSortOptionsEn(),
+    );
+  }
+}
+
+/** Group `base.collection.collectionBookScreen`. */
+export class TranslationsBaseCollectionCollectionBookScreenEn {
+  get progress(): string {
+    return 'Progress';
+  }
+
+  get loadingProgress(): string {
+    return 'Loading progress...';
+  }
+
+  get fromTheSameAuthor(): string {
+    return 'From the same author';
+  }
+}
+
+/** Group `base.collection.pictures`. */
+export class TranslationsBaseCollectionPicturesEn {
+  get takeNewPicture(): string {
+    return 'Take a new picture';
+  }
+
+  get chooseInAlbum(): string {
+    return "Choose from my device's album";
+  }
+
+  get deleteImage(): string {
+    return 'Delete Image';
+  }
+
+  get failedToDelete(): string {
+    return 'Failed to remove';
+  }
+
+  get failedToDeleteDescription(): string {
+    return 'Failed to delete picture, try again later.';
+  }
+
+  get preparingImage(): string {
+    return 'Preparing picture';
+  }
+
+  get watermark(): string {
+    return 'Watermark';
+  }
+
+  get shareMyPicture(): string {
+    return 'Share my picture';
+  }
+}
+
+/** Group `base.collection.pageUpdate`. */
+export class TranslationsBaseCollectionPageUpdateEn {
+  get updatePageCount(): string {
+    return 'Update number of pages';
+  }
+
+  get updatePageCountDescription(): string {
+    return 'You can update the number of pages for this book. If you add more pages, pages will be added at the end of the book. If you decrease the number of pages, pages at the end of the book will be removed.';
+  }
+
+  get desiredPageCount(): string {
+    return 'New number of pages';
+  }
+
+  get updatedPageCount(): string {
+    return 'Number of pages updated';
+  }
+}
+
+/** Group `base.collection`. */
+export class TranslationsBaseCollectionEn {
+  constructor(readonly _root: Translations) {}
+
+  get collectionScreen(): TranslationsBaseCollectionCollectionScreenEn {
+    return made(
+      this,
+      'collectionScreen',
+      () => new TranslationsBaseCollectionCollectionScreenEn(this._root),
+    );
+  }
+  get collectionBookScreen(): TranslationsBaseCollectionCollectionBookScreenEn {
+    return made(
+      this,
+      'collectionBookScreen',
+      () => new TranslationsBaseCollectionCollectionBookScreenEn(),
+    );
+  }
+  get addToCollection(): string {
+    return 'Add to My Collection';
+  }
+
+  get pictures(): TranslationsBaseCollectionPicturesEn {
+    return made(this, 'pictures', () => new TranslationsBaseCollectionPicturesEn());
+  }
+  get rateBook(): string {
+    return 'Rate this book';
+  }
+
+  get ratingUpdated(): string {
+    return 'Rating updated';
+  }
+
+  get ratingFailedToUpdate(): string {
+    return 'Failed to update rating, try again later.';
+  }
+
+  get pageUpdate(): TranslationsBaseCollectionPageUpdateEn {
+    return made(this, 'pageUpdate', () => new TranslationsBaseCollectionPageUpdateEn());
+  }
+}
+
+/** Group `base.library.categories`. */
+export class TranslationsBaseLibraryCategoriesEn {
+  get recentlyAdded(): string {
+    return 'Recently Added';
+  }
+
+  get newReleases(): string {
+    return 'Newly released books';
+  }
+
+  get upcomingBooks(): string {
+    return 'Upcoming books';
+  }
+
+  get popularBooks(): string {
+    return 'Popular books';
+  }
+
+  get mostColored(): string {
+    return 'Most colored';
+  }
+
+  get noCategories(): string {
+    return 'No categories available';
+  }
+}
+
+/** Group `base.library.search`. */
+export class TranslationsBaseLibrarySearchEn {
+  get title(): string {
+    return 'Search';
+  }
+
+  get noBookMatches(): string {
+    return 'No book matches your query';
+  }
+}
+
+/** Group `base.library`. */
+export class TranslationsBaseLibraryEn {
+  constructor(readonly _root: Translations) {}
+
+  get loading(): string {
+    return 'Loading Library...';
+  }
+
+  get showAllBooks(): string {
+    return 'Show all books';
+  }
+
+  get askBookAdd(): string {
+    return 'Request the addition of a book';
+  }
+
+  get backToLibrary(): string {
+    return 'Back to library';
+  }
+
+  get bookNotFound(): string {
+    return 'Ask a new book';
+  }
+
+  get categories(): TranslationsBaseLibraryCategoriesEn {
+    return made(this, 'categories', () => new TranslationsBaseLibraryCategoriesEn());
+  }
+  get search(): TranslationsBaseLibrarySearchEn {
+    return made(this, 'search', () => new TranslationsBaseLibrarySearchEn());
+  }
+  get eanBookNotFound(): string {
+    return 'Book not found';
+  }
+
+  get eanBookRequested(): string {
+    return 'This book does not exist in our database, a request has been created and it should be added within a day or two';
+  }
+
+  get invalidEan(): string {
+    return 'Book not found';
+  }
+
+  get invalidEanDesc(): string {
+    return 'The book you have scanned is not in our database. Would you like to add it manually to your collection ?';
+  }
+
+  get makeManualRequest(): string {
+    return 'Add Manually';
+  }
+
+  get scannedCode(): string {
+    return 'Barcode';
+  }
+
+  get releaseDate(): string {
+    return 'Publication date';
+  }
+
+  get averageRating(): string {
+    return 'User rating';
+  }
+
+  illustrators({ n }: { n: number }): string {
+    return pluralRuleFor('en')(n, {
+      one: 'Illustrator',
+      many: 'Illustrators',
+      other: 'Illustrators',
+    });
+  }
+}
+
+/** Group `base.books.deleteConfirmation`. */
+export class TranslationsBaseBooksDeleteConfirmationEn {
+  get title(): string {
+    return 'Do you really wish to delete this book ?';
+  }
+
+  get description(): string {
+    return 'This action cannot be undone. All progress will be deleted for this book';
+  }
+}
+
+/** Group `base.books.askBook`. */
+export class TranslationsBaseBooksAskBookEn {
+  get askNewBook(): string {
+    return 'Add a new book';
+  }
+
+  get askNewBookDescription(): string {
+    return 'If your book is not in the app, you can manually add it to your collection. It is recommanded to scan the barcode in order to merge if the book gets added later.';
+  }
+
+  get bookTitle(): string {
+    return 'Book title';
+  }
+
+  get editor(): string {
+    return 'Editor';
+  }
+
+  get picture(): string {
+    return 'Picture';
+  }
+
+  get takePicture(): string {
+    return 'Take a picture';
+  }
+
+  get changePicture(): string {
+    return 'Take a new picture';
+  }
+
+  get thankYou(): string {
+    return 'Book Added !';
+  }
+
+  get thankYouDescription(): string {
+    return 'This book is now in your collection.';
+  }
+
+  get failed(): string {
+    return 'Request failed';
+  }
+
+  get failedDescription(): string {
+    return 'An error occured, please try again later.';
+  }
+}
+
+/** Group `base.books`. */
+export class TranslationsBaseBooksEn {
+  constructor(readonly _root: Translations) {}
+
+  get randomColoring(): string {
+    return 'Random coloring';
+  }
+
+  get pickRandomPage(): string {
+    return 'Random page';
+  }
+
+  get deleteFromCollection(): string {
+    return 'Delete from collection';
+  }
+
+  get changePageCount(): string {
+    return 'Update pages count';
+  }
+
+  get deleteConfirmation(): TranslationsBaseBooksDeleteConfirmationEn {
+    return made(this, 'deleteConfirmation', () => new TranslationsBaseBooksDeleteConfirmationEn());
+  }
+  get releasedOn(): string {
+    return 'Publication date';
+  }
+
+  get publisher(): string {
+    return 'Publisher';
+  }
+
+  get pageCount(): string {
+    return 'Page count';
+  }
+
+  get ownedBy(): string {
+    return 'Owned by';
+  }
+
+  get completedBy(): string {
+    return 'Completed by';
+  }
+
+  get averageCompletion(): string {
+    return 'Average completion';
+  }
+
+  get searchBook(): string {
+    return 'Search a book';
+  }
+
+  ownedByX({ n }: { n: number }): string {
+    return pluralRuleFor('en')(n, {
+      one: 'Owned by ' + String(n) + ' user',
+      many: 'Owned by ' + String(n) + ' users',
+      other: 'Owned by ' + String(n) + ' users',
+    });
+  }
+
+  get askBook(): TranslationsBaseBooksAskBookEn {
+    return made(this, 'askBook', () => new TranslationsBaseBooksAskBookEn());
+  }
+}
+
+/** Group `base.tabs`. */
+export class TranslationsBaseTabsEn {
+  get collection(): string {
+    return 'My Collection';
+  }
+
+  get discover(): string {
+    return 'Discover';
+  }
+
+  get settings(): string {
+    return 'Settings';
+  }
+
+  get colorCharts(): string {
+    return 'Color Charts';
+  }
+}
+
+/** Group `base.settings.categories`. */
+export class TranslationsBaseSettingsCategoriesEn {
+  get account(): string {
+    return 'Account';
+  }
+
+  get settings(): string {
+    return 'Settings';
+  }
+
+  get informations(): string {
+    return 'Infos';
+  }
+}
+
+/** Group `base.settings.account`. */
+export class TranslationsBaseSettingsAccountEn {
+  get logout(): string {
+    return 'Logout';
+  }
+
+  get storage(): string {
+    return 'Storage';
+  }
+}
+
+/** Group `base.settings.settings`. */
+export class TranslationsBaseSettingsSettingsEn {
+  get analyticsData(): string {
+    return 'Analytics';
+  }
+}
+
+/** Group `base.settings.infos`. */
+export class TranslationsBaseSettingsInfosEn {
+  get privacyPolicy(): string {
+    return 'Privacy Policy';
+  }
+
+  get endUserLicenceAgreement(): string {
+    return 'End User Licence Agreement';
+  }
+
+  get networkDebugger(): string {
+    return 'Network Debugger';
+  }
+}
+
+/** Group `base.settings.analytics`. */
+export class TranslationsBaseSettingsAnalyticsEn {
+  get title(): string {
+    return 'Analytics';
+  }
+
+  get description(): string {
+    return 'Analytics allows us to better understand how the app is used and how to improve your experience using it.\n\nThe data is only used by Kelvaro in order to improve the app and is not shared with any third-parties';
+  }
+
+  get toggleTitle(): string {
+    return 'Enable analytics';
+  }
+}
+
+/** Group `base.settings.storage.units`. */
+export class TranslationsBaseSettingsStorageUnitsEn {
+  get b(): string {
+    return 'Bytes';
+  }
+
+  get kb(): string {
+    return 'KB';
+  }
+
+  get mb(): string {
+    return 'MB';
+  }
+
+  get gb(): string {
+    return 'GB';
+  }
+
+  get tb(): string {
+    return 'TB';
+  }
+}
+
+/** Group `base.settings.storage`. */
+export class TranslationsBaseSettingsStorageEn {
+  constructor(readonly _root: Translations) {}
+
+  usedStorage({ used, available }: { used: TextArg; available: TextArg }): string {
+    return String(used) + ' used on ' + String(available);
+  }
+
+  get units(): TranslationsBaseSettingsStorageUnitsEn {
+    return made(this, 'units', () => new TranslationsBaseSettingsStorageUnitsEn());
+  }
+}
+
+/** Group `base.settings`. */
+export class TranslationsBaseSettingsEn {
+  constructor(readonly _root: Translations) {}
+
+  get categories(): TranslationsBaseSettingsCategoriesEn {
+    return made(this, 'categories', () => new TranslationsBaseSettingsCategoriesEn());
+  }
+  get account(): TranslationsBaseSettingsAccountEn {
+    return made(this, 'account', () => new TranslationsBaseSettingsAccountEn());
+  }
+  get settings(): TranslationsBaseSettingsSettingsEn {
+    return made(this, 'settings', () => new TranslationsBaseSettingsSettingsEn());
+  }
+  get infos(): TranslationsBaseSettingsInfosEn {
+    return made(this, 'infos', () => new TranslationsBaseSettingsInfosEn());
+  }
+  get analytics(): TranslationsBaseSettingsAnalyticsEn {
+    return made(this, 'analytics', () => new TranslationsBaseSettingsAnalyticsEn());
+  }
+  get storage(): TranslationsBaseSettingsStorageEn {
+    return made(this, 'storage', () => new TranslationsBaseSettingsStorageEn(this._root));
+  }
+}
+
+/** Group `base.update`. */
+export class TranslationsBaseUpdateEn {
+  welcomeMessage({ version }: { version: TextArg }): string {
+    return 'Kelvaro ' + String(version);
+  }
+}
+
+/** Group `base.errors`. */
+export class TranslationsBaseErrorsEn {
+  get proxyNotConnectedTitle(): string {
+    return 'Proxy not connected';
+  }
+
+  get proxyNotConnectedDesc(): string {
+    return 'An error occured while trying to connect to the proxy server. Check the proxy server is running.';
+  }
+
+  get invalidRequestTitle(): string {
+    return 'Invalid request';
+  }
+
+  get invalidRequestDescription(): string {
+    return 'An invalid request was sent to the server. Please try again later. The developer has been notified.';
+  }
+
+  get unauthenticatedTitle(): string {
+    return 'Unauthenticated';
+  }
+
+  get unauthenticatedDescription(): string {
+    return 'You are not authenticated. Please login again.';
+  }
+
+  get forbiddenTitle(): string {
+    return 'Forbidden';
+  }
+
+  get forbiddenDescription(): string {
+    return 'You are not allowed to access this resource.';
+  }
+
+  get notFoundTitle(): string {
+    return 'Not found';
+  }
+
+  get notFoundDescription(): string {
+    return 'The requested resource was not found.';
+  }
+
+  get methodNotAllowedTitle(): string {
+    return 'Method not allowed';
+  }
+
+  get methodNotAllowedDescription(): string {
+    return 'The requested method is not allowed.';
+  }
+
+  get connectionRefusedTitle(): string {
+    return 'Connection refused';
+  }
+
+  get connectionRefusedDescription(): string {
+    return 'The connection to the server was refused. Please check your internet connection.';
+  }
+
+  get internalServerErrorTitle(): string {
+    return 'Internal server error';
+  }
+
+  get internalServerErrorDescription(): string {
+    return 'An internal server error occured. Please try again later. The developer has been notified.';
+  }
+
+  get unknownErrorTitle(): string {
+    return 'Unknown error';
+  }
+
+  get unknownErrorDescription(): string {
+    return 'An unknown error occured. Please try again later. The developer has been notified.';
+  }
+}
+
+/** Group `base.themes`. */
+export class TranslationsBaseThemesEn {
+  get defaultTheme(): string {
+    return 'Kelvaro';
+  }
+
+  get autumn(): string {
+    return 'Autumn';
+  }
+
+  get winter(): string {
+    return 'Winter';
+  }
+
+  get spring(): string {
+    return 'Spring';
+  }
+
+  get purple(): string {
+    return 'Purple';
+  }
+
+  get pink(): string {
+    return 'Pink';
+  }
+}
+
+/** Group `base.socialEvolution`. */
+export class TranslationsBaseSocialEvolutionEn {
+  get title(): string {
+    return 'Social features changes';
+  }
+
+  get description(): string {
+    return 'Learn more about the changes';
+  }
+}
+
+/** Group `base.goDiscover`. */
+export class TranslationsBaseGoDiscoverEn {
+  get title(): string {
+    return 'You collection is empty';
+  }
+
+  get description(): string {
+    return 'Head to the discover tab to start adding books in your collection';
+  }
+}
+
+/** Group `base.mediaLibaryPermissionDenied`. */
+export class TranslationsBaseMediaLibaryPermissionDeniedEn {
+  get title(): string {
+    return 'Permission denied';
+  }
+
+  get description(): string {
+    return "You have denied access to your media library. You can change this in your device's settings.";
+  }
+
+  get openSettings(): string {
+    return 'Open settings';
+  }
+
+  get cancel(): string {
+    return 'Cancel';
+  }
+}
+
+/** Group `base.cameraPermissionDenied`. */
+export class TranslationsBaseCameraPermissionDeniedEn {
+  get title(): string {
+    return 'Permission denied';
+  }
+
+  get description(): string {
+    return "You have denied access to your camera. You can change this in your device's settings.";
+  }
+
+  get openSettings(): string {
+    return 'Open settings';
+  }
+
+  get cancel(): string {
+    return 'Cancel';
+  }
+}
+
+/** Group `base.barcodeScan`. */
+export class TranslationsBaseBarcodeScanEn {
+  get scanResults(): string {
+    return 'Scan results';
+  }
+
+  get alreadyInCollection(): string {
+    return 'Already in collection';
+  }
+
+  get notInCollection(): string {
+    return 'Not in collection';
+  }
+
+  get introTitle(): string {
+    return 'Book Scanner';
+  }
+
+  get introDescription(): string {
+    return 'Scan the barcode of your book to find it in the library and add it to your collection.';
+  }
+}
+
+/** Group `base.homeCategoriesView`. */
+export class TranslationsBaseHomeCategoriesViewEn {
+  get failedLoadingCategories(): string {
+    return 'Failed to load categories';
+  }
+
+  get failedLoadingCategoriesDescription(): string {
+    return 'An error occured while trying to load categories. Please try again later.';
+  }
+}
+
+/** Group `base.randomPicks.empty`. */
+export class TranslationsBaseRandomPicksEmptyEn {
+  get title(): string {
+    return 'No random draw';
+  }
+
+  get description(): string {
+    return 'You can draw a random coloring in the collection screen, on a book page and in the selections screen.';
+  }
+}
+
+/** Group `base.randomPicks.delete`. */
+export class TranslationsBaseRandomPicksDeleteEn {
+  get title(): string {
+    return 'Delete previous random draw';
+  }
+
+  get description(): string {
+    return 'Do you really want to delete this random draw ? This action cannot be undone.';
+  }
+
+  get success(): string {
+    return 'Random draw deleted';
+  }
+
+  get failed(): string {
+    return 'Failed to delete previous random draw, please try again later.';
+  }
+}
+
+/** Group `base.randomPicks.deleteAll`. */
+export class TranslationsBaseRandomPicksDeleteAllEn {
+  get title(): string {
+    return 'Delete all previous random draws';
+  }
+
+  get description(): string {
+    return 'Do you really want to delete all random draws ? This action cannot be undone.';
+  }
+
+  get success(): string {
+    return 'All draws deleted';
+  }
+
+  get failed(): string {
+    return 'Failed to delete all previous random draws, please try again later.';
+  }
+}
+
+/** Group `base.randomPicks.loadError`. */
+export class TranslationsBaseRandomPicksLoadErrorEn {
+  get title(): string {
+    return 'Failed to load random draws';
+  }
+
+  get description(): string {
+    return 'An error occured while trying to load random draws. Please try again later.';
+  }
+}
+
+/** Group `base.randomPicks`. */
+export class TranslationsBaseRandomPicksEn {
+  constructor(readonly _root: Translations) {}
+
+  page({ page }: { page: TextArg }): string {
+    return 'Page ' + String(page);
+  }
+
+  get empty(): TranslationsBaseRandomPicksEmptyEn {
+    return made(this, 'empty', () => new TranslationsBaseRandomPicksEmptyEn());
+  }
+  get delete(): TranslationsBaseRandomPicksDeleteEn {
+    return made(this, 'delete', () => new TranslationsBaseRandomPicksDeleteEn());
+  }
+  get deleteAll(): TranslationsBaseRandomPicksDeleteAllEn {
+    return made(this, 'deleteAll', () => new TranslationsBaseRandomPicksDeleteAllEn());
+  }
+  get loadError(): TranslationsBaseRandomPicksLoadErrorEn {
+    return made(this, 'loadError', () => new TranslationsBaseRandomPicksLoadErrorEn());
+  }
+}
+
+/** Group `base.collectionBookView.deleteBook`. */
+export class TranslationsBaseCollectionBookViewDeleteBookEn {
+  get title(): string {
+    return 'Delete book';
+  }
+
+  get description(): string {
+    return 'Do you really want to delete this book from your collection ? This action cannot be undone.';
+  }
+
+  get failed(): string {
+    return 'Failed to delete book';
+  }
+
+  get failedDescription(): string {
+    return 'An error occured while trying to delete the book. Please try again later.';
+  }
+}
+
+/** Group `base.collectionBookView`. */
+export class TranslationsBaseCollectionBookViewEn {
+  constructor(readonly _root: Translations) {}
+
+  get failedUpdatingPageCompletion(): string {
+    return 'Failed to update page completion';
+  }
+
+  startedOn({ date }: { date: TextArg }): string {
+    return 'Started on ' + String(date);
+  }
+
+  completedOn({ date }: { date: TextArg }): string {
+    return 'Completed on ' + String(date);
+  }
+
+  startedAndCompletedOn({ date }: { date: TextArg }): string {
+    return 'Started and completed on ' + String(date);
+  }
+
+  get failedToLoadBook(): string {
+    return 'Failed to load book, please try again later.';
+  }
+
+  get deleteBook(): TranslationsBaseCollectionBookViewDeleteBookEn {
+    return made(this, 'deleteBook', () => new TranslationsBaseCollectionBookViewDeleteBookEn());
+  }
+}
+
+/** Group `base.pageDataView.imagePicker.actions`. */
+export class TranslationsBasePageDataViewImagePickerActionsEn {
+  get saveImage(): string {
+    return 'Save image';
+  }
+
+  get deleteImage(): string {
+    return 'Pick another image';
+  }
+
+  get cropImage(): string {
+    return 'Crop image';
+  }
+}
+
+/** Group `base.pageDataView.imagePicker.sourceSelector`. */
+export class TranslationsBasePageDataViewImagePickerSourceSelectorEn {
+  get title(): string {
+    return 'Choose a source';
+  }
+
+  get description(): string {
+    return 'Where do you want to pick your image from ?';
+  }
+
+  get camera(): string {
+    return 'Take a picture';
+  }
+
+  get library(): string {
+    return 'Choose from library';
+  }
+}
+
+/** Group `base.pageDataView.imagePicker.cameraPermissionDenied`. */
+export class TranslationsBasePageDataViewImagePickerCameraPermissionDeniedEn {
+  get title(): string {
+    return 'Camera permission denied';
+  }
+
+  get description(): string {
+    return "You have denied access to your camera. You can change this in your device's settings.";
+  }
+
+  get openSettings(): string {
+    return 'Open settings';
+  }
+
+  get cancel(): string {
+    return 'Cancel';
+  }
+}
+
+/** Group `base.pageDataView.imagePicker.imageGalleryPermissionDenied`. */
+export class TranslationsBasePageDataViewImagePickerImageGalleryPermissionDeniedEn {
+  get title(): string {
+    return 'Image gallery permission denied';
+  }
+
+  get description(): string {
+    return "You have denied access to your image gallery. You can change this in your device's settings.";
+  }
+
+  get openSettings(): string {
+    return 'Open settings';
+  }
+
+  get cancel(): string {
+    return 'Cancel';
+  }
+}
+
+/** Group `base.pageDataView.imagePicker.delete`. */
+export class TranslationsBasePageDataViewImagePickerDeleteEn {
+  get title(): string {
+    return 'Delete picture';
+  }
+
+  get description(): string {
+    return 'Do you really want to delete this picture ? This action cannot be undone.';
+  }
+
+  get failed(): string {
+    return 'Failed to delete picture. Please try again later.';
+  }
+
+  get success(): string {
+    return 'Picture deleted';
+  }
+}
+
+/** Group `base.pageDataView.imagePicker`. */
+export class TranslationsBasePageDataViewImagePickerEn {
+  constructor(readonly _root: Translations) {}
+
+  get initialTitle(): string {
+    return 'Add a picture of your coloring';
+  }
+
+  get initialMessage(): string {
+    return 'You can add a picture of your coloring to keep track of your progress or share it with the community. Tap here to add a picture.';
+  }
+
+  get savedImage(): string {
+    return 'Picture saved';
+  }
+
+  get failedToSaveImage(): string {
+    return 'Failed to save picture';
+  }
+
+  get actions(): TranslationsBasePageDataViewImagePickerActionsEn {
+    return made(this, 'actions', () => new TranslationsBasePageDataViewImagePickerActionsEn());
+  }
+  get sourceSelector(): TranslationsBasePageDataViewImagePickerSourceSelectorEn {
+    return made(
+      this,
+      'sourceSelector',
+      () => new TranslationsBasePageDataViewImagePickerSourceSelectorEn(),
+    );
+  }
+  get cameraPermissionDenied(): TranslationsBasePageDataViewImagePickerCameraPermissionDeniedEn {
+    return made(
+      this,
+      'cameraPermissionDenied',
+      () => new TranslationsBasePageDataViewImagePickerCameraPermissionDeniedEn(),
+    );
+  }
+  get imageGalleryPermissionDenied(): TranslationsBasePageDataViewImagePickerImageGalleryPermissionDeniedEn {
+    return made(
+      this,
+      'imageGalleryPermissionDenied',
+      () => new TranslationsBasePageDataViewImagePickerImageGalleryPermissionDeniedEn(),
+    );
+  }
+  get delete(): TranslationsBasePageDataViewImagePickerDeleteEn {
+    return made(this, 'delete', () => new TranslationsBasePageDataViewImagePickerDeleteEn());
+  }
+}
+
+/** Group `base.pageDataView.dates`. */
+export class TranslationsBasePageDataViewDatesEn {
+  get coloringStartDate(): string {
+    return 'Coloring start date';
+  }
+
+  get coloringEndDate(): string {
+    return 'Coloring end date';
+  }
+
+  get dateSuccessfullyUpdated(): string {
+    return 'Date successfully updated';
+  }
+
+  get dateFailedToUpdate(): string {
+    return 'Failed to update date, please try again later.';
+  }
+
+  get pageProgression(): string {
+    return 'Page progression';
+  }
+}
+
+/** Group `base.pageDataView.sharing`. */
+export class TranslationsBasePageDataViewSharingEn {
+  get title(): string {
+    return 'Share your coloring';
+  }
+
+  get shareOnSocialMedia(): string {
+    return 'Share on social media';
+  }
+
+  get shareOnKelvaro(): string {
+    return 'Share on Kelvaro';
+  }
+}
+
+/** Group `base.pageDataView`. */
+export class TranslationsBasePageDataViewEn {
+  constructor(readonly _root: Translations) {}
+
+  title({ page }: { page: TextArg }): string {
+    return 'Page ' + String(page);
+  }
+
+  get descriptionSaved(): string {
+    return 'Description saved';
+  }
+
+  get descriptionFailed(): string {
+    return 'Failed to save description';
+  }
+
+  get description(): string {
+    return 'Description';
+  }
+
+  get imagePicker(): TranslationsBasePageDataViewImagePickerEn {
+    return made(
+      this,
+      'imagePicker',
+      () => new TranslationsBasePageDataViewImagePickerEn(this._root),
+    );
+  }
+  get dates(): TranslationsBasePageDataViewDatesEn {
+    return made(this, 'dates', () => new TranslationsBasePageDataViewDatesEn());
+  }
+  get sharing(): TranslationsBasePageDataViewSharingEn {
+    return made(this, 'sharing', () => new TranslationsBasePageDataViewSharingEn());
+  }
+}
+
+/** Group `base.colorCharts.intro.bulletPoints.personalize`. */
+export class TranslationsBaseColorChartsIntroBulletPointsPersonalizeEn {
+  get title(): string {
+    return 'Personalize';
+  }
+
+  get description(): string {
+    return 'Personalize your color chart with a custom name, number of rows and columns, number of colors and paper size.';
+  }
+}
+
+/** Group `base.colorCharts.intro.bulletPoints.print`. */
+export class TranslationsBaseColorChartsIntroBulletPointsPrintEn {
+  get title(): string {
+    return 'Print';
+  }
+
+  get description(): string {
+    return 'Print your color chart directly from the app. ';
+  }
+}
+
+/** Group `base.colorCharts.intro.bulletPoints.moreCustomizationOptions`. */
+export class TranslationsBaseColorChartsIntroBulletPointsMoreCustomizationOptionsEn {
+  get title(): string {
+    return 'More customization options';
+  }
+
+  get description(): string {
+    return 'More customization options will be available in the future. Such as more color cell types, fonts, etc...';
+  }
+}
+
+/** Group `base.colorCharts.intro.bulletPoints.saveColorCharts`. */
+export class TranslationsBaseColorChartsIntroBulletPointsSaveColorChartsEn {
+  get title(): string {
+    return 'Save color charts';
+  }
+
+  get description(): string {
+    return 'Save your color charts and print them later.';
+  }
+}
+
+/** Group `base.colorCharts.intro.bulletPoints.shareColorCharts`. */
+export class TranslationsBaseColorChartsIntroBulletPointsShareColorChartsEn {
+  get title(): string {
+    return 'Share color charts';
+  }
+
+  get description(): string {
+    return 'Share your color charts with the community.';
+  }
+}
+
+/** Group `base.colorCharts.intro.bulletPoints.predefinedColorCharts`. */
+export class TranslationsBaseColorChartsIntroBulletPointsPredefinedColorChartsEn {
+  get title(): string {
+    return 'Predefined color charts';
+  }
+
+  get description(): string {
+    return 'Predefined color charts will be available in the future.';
+  }
+}
+
+/** Group `base.colorCharts.intro.bulletPoints`. */
+export class TranslationsBaseColorChartsIntroBulletPointsEn {
+  constructor(readonly _root: Translations) {}
+
+  get personalize(): TranslationsBaseColorChartsIntroBulletPointsPersonalizeEn {
+    return made(
+      this,
+      'personalize',
+      () => new TranslationsBaseColorChartsIntroBulletPointsPersonalizeEn(),
+    );
+  }
+  get print(): TranslationsBaseColorChartsIntroBulletPointsPrintEn {
+    return made(this, 'print', () => new TranslationsBaseColorChartsIntroBulletPointsPrintEn());
+  }
+  get moreCustomizationOptions(): TranslationsBaseColorChartsIntroBulletPointsMoreCustomizationOptionsEn {
+    return made(
+      this,
+      'moreCustomizationOptions',
+      () => new TranslationsBaseColorChartsIntroBulletPointsMoreCustomizationOptionsEn(),
+    );
+  }
+  get saveColorCharts(): TranslationsBaseColorChartsIntroBulletPointsSaveColorChartsEn {
+    return made(
+      this,
+      'saveColorCharts',
+      () => new TranslationsBaseColorChartsIntroBulletPointsSaveColorChartsEn(),
+    );
+  }
+  get shareColorCharts(): TranslationsBaseColorChartsIntroBulletPointsShareColorChartsEn {
+    return made(
+      this,
+      'shareColorCharts',
+      () => new TranslationsBaseColorChartsIntroBulletPointsShareColorChartsEn(),
+    );
+  }
+  get predefinedColorCharts(): TranslationsBaseColorChartsIntroBulletPointsPredefinedColorChartsEn {
+    return made(
+      this,
+      'predefinedColorCharts',
+      () => new TranslationsBaseColorChartsIntroBulletPointsPredefinedColorChartsEn(),
+    );
+  }
+}
+
+/** Group `base.colorCharts.intro`. */
+export class TranslationsBaseColorChartsIntroEn {
+  constructor(readonly _root: Translations) {}
+
+  get featurePreview(): string {
+    return 'Feature preview';
+  }
+
+  get createColorChart(): string {
+    return 'Create a color chart';
+  }
+
+  get createAndPrintYourOwn(): string {
+    return 'Create and print your own color charts';
+  }
+
+  get createAndPrintYourOwnDescription(): string {
+    return 'You can now create, customize and print your own color charts. You can choose the number of rows and columns, the number of colors and the paper size. You can also choose how the colors are names.';
+  }
+
+  get featuresAlreadyAvailable(): string {
+    return 'Features already available';
+  }
+
+  get featuresUnderDevelopment(): string {
+    return 'Features under development';
+  }
+
+  get bulletPoints(): TranslationsBaseColorChartsIntroBulletPointsEn {
+    return made(
+      this,
+      'bulletPoints',
+      () => new TranslationsBaseColorChartsIntroBulletPointsEn(this._root),
+    );
+  }
+}
+
+/** Group `base.colorCharts.generator.colorNamingOptions`. */
+export class TranslationsBaseColorChartsGeneratorColorNamingOptionsEn {
+  get sequential(): string {
+    return 'Sequential';
+  }
+
+  get custom(): string {
+    return 'Custom';
+  }
+
+  get none(): string {
+    return 'None';
+  }
+}
+
+/** Group `base.colorCharts.generator.paperSizes`. */
+export class TranslationsBaseColorChartsGeneratorPaperSizesEn {
+  get a4(): string {
+    return 'A4';
+  }
+
+  get a5(): string {
+    return 'A5';
+  }
+
+  get letter(): string {
+    return 'Letter';
+  }
+}
+
+/** Group `base.colorCharts.generator`. */
+export class TranslationsBaseColorChartsGeneratorEn {
+  constructor(readonly _root: Translations) {}
+
+  get title(): string {
+    return 'Color chart generator';
+  }
+
+  get numberOfRows(): string {
+    return 'Number of rows';
+  }
+
+  get numberOfColumns(): string {
+    return 'Number of columns';
+  }
+
+  get numberOfColors(): string {
+    return 'Number of colors';
+  }
+
+  get colorChartTitle(): string {
+    return 'Color chart name';
+  }
+
+  get print(): string {
+    return 'Print';
+  }
+
+  get preview(): string {
+    return 'Preview';
+  }
+
+  get paperSizeLabel(): string {
+    return 'Paper size';
+  }
+
+  get colorNaming(): string {
+    return 'Color naming';
+  }
+
+  get colorNamingStrategy(): string {
+    return 'Color naming strategy';
+  }
+
+  get colorNamingOptions(): TranslationsBaseColorChartsGeneratorColorNamingOptionsEn {
+    return made(
+      this,
+      'colorNamingOptions',
+      () => new TranslationsBaseColorChartsGeneratorColorNamingOptionsEn(),
+    );
+  }
+  get colorNames(): string {
+    return 'Color names';
+  }
+
+  get paperSizes(): TranslationsBaseColorChartsGeneratorPaperSizesEn {
+    return made(this, 'paperSizes', () => new TranslationsBaseColorChartsGeneratorPaperSizesEn());
+  }
+  get shareError(): string {
+    return 'Failed to share color chart, please try again later.';
+  }
+
+  get shareSuccess(): string {
+    return 'Color chart shared';
+  }
+}
+
+/** Group `base.colorCharts`. */
+export class TranslationsBaseColorChartsEn {
+  constructor(readonly _root: Translations) {}
+
+  get intro(): TranslationsBaseColorChartsIntroEn {
+    return made(this, 'intro', () => new TranslationsBaseColorChartsIntroEn(this._root));
+  }
+  get generator(): TranslationsBaseColorChartsGeneratorEn {
+    return made(this, 'generator', () => new TranslationsBaseColorChartsGeneratorEn(this._root));
+  }
+}
+
+/** Group `base.createBookView.success`. */
+export class TranslationsBaseCreateBookViewSuccessEn {
+  get title(): string {
+    return 'Book added';
+  }
+
+  get description(): string {
+    return 'The book has been added to your collection.';
+  }
+}
+
+/** Group `base.createBookView.failedToCreateView`. */
+export class TranslationsBaseCreateBookViewFailedToCreateViewEn {
+  get title(): string {
+    return 'Failed to create book';
+  }
+
+  get description(): string {
+    return 'An error occured while trying to create the book. Please try again later.';
+  }
+}
+
+/** Group `base.createBookView`. */
+export class TranslationsBaseCreateBookViewEn {
+  constructor(readonly _root: Translations) {}
+
+  get title(): string {
+    return 'Create a book';
+  }
+
+  get description(): string {
+    return 'Create a book to add in your collection. It is recommended to scan the barcode of the book to merge it with the database if it gets added later.';
+  }
+
+  get bookTitle(): string {
+    return 'Book title';
+  }
+
+  get ean13(): string {
+    return 'EAN-13';
+  }
+
+  get takeBookCoverPicture(): string {
+    return 'Take a picture of the book cover';
+  }
+
+  get pickBookCoverPicture(): string {
+    return 'Pick the book cover from your gallery';
+  }
+
+  get bookCoverPicture(): string {
+    return 'Book cover picture';
+  }
+
+  get addToMyCollection(): string {
+    return 'Add to my collection';
+  }
+
+  get success(): TranslationsBaseCreateBookViewSuccessEn {
+    return made(this, 'success', () => new TranslationsBaseCreateBookViewSuccessEn());
+  }
+  get failedToCreateView(): TranslationsBaseCreateBookViewFailedToCreateViewEn {
+    return made(
+      this,
+      'failedToCreateView',
+      () => new TranslationsBaseCreateBookViewFailedToCreateViewEn(),
+    );
+  }
+}
+
+/** Group `base.validation.common`. */
+export class TranslationsBaseValidationCommonEn {
+  get required(): string {
+    return 'This field is required';
+  }
+}
+
+/** Group `base.validation.numeric`. */
+export class TranslationsBaseValidationNumericEn {
+  greaterThan({ value }: { value: TextArg }): string {
+    return 'This field must be greater than ' + String(value);
+  }
+
+  greaterThanOrEqual({ value }: { value: TextArg }): string {
+    return 'This field must be greater than or equal to ' + String(value);
+  }
+
+  lessThan({ value }: { value: TextArg }): string {
+    return 'This field must be less than ' + String(value);
+  }
+
+  lessThanOrEqual({ value }: { value: TextArg }): string {
+    return 'This field must be less than or equal to ' + String(value);
+  }
+
+  get numericValue(): string {
+    return 'This field must be a number';
+  }
+}
+
+/** Group `base.validation`. */
+export class TranslationsBaseValidationEn {
+  constructor(readonly _root: Translations) {}
+
+  get common(): TranslationsBaseValidationCommonEn {
+    return made(this, 'common', () => new TranslationsBaseValidationCommonEn());
+  }
+  get numeric(): TranslationsBaseValidationNumericEn {
+    return made(this, 'numeric', () => new TranslationsBaseValidationNumericEn());
+  }
+}
+
+/** Group `base.boot`. */
+export class TranslationsBaseBootEn {
+  get failedToBootTitle(): string {
+    return 'Failed to start application';
+  }
+
+  get failedToBootDescription(): string {
+    return 'An error occured while trying to start the app. Please try again later.';
+  }
+
+  get noNetworkTitle(): string {
+    return 'No network connection';
+  }
+
+  get noNetworkDescription(): string {
+    return 'You need to be connected to the internet to use this app. Please check your network connection.';
+  }
+
+  get couldNotStartApplication(): string {
+    return 'Could not start application';
+  }
+
+  get couldNotStartApplicationDescription(): string {
+    return 'Could not start application and fetch your user data, check your internet connection and try again.';
+  }
+
+  get retry(): string {
+    return 'Retry';
+  }
+}
+
+/** Group `base.sharePreviousColorings`. */
+export class TranslationsBaseSharePreviousColoringsEn {
+  get title(): string {
+    return 'Share completed colorings';
+  }
+}
+
+/** Group `base.debug`. */
+export class TranslationsBaseDebugEn {
+  get userInfoLoaded(): string {
+    return 'User info loaded';
+  }
+
+  get newHttpClientInstance(): string {
+    return 'New axios instance';
+  }
+
+  get appHttpClientInstance(): string {
+    return 'App axios instance';
+  }
+
+  get oldDatasource(): string {
+    return 'Old datasource';
+  }
+
+  get newDatasource(): string {
+    return 'New datasource';
+  }
+
+  get addressLookup(): string {
+    return 'Address lookup';
+  }
+}
+
+/** Group `base.wishlist.deletion`. */
+export class TranslationsBaseWishlistDeletionEn {
+  get slideTitle(): string {
+    return 'Delete';
+  }
+
+  get deleteConfirmationTitle(): string {
+    return 'Delete from wishlist';
+  }
+
+  get deleteConfirmationDescription(): string {
+    return 'Do you really want to delete this book from your wishlist ?';
+  }
+
+  get confirmButton(): string {
+    return 'Delete';
+  }
+
+  get cancelButton(): string {
+    return 'Cancel';
+  }
+
+  get deleteSuccess(): string {
+    return 'Book deleted from wishlist';
+  }
+
+  get deleteFailed(): string {
+    return 'Failed to delete book from wishlist, please try again later.';
+  }
+}
+
+/** Group `base.wishlist`. */
+export class TranslationsBaseWishlistEn {
+  constructor(readonly _root: Translations) {}
+
+  get title(): string {
+    return 'Wishlist';
+  }
+
+  get loading(): string {
+    return 'Loading wishlist...';
+  }
+
+  get addedToWishlist(): string {
+    return 'Added to wishlist';
+  }
+
+  get removedFromWishlist(): string {
+    return 'Removed from wishlist';
+  }
+
+  get failedToAddToWishlist(): string {
+    return 'Failed to add to wishlist, please try again later.';
+  }
+
+  get empty(): string {
+    return 'Your wishlist is empty, go to the discover tab to add some books to your wishlist.';
+  }
+
+  get deletion(): TranslationsBaseWishlistDeletionEn {
+    return made(this, 'deletion', () => new TranslationsBaseWishlistDeletionEn());
+  }
+}
+
+/** Group `base`. */
+export class TranslationsBaseEn {
+  constructor(readonly _root: Translations) {}
+
+  get common(): TranslationsBaseCommonEn {
+    return made(this, 'common', () => new TranslationsBaseCommonEn(this._root));
+  }
+  get startingApplication(): string {
+    return 'Starting application...';
+  }
+
+  get welcome(): TranslationsBaseWelcomeEn {
+    return made(this, 'welcome', () => new TranslationsBaseWelcomeEn(this._root));
+  }
+  get social(): TranslationsBaseSocialEn {
+    return made(this, 'social', () => new TranslationsBaseSocialEn(this._root));
+  }
+  get collection(): TranslationsBaseCollectionEn {
+    return made(this, 'collection', () => new TranslationsBaseCollectionEn(this._root));
+  }
+  get library(): TranslationsBaseLibraryEn {
+    return made(this, 'library', () => new TranslationsBaseLibraryEn(this._root));
+  }
+  get books(): TranslationsBaseBooksEn {
+    return made(this, 'books', () => new TranslationsBaseBooksEn(this._root));
+  }
+  get tabs(): TranslationsBaseTabsEn {
+    return made(this, 'tabs', () => new TranslationsBaseTabsEn());
+  }
+  get settings(): TranslationsBaseSettingsEn {
+    return made(this, 'settings', () => new TranslationsBaseSettingsEn(this._root));
+  }
+  get update(): TranslationsBaseUpdateEn {
+    return made(this, 'update', () => new TranslationsBaseUpdateEn());
+  }
+  get discover(): string {
+    return 'Discover';
+  }
+
+  get pacsTabTitle(): string {
+    return 'Selections';
+  }
+
+  get statsTabTitle(): string {
+    return 'Stats';
+  }
+
+  get pacsListEmpty(): string {
+    return 'Your book selections list is empty. Book selection allows you to group your books together.';
+  }
+
+  get createNewSelection(): string {
+    return 'Create a selection';
+  }
+
+  get pacEmpty(): string {
+    return 'Selection Empty';
+  }
+
+  get selectionNoBooks(): string {
+    return 'This selection does not contain any books. You can add some with the button below.';
+  }
+
+  get addBooks(): string {
+    return 'Add books';
+  }
+
+  get selectBooks(): string {
+    return 'Select books';
+  }
+
+  get adBanner(): string {
+    return 'Ad';
+  }
+
+  get createSelectionName(): string {
+    return 'Selection name';
+  }
+
+  get creatingSelection(): string {
+    return 'Creating selection';
+  }
+
+  get selectionCreated(): string {
+    return 'Selection created';
+  }
+
+  get failedToCreateSelection(): string {
+    return 'Failed to create selection. Try again later.';
+  }
+
+  get create(): string {
+    return 'Create';
+  }
+
+  get selectionBookAdded(): string {
+    return 'Books added to selection';
+  }
+
+  get failedToAddToSelection(): string {
+    return 'Failed to add books to selection';
+  }
+
+  get bookRemoved(): string {
+    return 'Book removed from selection';
+  }
+
+  get failedToRemoveBook(): string {
+    return 'Failed to remove book';
+  }
+
+  get removeBook(): string {
+    return 'Remove book';
+  }
+
+  get editMode(): string {
+    return 'Edit mode';
+  }
+
+  removeBookFromSelection({ n }: { n: number }): string {
+    return pluralRuleFor('en')(n, {
+      zero: 'Select books to remove',
+      one: 'Remove book from selection',
+      two: 'Remove ' + String(n) + ' books from selection',
+      many: 'Remove ' + String(n) + ' books from selection',
+      other: 'Remove ' + String(n) + ' books from selection',
+    });
+  }
+
+  get deleteSelectionConfirm(): string {
+    return 'Delete selection ?';
+  }
+
+  get deleteSelectionConfirmText(): string {
+    return 'This actions is definitive';
+  }
+
+  get deleteSelectionAction(): string {
+    return 'Delete selection';
+  }
+
+  get selectionDeleted(): string {
+    return 'Selection deleted';
+  }
+
+  get failedToDeleteSelection(): string {
+    return 'Failed to delete selection. Please try again later.';
+  }
+
+  get openBook(): string {
+    return 'Open book';
+  }
+
+  get updateAvailable(): string {
+    return 'Update available';
+  }
+
+  get tabsCommunity(): string {
+    return 'Community';
+  }
+
+  likes({ n }: { n: number }): string {
+    return pluralRuleFor('en')(n, {
+      zero: String(n) + ' like',
+      one: String(n) + ' like',
+      two: String(n) + ' likes',
+      many: String(n) + ' likes',
+      other: String(n) + ' likes',
+    });
+  }
+
+  get offensiveContent(): string {
+    return 'Coloring potentially offensive';
+  }
+
+  get contentFlaggedOffensive(): string {
+    return 'This coloring has been flagged as potentially offensive for nudity, gore, etc.... You can still view it by tapping the button below.';
+  }
+
+  get revealAnyway(): string {
+    return 'Show anyway';
+  }
+
+  get reportContent(): string {
+    return 'Report coloring';
+  }
+
+  get unFollow(): string {
+    return 'Unfollow';
+  }
+
+  get unfollowError(): string {
+    return 'Error when unfollowing, please try again later.';
+  }
+
+  get unfollowed(): string {
+    return 'Unfollowed';
+  }
+
+  get requestFollow(): string {
+    return 'Request follow';
+  }
+
+  get follow(): string {
+    return 'Follow';
+  }
+
+  get followRequested(): string {
+    return 'Request sent';
+  }
+
+  get followRequestError(): string {
+    return 'Request failed, please try again later.';
+  }
+
+  get followed(): string {
+    return 'Followed';
+  }
+
+  get followedError(): string {
+    return 'Follow failed, please try again later.';
+  }
+
+  followers({ n }: { n: number }): string {
+    return pluralRuleFor('en')(n, {
+      zero: String(n) + ' follower',
+      one: String(n) + ' follower',
+      two: String(n) + ' followers',
+      many: String(n) + ' followers',
+      other: String(n) + ' followers',
+    });
+  }
+
+  following({ n }: { n: number }): string {
+    return pluralRuleFor('en')(n, {
+      zero: String(n) + ' follows',
+      one: String(n) + ' follow',
+      two: String(n) + ' follows',
+      many: String(n) + ' follows',
+      other: String(n) + ' follows',
+    });
+  }
+
+  get viewMore(): string {
+    return 'View more';
+  }
+
+  get media(): string {
+    return 'Media';
+  }
+
+  get loadingProfile(): string {
+    return 'Loading profile...';
+  }
+
+  get loadingMedia(): string {
+    return 'Loading media...';
+  }
+
+  get loadingCollection(): string {
+    return 'Loading collection...';
+  }
+
+  get userHasNoMedia(): string {
+    return 'This user has no media';
+  }
+
+  get booksCount(): string {
+    return 'Books';
+  }
+
+  get completedCount(): string {
+    return 'Completed';
+  }
+
+  get averageProgress(): string {
+    return 'Average progress';
+  }
+
+  get collectionSection(): string {
+    return 'Collection';
+  }
+
+  get contentReport(): string {
+    return 'Report this content';
+  }
+
+  get contentReportDescription(): string {
+    return 'If you find this content offensive, you can report it with the form below. You can add a comment if you want. We will review the content and take appropriate action.';
+  }
+
+  get contentReportComment(): string {
+    return 'Comment';
+  }
+
+  get contentReportSubmit(): string {
+    return 'Report';
+  }
+
+  get reveal(): string {
+    return 'Show';
+  }
+
+  get searchUsers(): string {
+    return 'Search users';
+  }
+
+  get actionClear(): string {
+    return 'Clear';
+  }
+
+  get reportSuccess(): string {
+    return 'Report sent';
+  }
+
+  get reportError(): string {
+    return 'Report failed, please try again later.';
+  }
+
+  get followRequests(): string {
+    return 'Follow requests';
+  }
+
+  get noFollowRequest(): string {
+    return 'No pending follow requests';
+  }
+
+  get requestHandledSuccessfully(): string {
+    return 'Request handled successfully';
+  }
+
+  get failedToHandleRequest(): string {
+    return 'Failed to handle, please try again later.';
+  }
+
+  get addToCollection(): string {
+    return 'Adding to your collection';
+  }
+
+  get addedToCollection(): string {
+    return 'Added to your collection';
+  }
+
+  get failedToAddToCollection(): string {
+    return 'Failed to add to your collection, please try again later.';
+  }
+
+  get retry(): string {
+    return 'Retry';
+  }
+
+  get purchaseDate(): string {
+    return 'Purchase date';
+  }
+
+  get updatePageCount(): string {
+    return 'You can customize the number of pages depending on how you count';
+  }
+
+  get pageCount(): string {
+    return 'Pages';
+  }
+
+  get addToMyCollection(): string {
+    return 'Add to my collection';
+  }
+
+  addToCollectionTitle({ title }: { title: TextArg }): string {
+    return 'Add ' + String(title) + ' to my collection';
+  }
+
+  get presentationDescription(): string {
+    return 'You are about to join the Kelvaro coloring community. By joining the Kelvaro community you gain access to new features :';
+  }
+
+  get socialFollowUsers(): string {
+    return 'Follow other members of the community and see their progress and finished colorings.';
+  }
+
+  get socialCollectionDescription(): string {
+    return 'View other members collection and follow their progress.';
+  }
+
+  get socialFinishedColoringPresentation(): string {
+    return 'View other members completed pictures for inspiration and share your own.';
+  }
+
+  get socialFeedPresentation(): string {
+    return 'With your personalized feed you can see the completed colorings of members you follow.';
+  }
+
+  get privateProfilePresentation(): string {
+    return 'Keep your profile private. Only members you allow can see your collection and completed coloring pictures.';
+  }
+
+  get privateProfileTitle(): string {
+    return 'Private profile';
+  }
+
+  get privateProfileDescription(): string {
+    return 'If your profile is private, only members you allow cans see your collection and completed coloring pictures.';
+  }
+
+  mediaUserTitle({ username }: { username: TextArg }): string {
+    return String(username) + "'s media";
+  }
+
+  get privateUserProfile(): string {
+    return 'Private profile';
+  }
+
+  get privateUserProfileDescription(): string {
+    return 'This profile is private, to view it send a follow request.';
+  }
+
+  userFollowers({ username }: { username: TextArg }): string {
+    return String(username) + "'s followers";
+  }
+
+  userFollows({ username }: { username: TextArg }): string {
+    return String(username) + "'s follows";
+  }
+
+  get noFollowers(): string {
+    return 'You do not follow anybody';
+  }
+
+  get noFollowersDescription(): string {
+    return 'Discover other members of the community with the magnifying glass button above.';
+  }
+
+  get viewBook(): string {
+    return 'View book';
+  }
+
+  showComments({ n }: { n: number }): string {
+    return pluralRuleFor('en')(n, {
+      zero: 'Comment',
+      one: 'Show ' + String(n) + ' comment',
+      two: 'Show ' + String(n) + ' comments',
+      many: 'Show ' + String(n) + ' comments',
+      other: 'Show ' + String(n) + ' comments',
+    });
+  }
+
+  get answerComment(): string {
+    return 'Answer';
+  }
+
+  get commentPlaceholder(): string {
+    return 'Write a comment';
+  }
+
+  comments({ n }: { n: number }): string {
+    return pluralRuleFor('en')(n, {
+      zero: ' 0 comments',
+      one: String(n) + ' comment',
+      two: String(n) + ' comments',
+      many: String(n) + ' comments',
+      other: String(n) + ' comments',
+    });
+  }
+
+  notifications({ n }: { n: number }): string {
+    return pluralRuleFor('en')(n, {
+      zero: 'Notifications',
+      one: String(n) + ' Notification',
+      two: String(n) + ' Notifications',
+      many: String(n) + ' Notifications',
+      other: String(n) + ' Notifications',
+    });
+  }
+
+  get theme(): string {
+    return 'Color Scheme';
+  }
+
+  get darkSetting(): string {
+    return 'Display';
+  }
+
+  get lightTheme(): string {
+    return 'Light';
+  }
+
+  get darkTheme(): string {
+    return 'Dark';
+  }
+
+  get systemTheme(): string {
+    return 'System';
+  }
+
+  get unlimited(): string {
+    return 'Unlimited';
+  }
+
+  get randomPicksList(): string {
+    return 'Previous draws';
+  }
+
+  get loadingPicksHistory(): string {
+    return 'Loading picks history...';
+  }
+
+  get noPicksDone(): string {
+    return 'No picks done';
+  }
+
+  get noPicksDoneDescription(): string {
+    return 'You can pick a random coloring on the collection screen or on a book page';
+  }
+
+  get socialPostDeleteConfirmation(): string {
+    return 'Are you sure you want to delete this comment ?';
+  }
+
+  get commentDeleted(): string {
+    return 'Comment deleted';
+  }
+
+  get readRules(): string {
+    return 'By creating an account your agree to the ';
+  }
+
+  get readRulesLink(): string {
+    return 'community rules ';
+  }
+
+  get certifyOver13(): string {
+    return 'and certify that you are over 13 years old.';
+  }
+
+  get sendAccountDeleteEmail(): string {
+    return 'Delete account';
+  }
+
+  get deleteAccountSubject(): string {
+    return 'Account deletion request';
+  }
+
+  deleteAccountBody({ accountID }: { accountID: TextArg }): string {
+    return (
+      'I would like to delete all data and account with identifier: ' +
+      String(accountID) +
+      '. I understand that this process will delete my collection, my selections and every photo I have on my account.'
+    );
+  }
+
+  get findBooksEasily(): string {
+    return 'Find your books more easily';
+  }
+
+  get scanQrCodeDescription(): string {
+    return 'Scan the QR code of your book to find it right away';
+  }
+
+  get scanQrCode(): string {
+    return 'Scan QR code';
+  }
+
+  get updateNotes(): string {
+    return 'Updates notes';
+  }
+
+  get myRequests(): string {
+    return 'My requests';
+  }
+
+  get requestProcessingTitle(): string {
+    return 'Processing';
+  }
+
+  get requestProcessingDescription(): string {
+    return 'Your request will be processed as soon as possible';
+  }
+
+  get deleteReasonUnusableImageTitle(): string {
+    return 'Bad image';
+  }
+
+  get deleteReasonUnusableImageDescription(): string {
+    return "We couldn't find your book and the image is not of sufficient quality. You can do an new request with a photo taken directly above the book with the whole cover";
+  }
+
+  get deleteReasonMissingInfoTitle(): string {
+    return 'Missing informations';
+  }
+
+  get deleteReasonMissingInfoDescription(): string {
+    return 'The informations you provided did not allow us to find the requested book. Make a new request by scanning a barcode and adding an image.';
+  }
+
+  get takeGoodPhoto(): string {
+    return 'Optimize your picture';
+  }
+
+  get takeGoodPhotoDescription(): string {
+    return "To help us find your book, take a picture directly above your book and with the all cover. If we can't find your book we will use the picture you uploaded if it is of good quality.";
+  }
+
+  get loadingRequests(): string {
+    return 'Loading requests';
+  }
+
+  get errors(): TranslationsBaseErrorsEn {
+    return made(this, 'errors', () => new TranslationsBaseErrorsEn());
+  }
+  get socialSearchHint(): string {
+    return 'Search for a member';
+  }
+
+  get socialSearchDescription(): string {
+    return 'Search for another community member by username';
+  }
+
+  get searchingUser(): string {
+    return 'Searching users...';
+  }
+
+  get deleteAccountScreenTitle(): string {
+    return 'Delete your Kelvaro account';
+  }
+
+  get deleteAccountScreenDesc(): string {
+    return 'This action will delete your account and all your data. You will not be able to recover your account or your data.';
+  }
+
+  get deleteAccountScreenNotUseful(): string {
+    return 'The app does not meet my needs';
+  }
+
+  get deleteAccountScreenWorkDevice(): string {
+    return 'The app does not work well on my device';
+  }
+
+  get deleteAccountReason(): string {
+    return 'Help me improve the app by telling me why you want to delete your account';
+  }
+
+  get deleteAccountComment(): string {
+    return 'Comment';
+  }
+
+  get deleteAccountButton(): string {
+    return 'Delete my account';
+  }
+
+  get deleteAccountConfirm(): string {
+    return 'Confirm account deletion';
+  }
+
+  get deleteAccountWarning(): string {
+    return 'This action will delete your account and all your data. I will not be able to recover your account or your data.';
+  }
+
+  get actionBackToLogin(): string {
+    return 'Return to login screen';
+  }
+
+  get deleteAccountScreenDeletedTitle(): string {
+    return 'Your account has been deleted. You will be logged out and redirected to the login screen.';
+  }
+
+  get deleteAccountScreenCouldNotDelete(): string {
+    return 'Your account could not be deleted. Please try again later.';
+  }
+
+  get themes(): TranslationsBaseThemesEn {
+    return made(this, 'themes', () => new TranslationsBaseThemesEn());
+  }
+  get updateImage(): string {
+    return 'Change image';
+  }
+
+  get pickFromCamera(): string {
+    return 'Take a picture';
+  }
+
+  get pickFromLibrary(): string {
+    return 'Pick from gallery';
+  }
+
+  get shareOnKelvaro(): string {
+    return 'Share on Kelvaro';
+  }
+
+  get postContent(): string {
+    return 'Description (optional)';
+  }
+
+  get share(): string {
+    return 'Share';
+  }
+
+  get shareColoring(): string {
+    return 'Share my coloring';
+  }
+
+  get postCreatedSuccessfully(): string {
+    return 'Post created successfully';
+  }
+
+  get tabsCommunityColorings(): string {
+    return 'Colorings';
+  }
+
+  get loadingCommunityColorings(): string {
+    return 'Loading community colorings...';
+  }
+
+  get emptyCommunityColorings(): string {
+    return 'No community colorings available right now';
+  }
+
+  get emptyCommunityColoringsDescription(): string {
+    return 'Come back later to find new community colorings';
+  }
+
+  communityColoringAvailableUntil({ endDate }: { endDate: TextArg }): string {
+    return 'Available until ' + String(endDate);
+  }
+
+  communityColoringEntriesCount({ n }: { n: number }): string {
+    return pluralRuleFor('en')(n, {
+      zero: String(n) + ' Entries',
+      one: String(n) + ' Entry',
+      two: String(n) + ' Entries',
+      many: String(n) + ' Entries',
+      other: String(n) + ' Entries',
+    });
+  }
+
+  get communityColoringCreatedBy(): string {
+    return 'Created by :';
+  }
+
+  get communityColoringEntries(): string {
+    return 'Entries :';
+  }
+
+  get communityColoringResultsUnlocks(): string {
+    return 'Results will be available on';
+  }
+
+  get communityColoringYourEntry(): string {
+    return 'Your entry :';
+  }
+
+  get updateEntry(): string {
+    return 'Update my entry';
+  }
+
+  get publishEntry(): string {
+    return 'Publish my entry';
+  }
+
+  get takeNewPictures(): string {
+    return 'Take a picture';
+  }
+
+  get selectFromGallery(): string {
+    return 'Select from gallery';
+  }
+
+  get postDescription(): string {
+    return 'Comment (optional)';
+  }
+
+  get publish(): string {
+    return 'Publish';
+  }
+
+  get pickFromCollection(): string {
+    return 'Pick a completed coloring';
+  }
+
+  get communityRegistrationComplete(): string {
+    return 'Your registration is complete';
+  }
+
+  get loadingCommunityColoring(): string {
+    return 'Loading community coloring...';
+  }
+
+  get register(): string {
+    return 'Register';
+  }
+
+  get entryPublished(): string {
+    return 'Your entry has been published';
+  }
+
+  get allEntries(): string {
+    return 'Entries';
+  }
+
+  get noMedia(): string {
+    return 'You feed is empty';
+  }
+
+  get noMediaDescription(): string {
+    return 'You can now share your colorings via the completed image screen in your collection';
+  }
+
+  get profileNotCompleted(): string {
+    return 'Your profile is not complete';
+  }
+
+  get profileNotCompletedDescription(): string {
+    return 'Complete your profile to be able to take part in community colorings';
+  }
+
+  get comingSoon(): string {
+    return 'Coming Soon';
+  }
+
+  get available(): string {
+    return 'Available';
+  }
+
+  get closed(): string {
+    return 'Closed';
+  }
+
+  get sharePrevious(): string {
+    return 'Share completed colorings';
+  }
+
+  coloringsToShare({ n }: { n: number }): string {
+    return pluralRuleFor('en')(n, {
+      zero: "You don't have any non shared completed colorings",
+      one: 'You have one non shared completed coloring',
+      two: 'You have ' + String(n) + ' non shared completed colorings',
+      many: 'You have ' + String(n) + ' non shared completed colorings',
+      other: 'You have ' + String(n) + ' non shared completed colorings',
+    });
+  }
+
+  get registerAvailableOn(): string {
+    return 'Registration will be available on';
+  }
+
+  get deletePostTitle(): string {
+    return 'Do you really wish to delete this post ?';
+  }
+
+  get deletePostDescr(): string {
+    return 'This cannot be undone';
+  }
+
+  get deletePostSuccess(): string {
+    return 'Post deleted.';
+  }
+
+  get deletePostFailure(): string {
+    return 'Failed to delete post.';
+  }
+
+  get socialEvolution(): TranslationsBaseSocialEvolutionEn {
+    return made(this, 'socialEvolution', () => new TranslationsBaseSocialEvolutionEn());
+  }
+  get matchingBookFound(): string {
+    return 'Found in Kelvaro library';
+  }
+
+  get mergeBooks(): string {
+    return 'Merge informations';
+  }
+
+  get mergeConfirmationTitle(): string {
+    return 'Merge book informations ?';
+  }
+
+  get mergeConfirmationDescription(): string {
+    return "Merging informations will only update the book title and cover. Your progress and pictures won't be modified.";
+  }
+
+  get mergeBookInfoSuccess(): string {
+    return 'Book informations merged successfully';
+  }
+
+  get mergeBookInfoFailed(): string {
+    return 'Failed to merge books informations, please try again later.';
+  }
+
+  get cannotAccessUser(): string {
+    return "You cannot access this user's profile";
+  }
+
+  scheduledMaintenanceEnd({ date, hour }: { date: TextArg; hour: TextArg }): string {
+    return (
+      'Scheduled maintenance will end on ' +
+      String(date) +
+      ' at ' +
+      String(hour) +
+      ', the app will start automatically when the maintenance is completed'
+    );
+  }
+
+  get appWillRestartAutomaticaly(): string {
+    return 'The app will start automatically when the maintenance is completed';
+  }
+
+  get updateProfile(): string {
+    return 'Update profile';
+  }
+
+  get sharingPreviousColorings(): string {
+    return 'Share completed colorings';
+  }
+
+  get goDiscover(): TranslationsBaseGoDiscoverEn {
+    return made(this, 'goDiscover', () => new TranslationsBaseGoDiscoverEn());
+  }
+  get noDateSet(): string {
+    return 'No date set';
+  }
+
+  get mediaLibaryPermissionDenied(): TranslationsBaseMediaLibaryPermissionDeniedEn {
+    return made(
+      this,
+      'mediaLibaryPermissionDenied',
+      () => new TranslationsBaseMediaLibaryPermissionDeniedEn(),
+    );
+  }
+  get cameraPermissionDenied(): TranslationsBaseCameraPermissionDeniedEn {
+    return made(
+      this,
+      'cameraPermissionDenied',
+      () => new TranslationsBaseCameraPermissionDeniedEn(),
+    );
+  }
+  pages({ n }: { n: number }): string {
+    return pluralRuleFor('en')(n, {
+      zero: String(n) + ' pages',
+      one: String(n) + ' page',
+      two: String(n) + ' pages',
+      many: String(n) + ' pages',
+      other: String(n) + ' pages',
+    });
+  }
+
+  get purchaseAmazon(): string {
+    return 'Purchase on Amazon';
+  }
+
+  get purchaseAmazonAffiliate(): string {
+    return 'Purchase on Amazon (Affiliate link)';
+  }
+
+  get barcodeScan(): TranslationsBaseBarcodeScanEn {
+    return made(this, 'barcodeScan', () => new TranslationsBaseBarcodeScanEn());
+  }
+  get homeCategoriesView(): TranslationsBaseHomeCategoriesViewEn {
+    return made(this, 'homeCategoriesView', () => new TranslationsBaseHomeCategoriesViewEn());
+  }
+  get randomPicks(): TranslationsBaseRandomPicksEn {
+    return made(this, 'randomPicks', () => new TranslationsBaseRandomPicksEn(this._root));
+  }
+  get collectionBookView(): TranslationsBaseCollectionBookViewEn {
+    return made(
+      this,
+      'collectionBookView',
+      () => new TranslationsBaseCollectionBookViewEn(this._root),
+    );
+  }
+  get pageDataView(): TranslationsBasePageDataViewEn {
+    return made(this, 'pageDataView', () => new TranslationsBasePageDataViewEn(this._root));
+  }
+  get colorCharts(): TranslationsBaseColorChartsEn {
+    return made(this, 'colorCharts', () => new TranslationsBaseColorChartsEn(this._root));
+  }
+  get createBookView(): TranslationsBaseCreateBookViewEn {
+    return made(this, 'createBookView', () => new TranslationsBaseCreateBookViewEn(this._root));
+  }
+  get validation(): TranslationsBaseValidationEn {
+    return made(this, 'validation', () => new TranslationsBaseValidationEn(this._root));
+  }
+  get boot(): TranslationsBaseBootEn {
+    return made(this, 'boot', () => new TranslationsBaseBootEn());
+  }
+  get sharePreviousColorings(): TranslationsBaseSharePreviousColoringsEn {
+    return made(
+      this,
+      'sharePreviousColorings',
+      () => new TranslationsBaseSharePreviousColoringsEn(),
+    );
+  }
+  get debug(): TranslationsBaseDebugEn {
+    return made(this, 'debug', () => new TranslationsBaseDebugEn());
+  }
+  get wishlist(): TranslationsBaseWishlistEn {
+    return made(this, 'wishlist', () => new TranslationsBaseWishlistEn(this._root));
+  }
+}
+
+/** Group `collection.completionDateSaveStatus`. */
+export class TranslationsCollectionCompletionDateSaveStatusEn {
+  get success(): string {
+    return 'Completion date saved';
+  }
+
+  get error(): string {
+    return 'Error saving completion date';
+  }
+}
+
+/** Group `collection.bookDisplay.mode`. */
+export class TranslationsCollectionBookDisplayModeEn {
+  get grid(): string {
+    return 'Grid';
+  }
+
+  get list(): string {
+    return 'List';
+  }
+}
+
+/** Group `collection.bookDisplay.presentation.grid`. */
+export class TranslationsCollectionBookDisplayPresentationGridEn {
+  get title(): string {
+    return 'Grid View';
+  }
+
+  description({
+    one,
+    two,
+    long,
+  }: {
+    one: SpanBuilder;
+    two: SpanBuilder;
+    long: SpanBuilder;
+  }): InlineSpan {
+    const oneSpan = one('one');
+    const twoSpan = two('two');
+    const longSpan = long('Long Press');
+    return richText(
+      'Grid view show your pages in a grid layout. You can see more pages at once but it show less informations.\n\nTap ',
+      oneSpan,
+      ' time on a cell to complete the page.\n\nTap ',
+      twoSpan,
+      ' times to set a completion date.\n\n',
+      longSpan,
+      ' to view the page details.',
+    );
+  }
+}
+
+/** Group `collection.bookDisplay.presentation.list`. */
+export class TranslationsCollectionBookDisplayPresentationListEn {
+  get title(): string {
+    return 'List View';
+  }
+
+  description({
+    check,
+    image,
+    number,
+  }: {
+    check: SpanBuilder;
+    image: SpanBuilder;
+    number: SpanBuilder;
+  }): InlineSpan {
+    const imageSpan = image('Tap on the picture icon');
+    const numberSpan = number('Tap on the page number');
+    const checkSpan = check('Tap the circle on the right');
+    return richText(
+      'List view show your pages in a list layout. You can see less pages at once but it show more informations.\n\n',
+      imageSpan,
+      ' to upload an image.\n\n',
+      numberSpan,
+      ' to set a completion date.\n\n',
+      checkSpan,
+      ' to mark the page as completed.',
+    );
+  }
+}
+
+/** Group `collection.bookDisplay.presentation`. */
+export class TranslationsCollectionBookDisplayPresentationEn {
+  constructor(readonly _root: Translations) {}
+
+  get grid(): TranslationsCollectionBookDisplayPresentationGridEn {
+    return made(this, 'grid', () => new TranslationsCollectionBookDisplayPresentationGridEn());
+  }
+  get list(): TranslationsCollectionBookDisplayPresentationListEn {
+    return made(this, 'list', () => new TranslationsCollectionBookDisplayPresentationListEn());
+  }
+}
+
+/** Group `collection.bookDisplay`. */
+export class TranslationsCollectionBookDisplayEn {
+  constructor(readonly _root: Translations) {}
+
+  get setting(): string {
+    return 'Book Display Mode';
+  }
+
+  get mode(): TranslationsCollectionBookDisplayModeEn {
+    return made(this, 'mode', () => new TranslationsCollectionBookDisplayModeEn());
+  }
+  get presentation(): TranslationsCollectionBookDisplayPresentationEn {
+    return made(
+      this,
+      'presentation',
+      () => new TranslationsCollectionBookDisplayPresentationEn(this._root),
+    );
+  }
+}
+
+/** Group `collection.renameBook`. */
+export class TranslationsCollectionRenameBookEn {
+  get title(): string {
+    return 'Rename Book';
+  }
+
+  get description(): string {
+    return 'Choose a new name for your book';
+  }
+
+  get placeholder(): string {
+    return 'New name';
+  }
+}
+
+/** Group `collection.failedToUpdateBookInfo`. */
+export class TranslationsCollectionFailedToUpdateBookInfoEn {
+  get title(): string {
+    return 'Failed to update book information';
+  }
+
+  get description(): string {
+    return 'An error occurred while updating the book information';
+  }
+
+  get action(): string {
+    return 'Back to form';
+  }
+}
+
+/** Group `collection.plurals`. */
+export class TranslationsCollectionPluralsEn {
+  pages({ n }: { n: number }): string {
+    return pluralRuleFor('en')(n, {
+      one: String(n) + ' Page',
+      other: String(n) + ' Pages',
+    });
+  }
+}
+
+/** Group `collection`. */
+export class TranslationsCollectionEn {
+  constructor(readonly _root: Translations) {}
+
+  get completionDate(): string {
+    return 'Completion Date';
+  }
+
+  get startDate(): string {
+    return 'Started on';
+  }
+
+  get completionDateSaveStatus(): TranslationsCollectionCompletionDateSaveStatusEn {
+    return made(
+      this,
+      'completionDateSaveStatus',
+      () => new TranslationsCollectionCompletionDateSaveStatusEn(),
+    );
+  }
+  completedOn({ date }: { date: TextArg }): string {
+    return 'Completed on ' + String(date);
+  }
+
+  startedOn({ date }: { date: TextArg }): string {
+    return 'Started on ' + String(date);
+  }
+
+  get pageMarkedAsCompleted(): string {
+    return 'Page marked as completed';
+  }
+
+  get startedColorings(): string {
+    return 'Colorings in progress';
+  }
+
+  get noColoringsInProgress(): string {
+    return 'No colorings in progress';
+  }
+
+  page({ page }: { page: TextArg }): string {
+    return 'Page ' + String(page);
+  }
+
+  get bookDisplay(): TranslationsCollectionBookDisplayEn {
+    return made(this, 'bookDisplay', () => new TranslationsCollectionBookDisplayEn(this._root));
+  }
+  get renameBook(): TranslationsCollectionRenameBookEn {
+    return made(this, 'renameBook', () => new TranslationsCollectionRenameBookEn());
+  }
+  get collectionBookInfoUpdated(): string {
+    return 'Book information updated';
+  }
+
+  get updateBookInfo(): string {
+    return 'Update Book Information';
+  }
+
+  get bookTitle(): string {
+    return 'Book Title';
+  }
+
+  get pageCount(): string {
+    return 'Page Count';
+  }
+
+  get purchaseDate(): string {
+    return 'Purchase Date';
+  }
+
+  get failedToUpdateBookInfo(): TranslationsCollectionFailedToUpdateBookInfoEn {
+    return made(
+      this,
+      'failedToUpdateBookInfo',
+      () => new TranslationsCollectionFailedToUpdateBookInfoEn(),
+    );
+  }
+  get plurals(): TranslationsCollectionPluralsEn {
+    return made(this, 'plurals', () => new TranslationsCollectionPluralsEn());
+  }
+  purchasedOn({ date }: { date: TextArg }): string {
+    return 'Purchased on ' + String(date);
+  }
+}
+
+/** Group `navigation.screenTitles`. */
+export class TranslationsNavigationScreenTitlesEn {
+  get collection(): string {
+    return 'Collection';
+  }
+
+  get stats(): string {
+    return 'Stats';
+  }
+
+  get feed(): string {
+    return 'My Feed';
+  }
+
+  get dashboard(): string {
+    return 'Dashboard';
+  }
+}
+
+/** Group `navigation`. */
+export class TranslationsNavigationEn {
+  constructor(readonly _root: Translations) {}
+
+  get screenTitles(): TranslationsNavigationScreenTitlesEn {
+    return made(this, 'screenTitles', () => new TranslationsNavigationScreenTitlesEn());
+  }
+}
+
+/** Group `stats.presets`. */
+export class TranslationsStatsPresetsEn {
+  get title(): string {
+    return 'Presets';
+  }
+
+  get thisYear(): string {
+    return 'This year';
+  }
+
+  get thisMonth(): string {
+    return 'This month';
+  }
+
+  get lastYear(): string {
+    return 'Last year';
+  }
+
+  get lastMonth(): string {
+    return 'Last month';
+  }
+
+  get last3Months(): string {
+    return 'Last 3 months';
+  }
+
+  get last6Months(): string {
+    return 'Last 6 months';
+  }
+
+  get dateToDate(): string {
+    return 'Custom Dates';
+  }
+}
+
+/** Group `stats.customDates`. */
+export class TranslationsStatsCustomDatesEn {
+  get title(): string {
+    return 'Custom Dates';
+  }
+
+  get startDate(): string {
+    return 'Start date';
+  }
+
+  get endDate(): string {
+    return 'End date';
+  }
+
+  fromTo({ start, end }: { start: TextArg; end: TextArg }): string {
+    return 'From ' + String(start) + ' to ' + String(end);
+  }
+}
+
+/** Group `stats`. */
+export class TranslationsStatsEn {
+  constructor(readonly _root: Translations) {}
+
+  get presets(): TranslationsStatsPresetsEn {
+    return made(this, 'presets', () => new TranslationsStatsPresetsEn());
+  }
+  get customDates(): TranslationsStatsCustomDatesEn {
+    return made(this, 'customDates', () => new TranslationsStatsCustomDatesEn());
+  }
+  get completedColorings(): string {
+    return 'Completed colorings';
+  }
+
+  get coloredBooks(): string {
+    return 'Colored books';
+  }
+
+  get mostColoredBooks(): string {
+    return 'Most colored books';
+  }
+
+  get purchasedBooks(): string {
+    return 'Purchased_books';
+  }
+
+  get changeDateRange(): string {
+    return 'Change date range';
+  }
+
+  get didNotColorInAnyBook(): string {
+    return 'You did not color in any book';
+  }
+
+  get crushingNumbers(): string {
+    return 'Calculating Stats';
+  }
+}
+
+/**
+ * The English entry under a dotted key, compared with every key in catalogue order; null when
+ * the text is no key. Typed entries answer a function of their named arguments.
+ */
+export function englishByKey(root: Translations, key: string): unknown {
+  switch (key) {
+    case 'base.common.actions.close':
+      return root.base.common.actions.close;
+    case 'base.common.actions.delete':
+      return root.base.common.actions.delete;
+    case 'base.common.actions.cancel':
+      return root.base.common.actions.cancel;
+    case 'base.common.actions.retry':
+      return root.base.common.actions.retry;
+    case 'base.common.actions.update':
+      return root.base.common.actions.update;
+    case 'base.common.actions.save':
+      return root.base.common.actions.save;
+    case 'base.common.actions.pickingRandomPage':
+      return root.base.common.actions.pickingRandomPage;
+    case 'base.common.actions.searching':
+      return root.base.common.actions.searching;
+    case 'base.common.actions.back':
+      return root.base.common.actions.back;
+    case 'base.common.actions.sort':
+      return root.base.common.actions.sort;
+    case 'base.common.actions.noBooksInCategory':
+      return root.base.common.actions.noBooksInCategory;
+    case 'base.common.actions.open':
+      return root.base.common.actions.open;
+    case 'base.common.actions.continueAction':
+      return root.base.common.actions.continueAction;
+    case 'base.common.actions.sendEmail':
+      return root.base.common.actions.sendEmail;
+    case 'base.common.actions.openHelp':
+      return root.base.common.actions.openHelp;
+    case 'base.common.actions.help':
+      return root.base.common.actions.help;
+    case 'base.common.actions.buyFrom':
+      return root.base.common.actions.buyFrom;
+    case 'base.common.actions.enabled':
+      return root.base.common.actions.enabled;
+    case 'base.common.actions.disabled':
+      return root.base.common.actions.disabled;
+    case 'base.common.actions.share':
+      return root.base.common.actions.share;
+    case 'base.common.actions.apply':
+      return root.base.common.actions.apply;
+    case 'base.common.feedback.saving':
+      return root.base.common.feedback.saving;
+    case 'base.common.feedback.saved':
+      return root.base.common.feedback.saved;
+    case 'base.common.feedback.error':
+      return root.base.common.feedback.error;
+    case 'base.common.words.dayPlural':
+      return byName('base.common.words.dayPlural', ['n'], (args: { n: number }) =>
+        root.base.common.words.dayPlural(args),
+      );
+    case 'base.common.words.weekPlural':
+      return byName('base.common.words.weekPlural', ['n'], (args: { n: number }) =>
+        root.base.common.words.weekPlural(args),
+      );
+    case 'base.common.words.month':
+      return root.base.common.words.month;
+    case 'base.common.words.monthPlural':
+      return byName('base.common.words.monthPlural', ['n'], (args: { n: number }) =>
+        root.base.common.words.monthPlural(args),
+      );
+    case 'base.common.words.year':
+      return root.base.common.words.year;
+    case 'base.common.words.yearPlural':
+      return byName('base.common.words.yearPlural', ['n'], (args: { n: number }) =>
+        root.base.common.words.yearPlural(args),
+      );
+    case 'base.common.words.page':
+      return root.base.common.words.page;
+    case 'base.common.words.actions':
+      return root.base.common.words.actions;
+    case 'base.common.words.loading':
+      return root.base.common.words.loading;
+    case 'base.common.words.community':
+      return root.base.common.words.community;
+    case 'base.common.words.user':
+      return byName('base.common.words.user', ['n'], (args: { n: number }) =>
+        root.base.common.words.user(args),
+      );
+    case 'base.common.errors.serverError':
+      return root.base.common.errors.serverError;
+    case 'base.common.errors.anErrorOccured':
+      return root.base.common.errors.anErrorOccured;
+    case 'base.common.errors.noData':
+      return root.base.common.errors.noData;
+    case 'base.common.errors.errorOccuredTryAgainLater':
+      return root.base.common.errors.errorOccuredTryAgainLater;
+    case 'base.common.errors.noMailClient':
+      return root.base.common.errors.noMailClient;
+    case 'base.common.errors.noMailClientDescription':
+      return root.base.common.errors.noMailClientDescription;
+    case 'base.common.udpates.upToDate':
+      return root.base.common.udpates.upToDate;
+    case 'base.common.udpates.needsUpdate':
+      return root.base.common.udpates.needsUpdate;
+    case 'base.startingApplication':
+      return root.base.startingApplication;
+    case 'base.welcome.description':
+      return root.base.welcome.description;
+    case 'base.welcome.signInWithApple':
+      return root.base.welcome.signInWithApple;
+    case 'base.welcome.signInWithGoogle':
+      return root.base.welcome.signInWithGoogle;
+    case 'base.welcome.error.title':
+      return root.base.welcome.error.title;
+    case 'base.welcome.error.message':
+      return root.base.welcome.error.message;
+    case 'base.social.presentation.title':
+      return root.base.social.presentation.title;
+    case 'base.social.presentation.description':
+      return root.base.social.presentation.description;
+    case 'base.social.presentation.sections.duos':
+      return root.base.social.presentation.sections.duos;
+    case 'base.social.presentation.sections.communityColoring':
+      return root.base.social.presentation.sections.communityColoring;
+    case 'base.social.presentation.createProfile':
+      return root.base.social.presentation.createProfile;
+    case 'base.social.presentation.disableSocial':
+      return root.base.social.presentation.disableSocial;
+    case 'base.social.username.available':
+      return root.base.social.username.available;
+    case 'base.social.username.taken':
+      return root.base.social.username.taken;
+    case 'base.social.errors.usernameTooShort':
+      return root.base.social.errors.usernameTooShort;
+    case 'base.social.errors.usernameTooLong':
+      return root.base.social.errors.usernameTooLong;
+    case 'base.social.onboard.title':
+      return root.base.social.onboard.title;
+    case 'base.social.onboard.chooseUsername':
+      return root.base.social.onboard.chooseUsername;
+    case 'base.social.onboard.chooseUsernameDescription':
+      return root.base.social.onboard.chooseUsernameDescription;
+    case 'base.social.onboard.chooseProfilePicture':
+      return root.base.social.onboard.chooseProfilePicture;
+    case 'base.social.onboard.takePicture':
+      return root.base.social.onboard.takePicture;
+    case 'base.social.onboard.chooseFromLibrary':
+      return root.base.social.onboard.chooseFromLibrary;
+    case 'base.social.onboard.profileCreated':
+      return root.base.social.onboard.profileCreated;
+    case 'base.social.onboard.profileCreatedDescription':
+      return root.base.social.onboard.profileCreatedDescription;
+    case 'base.social.loadingFeed':
+      return root.base.social.loadingFeed;
+    case 'base.social.like':
+      return byName('base.social.like', ['n'], (args: { n: number }) =>
+        root.base.social.like(args),
+      );
+    case 'base.collection.collectionScreen.title':
+      return root.base.collection.collectionScreen.title;
+    case 'base.collection.collectionScreen.loadingCollection':
+      return root.base.collection.collectionScreen.loadingCollection;
+    case 'base.collection.collectionScreen.noSearchResult':
+      return root.base.collection.collectionScreen.noSearchResult;
+    case 'base.collection.collectionScreen.failedToDeleteBook':
+      return root.base.collection.collectionScreen.failedToDeleteBook;
+    case 'base.collection.collectionScreen.failedToDeleteBookDescription':
+      return root.base.collection.collectionScreen.failedToDeleteBookDescription;
+    case 'base.collection.collectionScreen.loadingNextPage':
+      return root.base.collection.collectionScreen.loadingNextPage;
+    case 'base.collection.collectionScreen.sortOptions.purchaseDate':
+      return root.base.collection.collectionScreen.sortOptions.purchaseDate;
+    case 'base.collection.collectionScreen.sortOptions.completion':
+      return root.base.collection.collectionScreen.sortOptions.completion;
+    case 'base.collection.collectionScreen.sortOptions.ascending':
+      return root.base.collection.collectionScreen.sortOptions.ascending;
+    case 'base.collection.collectionScreen.sortOptions.descending':
+      return root.base.collection.collectionScreen.sortOptions.descending;
+    case 'base.collection.collectionScreen.sortOptions.title':
+      return root.base.collection.collectionScreen.sortOptions.title;
+    case 'base.collection.collectionBookScreen.progress':
+      return root.base.collection.collectionBookScreen.progress;
+    case 'base.collection.collectionBookScreen.loadingProgress':
+      return root.base.collection.collectionBookScreen.loadingProgress;
+    case 'base.collection.collectionBookScreen.fromTheSameAuthor':
+      return root.base.collection.collectionBookScreen.fromTheSameAuthor;
+    case 'base.collection.addToCollection':
+      return root.base.collection.addToCollection;
+    case 'base.collection.pictures.takeNewPicture':
+      return root.base.collection.pictures.takeNewPicture;
+    case 'base.collection.pictures.chooseInAlbum':
+      return root.base.collection.pictures.chooseInAlbum;
+    case 'base.collection.pictures.deleteImage':
+      return root.base.collection.pictures.deleteImage;
+    case 'base.collection.pictures.failedToDelete':
+      return root.base.collection.pictures.failedToDelete;
+    case 'base.collection.pictures.failedToDeleteDescription':
+      return root.base.collection.pictures.failedToDeleteDescription;
+    case 'base.collection.pictures.preparingImage':
+      return root.base.collection.pictures.preparingImage;
+    case 'base.collection.pictures.watermark':
+      return root.base.collection.pictures.watermark;
+    case 'base.collection.pictures.shareMyPicture':
+      return root.base.collection.pictures.shareMyPicture;
+    case 'base.collection.rateBook':
+      return root.base.collection.rateBook;
+    case 'base.collection.ratingUpdated':
+      return root.base.collection.ratingUpdated;
+    case 'base.collection.ratingFailedToUpdate':
+      return root.base.collection.ratingFailedToUpdate;
+    case 'base.collection.pageUpdate.updatePageCount':
+      return root.base.collection.pageUpdate.updatePageCount;
+    case 'base.collection.pageUpdate.updatePageCountDescription':
+      return root.base.collection.pageUpdate.updatePageCountDescription;
+    case 'base.collection.pageUpdate.desiredPageCount':
+      return root.base.collection.pageUpdate.desiredPageCount;
+    case 'base.collection.pageUpdate.updatedPageCount':
+      return root.base.collection.pageUpdate.updatedPageCount;
+    case 'base.library.loading':
+      return root.base.library.loading;
+    case 'base.library.showAllBooks':
+      return root.base.library.showAllBooks;
+    case 'base.library.askBookAdd':
+      return root.base.library.askBookAdd;
+    case 'base.library.backToLibrary':
+      return root.base.library.backToLibrary;
+    case 'base.library.bookNotFound':
+      return root.base.library.bookNotFound;
+    case 'base.library.categories.recentlyAdded':
+      return root.base.library.categories.recentlyAdded;
+    case 'base.library.categories.newReleases':
+      return root.base.library.categories.newReleases;
+    case 'base.library.categories.upcomingBooks':
+      return root.base.library.categories.upcomingBooks;
+    case 'base.library.categories.popularBooks':
+      return root.base.library.categories.popularBooks;
+    case 'base.library.categories.mostColored':
+      return root.base.library.categories.mostColored;
+    case 'base.library.categories.noCategories':
+      return root.base.library.categories.noCategories;
+    case 'base.library.search.title':
+      return root.base.library.search.title;
+    case 'base.library.search.noBookMatches':
+      return root.base.library.search.noBookMatches;
+    case 'base.library.eanBookNotFound':
+      return root.base.library.eanBookNotFound;
+    case 'base.library.eanBookRequested':
+      return root.base.library.eanBookRequested;
+    case 'base.library.invalidEan':
+      return root.base.library.invalidEan;
+    case 'base.library.invalidEanDesc':
+      return root.base.library.invalidEanDesc;
+    case 'base.library.makeManualRequest':
+      return root.base.library.makeManualRequest;
+    case 'base.library.scannedCode':
+      return root.base.library.scannedCode;
+    case 'base.library.releaseDate':
+      return root.base.library.releaseDate;
+    case 'base.library.averageRating':
+      return root.base.library.averageRating;
+    case 'base.library.illustrators':
+      return byName('base.library.illustrators', ['n'], (args: { n: number }) =>
+        root.base.library.illustrators(args),
+      );
+    case 'base.books.randomColoring':
+      return root.base.books.randomColoring;
+    case 'base.books.pickRandomPage':
+      return root.base.books.pickRandomPage;
+    case 'base.books.deleteFromCollection':
+      return root.base.books.deleteFromCollection;
+    case 'base.books.changePageCount':
+      return root.base.books.changePageCount;
+    case 'base.books.deleteConfirmation.title':
+      return root.base.books.deleteConfirmation.title;
+    case 'base.books.deleteConfirmation.description':
+      return root.base.books.deleteConfirmation.description;
+    case 'base.books.releasedOn':
+      return root.base.books.releasedOn;
+    case 'base.books.publisher':
+      return root.base.books.publisher;
+    case 'base.books.pageCount':
+      return root.base.books.pageCount;
+    case 'base.books.ownedBy':
+      return root.base.books.ownedBy;
+    case 'base.books.completedBy':
+      return root.base.books.completedBy;
+    case 'base.books.averageCompletion':
+      return root.base.books.averageCompletion;
+    case 'base.books.searchBook':
+      return root.base.books.searchBook;
+    case 'base.books.ownedByX':
+      return byName('base.books.ownedByX', ['n'], (args: { n: number }) =>
+        root.base.books.ownedByX(args),
+      );
+    case 'base.books.askBook.askNewBook':
+      return root.base.books.askBook.askNewBook;
+    case 'base.books.askBook.askNewBookDescription':
+      return root.base.books.askBook.askNewBookDescription;
+    case 'base.books.askBook.bookTitle':
+      return root.base.books.askBook.bookTitle;
+    case 'base.books.askBook.editor':
+      return root.base.books.askBook.editor;
+    case 'base.books.askBook.picture':
+      return root.base.books.askBook.picture;
+    case 'base.books.askBook.takePicture':
+      return root.base.books.askBook.takePicture;
+    case 'base.books.askBook.changePicture':
+      return root.base.books.askBook.changePicture;
+    case 'base.books.askBook.thankYou':
+      return root.base.books.askBook.thankYou;
+    case 'base.books.askBook.thankYouDescription':
+      return root.base.books.askBook.thankYouDescription;
+    case 'base.books.askBook.failed':
+      return root.base.books.askBook.failed;
+    case 'base.books.askBook.failedDescription':
+      return root.base.books.askBook.failedDescription;
+    case 'base.tabs.collection':
+      return root.base.tabs.collection;
+    case 'base.tabs.discover':
+      return root.base.tabs.discover;
+    case 'base.tabs.settings':
+      return root.base.tabs.settings;
+    case 'base.tabs.colorCharts':
+      return root.base.tabs.colorCharts;
+    case 'base.settings.categories.account':
+      return root.base.settings.categories.account;
+    case 'base.settings.categories.settings':
+      return root.base.settings.categories.settings;
+    case 'base.settings.categories.informations':
+      return root.base.settings.categories.informations;
+    case 'base.settings.account.logout':
+      return root.base.settings.account.logout;
+    case 'base.settings.account.storage':
+      return root.base.settings.account.storage;
+    case 'base.settings.settings.analyticsData':
+      return root.base.settings.settings.analyticsData;
+    case 'base.settings.infos.privacyPolicy':
+      return root.base.settings.infos.privacyPolicy;
+    case 'base.settings.infos.endUserLicenceAgreement':
+      return root.base.settings.infos.endUserLicenceAgreement;
+    case 'base.settings.infos.networkDebugger':
+      return root.base.settings.infos.networkDebugger;
+    case 'base.settings.analytics.title':
+      return root.base.settings.analytics.title;
+    case 'base.settings.analytics.description':
+      return root.base.settings.analytics.description;
+    case 'base.settings.analytics.toggleTitle':
+      return root.base.settings.analytics.toggleTitle;
+    case 'base.settings.storage.usedStorage':
+      return byName(
+        'base.settings.storage.usedStorage',
+        ['used', 'available'],
+        (args: { used: TextArg; available: TextArg }) =>
+          root.base.settings.storage.usedStorage(args),
+      );
+    case 'base.settings.storage.units.b':
+      return root.base.settings.storage.units.b;
+    case 'base.settings.storage.units.kb':
+      return root.base.settings.storage.units.kb;
+    case 'base.settings.storage.units.mb':
+      return root.base.settings.storage.units.mb;
+    case 'base.settings.storage.units.gb':
+      return root.base.settings.storage.units.gb;
+    case 'base.settings.storage.units.tb':
+      return root.base.settings.storage.units.tb;
+    case 'base.update.welcomeMessage':
+      return byName('base.update.welcomeMessage', ['version'], (args: { version: TextArg }) =>
+        root.base.update.welcomeMessage(args),
+      );
+    case 'base.discover':
+      return root.base.discover;
+    case 'base.pacsTabTitle':
+      return root.base.pacsTabTitle;
+    case 'base.statsTabTitle':
+      return root.base.statsTabTitle;
+    case 'base.pacsListEmpty':
+      return root.base.pacsListEmpty;
+    case 'base.createNewSelection':
+      return root.base.createNewSelection;
+    case 'base.pacEmpty':
+      return root.base.pacEmpty;
+    case 'base.selectionNoBooks':
+      return root.base.selectionNoBooks;
+    case 'base.addBooks':
+      return root.base.addBooks;
+    case 'base.selectBooks':
+      return root.base.selectBooks;
+    case 'base.adBanner':
+      return root.base.adBanner;
+    case 'base.createSelectionName':
+      return root.base.createSelectionName;
+    case 'base.creatingSelection':
+      return root.base.creatingSelection;
+    case 'base.selectionCreated':
+      return root.base.selectionCreated;
+    case 'base.failedToCreateSelection':
+      return root.base.failedToCreateSelection;
+    case 'base.create':
+      return root.base.create;
+    case 'base.selectionBookAdded':
+      return root.base.selectionBookAdded;
+    case 'base.failedToAddToSelection':
+      return root.base.failedToAddToSelection;
+    case 'base.bookRemoved':
+      return root.base.bookRemoved;
+    case 'base.failedToRemoveBook':
+      return root.base.failedToRemoveBook;
+    case 'base.removeBook':
+      return root.base.removeBook;
+    case 'base.editMode':
+      return root.base.editMode;
+    case 'base.removeBookFromSelection':
+      return byName('base.removeBookFromSelection', ['n'], (args: { n: number }) =>
+        root.base.removeBookFromSelection(args),
+      );
+    case 'base.deleteSelectionConfirm':
+      return root.base.deleteSelectionConfirm;
+    case 'base.deleteSelectionConfirmText':
+      return root.base.deleteSelectionConfirmText;
+    case 'base.deleteSelectionAction':
+      return root.base.deleteSelectionAction;
+    case 'base.selectionDeleted':
+      return root.base.selectionDeleted;
+    case 'base.failedToDeleteSelection':
+      return root.base.failedToDeleteSelection;
+    case 'base.openBook':
+      return root.base.openBook;
+    case 'base.updateAvailable':
+      return root.base.updateAvailable;
+    case 'base.tabsCommunity':
+      return root.base.tabsCommunity;
+    case 'base.likes':
+      return byName('base.likes', ['n'], (args: { n: number }) => root.base.likes(args));
+    case 'base.offensiveContent':
+      return root.base.offensiveContent;
+    case 'base.contentFlaggedOffensive':
+      return root.base.contentFlaggedOffensive;
+    case 'base.revealAnyway':
+      return root.base.revealAnyway;
+    case 'base.reportContent':
+      return root.base.reportContent;
+    case 'base.unFollow':
+      return root.base.unFollow;
+    case 'base.unfollowError':
+      return root.base.unfollowError;
+    case 'base.unfollowed':
+      return root.base.unfollowed;
+    case 'base.requestFollow':
+      return root.base.requestFollow;
+    case 'base.follow':
+      return root.base.follow;
+    case 'base.followRequested':
+      return root.base.followRequested;
+    case 'base.followRequestError':
+      return root.base.followRequestError;
+    case 'base.followed':
+      return root.base.followed;
+    case 'base.followedError':
+      return root.base.followedError;
+    case 'base.followers':
+      return byName('base.followers', ['n'], (args: { n: number }) => root.base.followers(args));
+    case 'base.following':
+      return byName('base.following', ['n'], (args: { n: number }) => root.base.following(args));
+    case 'base.viewMore':
+      return root.base.viewMore;
+    case 'base.media':
+      return root.base.media;
+    case 'base.loadingProfile':
+      return root.base.loadingProfile;
+    case 'base.loadingMedia':
+      return root.base.loadingMedia;
+    case 'base.loadingCollection':
+      return root.base.loadingCollection;
+    case 'base.userHasNoMedia':
+      return root.base.userHasNoMedia;
+    case 'base.booksCount':
+      return root.base.booksCount;
+    case 'base.completedCount':
+      return root.base.completedCount;
+    case 'base.averageProgress':
+      return root.base.averageProgress;
+    case 'base.collectionSection':
+      return root.base.collectionSection;
+    case 'base.contentReport':
+      return root.base.contentReport;
+    case 'base.contentReportDescription':
+      return root.base.contentReportDescription;
+    case 'base.contentReportComment':
+      return root.base.contentReportComment;
+    case 'base.contentReportSubmit':
+      return root.base.contentReportSubmit;
+    case 'base.reveal':
+      return root.base.reveal;
+    case 'base.searchUsers':
+      return root.base.searchUsers;
+    case 'base.actionClear':
+      return root.base.actionClear;
+    case 'base.reportSuccess':
+      return root.base.reportSuccess;
+    case 'base.reportError':
+      return root.base.reportError;
+    case 'base.followRequests':
+      return root.base.followRequests;
+    case 'base.noFollowRequest':
+      return root.base.noFollowRequest;
+    case 'base.requestHandledSuccessfully':
+      return root.base.requestHandledSuccessfully;
+    case 'base.failedToHandleRequest':
+      return root.base.failedToHandleRequest;
+    case 'base.addToCollection':
+      return root.base.addToCollection;
+    case 'base.addedToCollection':
+      return root.base.addedToCollection;
+    case 'base.failedToAddToCollection':
+      return root.base.failedToAddToCollection;
+    case 'base.retry':
+      return root.base.retry;
+    case 'base.purchaseDate':
+      return root.base.purchaseDate;
+    case 'base.updatePageCount':
+      return root.base.updatePageCount;
+    case 'base.pageCount':
+      return root.base.pageCount;
+    case 'base.addToMyCollection':
+      return root.base.addToMyCollection;
+    case 'base.addToCollectionTitle':
+      return byName('base.addToCollectionTitle', ['title'], (args: { title: TextArg }) =>
+        root.base.addToCollectionTitle(args),
+      );
+    case 'base.presentationDescription':
+      return root.base.presentationDescription;
+    case 'base.socialFollowUsers':
+      return root.base.socialFollowUsers;
+    case 'base.socialCollectionDescription':
+      return root.base.socialCollectionDescription;
+    case 'base.socialFinishedColoringPresentation':
+      return root.base.socialFinishedColoringPresentation;
+    case 'base.socialFeedPresentation':
+      return root.base.socialFeedPresentation;
+    case 'base.privateProfilePresentation':
+      return root.base.privateProfilePresentation;
+    case 'base.privateProfileTitle':
+      return root.base.privateProfileTitle;
+    case 'base.privateProfileDescription':
+      return root.base.privateProfileDescription;
+    case 'base.mediaUserTitle':
+      return byName('base.mediaUserTitle', ['username'], (args: { username: TextArg }) =>
+        root.base.mediaUserTitle(args),
+      );
+    case 'base.privateUserProfile':
+      return root.base.privateUserProfile;
+    case 'base.privateUserProfileDescription':
+      return root.base.privateUserProfileDescription;
+    case 'base.userFollowers':
+      return byName('base.userFollowers', ['username'], (args: { username: TextArg }) =>
+        root.base.userFollowers(args),
+      );
+    case 'base.userFollows':
+      return byName('base.userFollows', ['username'], (args: { username: TextArg }) =>
+        root.base.userFollows(args),
+      );
+    case 'base.noFollowers':
+      return root.base.noFollowers;
+    case 'base.noFollowersDescription':
+      return root.base.noFollowersDescription;
+    case 'base.viewBook':
+      return root.base.viewBook;
+    case 'base.showComments':
+      return byName('base.showComments', ['n'], (args: { n: number }) =>
+        root.base.showComments(args),
+      );
+    case 'base.answerComment':
+      return root.base.answerComment;
+    case 'base.commentPlaceholder':
+      return root.base.commentPlaceholder;
+    case 'base.comments':
+      return byName('base.comments', ['n'], (args: { n: number }) => root.base.comments(args));
+    case 'base.notifications':
+      return byName('base.notifications', ['n'], (args: { n: number }) =>
+        root.base.notifications(args),
+      );
+    case 'base.theme':
+      return root.base.theme;
+    case 'base.darkSetting':
+      return root.base.darkSetting;
+    case 'base.lightTheme':
+      return root.base.lightTheme;
+    case 'base.darkTheme':
+      return root.base.darkTheme;
+    case 'base.systemTheme':
+      return root.base.systemTheme;
+    case 'base.unlimited':
+      return root.base.unlimited;
+    case 'base.randomPicksList':
+      return root.base.randomPicksList;
+    case 'base.loadingPicksHistory':
+      return root.base.loadingPicksHistory;
+    case 'base.noPicksDone':
+      return root.base.noPicksDone;
+    case 'base.noPicksDoneDescription':
+      return root.base.noPicksDoneDescription;
+    case 'base.socialPostDeleteConfirmation':
+      return root.base.socialPostDeleteConfirmation;
+    case 'base.commentDeleted':
+      return root.base.commentDeleted;
+    case 'base.readRules':
+      return root.base.readRules;
+    case 'base.readRulesLink':
+      return root.base.readRulesLink;
+    case 'base.certifyOver13':
+      return root.base.certifyOver13;
+    case 'base.sendAccountDeleteEmail':
+      return root.base.sendAccountDeleteEmail;
+    case 'base.deleteAccountSubject':
+      return root.base.deleteAccountSubject;
+    case 'base.deleteAccountBody':
+      return byName('base.deleteAccountBody', ['accountID'], (args: { accountID: TextArg }) =>
+        root.base.deleteAccountBody(args),
+      );
+    case 'base.findBooksEasily':
+      return root.base.findBooksEasily;
+    case 'base.scanQrCodeDescription':
+      return root.base.scanQrCodeDescription;
+    case 'base.scanQrCode':
+      return root.base.scanQrCode;
+    case 'base.updateNotes':
+      return root.base.updateNotes;
+    case 'base.myRequests':
+      return root.base.myRequests;
+    case 'base.requestProcessingTitle':
+      return root.base.requestProcessingTitle;
+    case 'base.requestProcessingDescription':
+      return root.base.requestProcessingDescription;
+    case 'base.deleteReasonUnusableImageTitle':
+      return root.base.deleteReasonUnusableImageTitle;
+    case 'base.deleteReasonUnusableImageDescription':
+      return root.base.deleteReasonUnusableImageDescription;
+    case 'base.deleteReasonMissingInfoTitle':
+      return root.base.deleteReasonMissingInfoTitle;
+    case 'base.deleteReasonMissingInfoDescription':
+      return root.base.deleteReasonMissingInfoDescription;
+    case 'base.takeGoodPhoto':
+      return root.base.takeGoodPhoto;
+    case 'base.takeGoodPhotoDescription':
+      return root.base.takeGoodPhotoDescription;
+    case 'base.loadingRequests':
+      return root.base.loadingRequests;
+    case 'base.errors.proxyNotConnectedTitle':
+      return root.base.errors.proxyNotConnectedTitle;
+    case 'base.errors.proxyNotConnectedDesc':
+      return root.base.errors.proxyNotConnectedDesc;
+    case 'base.errors.invalidRequestTitle':
+      return root.base.errors.invalidRequestTitle;
+    case 'base.errors.invalidRequestDescription':
+      return root.base.errors.invalidRequestDescription;
+    case 'base.errors.unauthenticatedTitle':
+      return root.base.errors.unauthenticatedTitle;
+    case 'base.errors.unauthenticatedDescription':
+      return root.base.errors.unauthenticatedDescription;
+    case 'base.errors.forbiddenTitle':
+      return root.base.errors.forbiddenTitle;
+    case 'base.errors.forbiddenDescription':
+      return root.base.errors.forbiddenDescription;
+    case 'base.errors.notFoundTitle':
+      return root.base.errors.notFoundTitle;
+    case 'base.errors.notFoundDescription':
+      return root.base.errors.notFoundDescription;
+    case 'base.errors.methodNotAllowedTitle':
+      return root.base.errors.methodNotAllowedTitle;
+    case 'base.errors.methodNotAllowedDescription':
+      return root.base.errors.methodNotAllowedDescription;
+    case 'base.errors.connectionRefusedTitle':
+      return root.base.errors.connectionRefusedTitle;
+    case 'base.errors.connectionRefusedDescription':
+      return root.base.errors.connectionRefusedDescription;
+    case 'base.errors.internalServerErrorTitle':
+      return root.base.errors.internalServerErrorTitle;
+    case 'base.errors.internalServerErrorDescription':
+      return root.base.errors.internalServerErrorDescription;
+    case 'base.errors.unknownErrorTitle':
+      return root.base.errors.unknownErrorTitle;
+    case 'base.errors.unknownErrorDescription':
+      return root.base.errors.unknownErrorDescription;
+    case 'base.socialSearchHint':
+      return root.base.socialSearchHint;
+    case 'base.socialSearchDescription':
+      return root.base.socialSearchDescription;
+    case 'base.searchingUser':
+      return root.base.searchingUser;
+    case 'base.deleteAccountScreenTitle':
+      return root.base.deleteAccountScreenTitle;
+    case 'base.deleteAccountScreenDesc':
+      return root.base.deleteAccountScreenDesc;
+    case 'base.deleteAccountScreenNotUseful':
+      return root.base.deleteAccountScreenNotUseful;
+    case 'base.deleteAccountScreenWorkDevice':
+      return root.base.deleteAccountScreenWorkDevice;
+    case 'base.deleteAccountReason':
+      return root.base.deleteAccountReason;
+    case 'base.deleteAccountComment':
+      return root.base.deleteAccountComment;
+    case 'base.deleteAccountButton':
+      return root.base.deleteAccountButton;
+    case 'base.deleteAccountConfirm':
+      return root.base.deleteAccountConfirm;
+    case 'base.deleteAccountWarning':
+      return root.base.deleteAccountWarning;
+    case 'base.actionBackToLogin':
+      return root.base.actionBackToLogin;
+    case 'base.deleteAccountScreenDeletedTitle':
+      return root.base.deleteAccountScreenDeletedTitle;
+    case 'base.deleteAccountScreenCouldNotDelete':
+      return root.base.deleteAccountScreenCouldNotDelete;
+    case 'base.themes.defaultTheme':
+      return root.base.themes.defaultTheme;
+    case 'base.themes.autumn':
+      return root.base.themes.autumn;
+    case 'base.themes.winter':
+      return root.base.themes.winter;
+    case 'base.themes.spring':
+      return root.base.themes.spring;
+    case 'base.themes.purple':
+      return root.base.themes.purple;
+    case 'base.themes.pink':
+      return root.base.themes.pink;
+    case 'base.updateImage':
+      return root.base.updateImage;
+    case 'base.pickFromCamera':
+      return root.base.pickFromCamera;
+    case 'base.pickFromLibrary':
+      return root.base.pickFromLibrary;
+    case 'base.shareOnKelvaro':
+      return root.base.shareOnKelvaro;
+    case 'base.postContent':
+      return root.base.postContent;
+    case 'base.share':
+      return root.base.share;
+    case 'base.shareColoring':
+      return root.base.shareColoring;
+    case 'base.postCreatedSuccessfully':
+      return root.base.postCreatedSuccessfully;
+    case 'base.tabsCommunityColorings':
+      return root.base.tabsCommunityColorings;
+    case 'base.loadingCommunityColorings':
+      return root.base.loadingCommunityColorings;
+    case 'base.emptyCommunityColorings':
+      return root.base.emptyCommunityColorings;
+    case 'base.emptyCommunityColoringsDescription':
+      return root.base.emptyCommunityColoringsDescription;
+    case 'base.communityColoringAvailableUntil':
+      return byName(
+        'base.communityColoringAvailableUntil',
+        ['endDate'],
+        (args: { endDate: TextArg }) => root.base.communityColoringAvailableUntil(args),
+      );
+    case 'base.communityColoringEntriesCount':
+      return byName('base.communityColoringEntriesCount', ['n'], (args: { n: number }) =>
+        root.base.communityColoringEntriesCount(args),
+      );
+    case 'base.communityColoringCreatedBy':
+      return root.base.communityColoringCreatedBy;
+    case 'base.communityColoringEntries':
+      return root.base.communityColoringEntries;
+    case 'base.communityColoringResultsUnlocks':
+      return root.base.communityColoringResultsUnlocks;
+    case 'base.communityColoringYourEntry':
+      return root.base.communityColoringYourEntry;
+    case 'base.updateEntry':
+      return root.base.updateEntry;
+    case 'base.publishEntry':
+      return root.base.publishEntry;
+    case 'base.takeNewPictures':
+      return root.base.takeNewPictures;
+    case 'base.selectFromGallery':
+      return root.base.selectFromGallery;
+    case 'base.postDescription':
+      return root.base.postDescription;
+    case 'base.publish':
+      return root.base.publish;
+    case 'base.pickFromCollection':
+      return root.base.pickFromCollection;
+    case 'base.communityRegistrationComplete':
+      return root.base.communityRegistrationComplete;
+    case 'base.loadingCommunityColoring':
+      return root.base.loadingCommunityColoring;
+    case 'base.register':
+      return root.base.register;
+    case 'base.entryPublished':
+      return root.base.entryPublished;
+    case 'base.allEntries':
+      return root.base.allEntries;
+    case 'base.noMedia':
+      return root.base.noMedia;
+    case 'base.noMediaDescription':
+      return root.base.noMediaDescription;
+    case 'base.profileNotCompleted':
+      return root.base.profileNotCompleted;
+    case 'base.profileNotCompletedDescription':
+      return root.base.profileNotCompletedDescription;
+    case 'base.comingSoon':
+      return root.base.comingSoon;
+    case 'base.available':
+      return root.base.available;
+    case 'base.closed':
+      return root.base.closed;
+    case 'base.sharePrevious':
+      return root.base.sharePrevious;
+    case 'base.coloringsToShare':
+      return byName('base.coloringsToShare', ['n'], (args: { n: number }) =>
+        root.base.coloringsToShare(args),
+      );
+    case 'base.registerAvailableOn':
+      return root.base.registerAvailableOn;
+    case 'base.deletePostTitle':
+      return root.base.deletePostTitle;
+    case 'base.deletePostDescr':
+      return root.base.deletePostDescr;
+    case 'base.deletePostSuccess':
+      return root.base.deletePostSuccess;
+    case 'base.deletePostFailure':
+      return root.base.deletePostFailure;
+    case 'base.socialEvolution.title':
+      return root.base.socialEvolution.title;
+    case 'base.socialEvolution.description':
+      return root.base.socialEvolution.description;
+    case 'base.matchingBookFound':
+      return root.base.matchingBookFound;
+    case 'base.mergeBooks':
+      return root.base.mergeBooks;
+    case 'base.mergeConfirmationTitle':
+      return root.base.mergeConfirmationTitle;
+    case 'base.mergeConfirmationDescription':
+      return root.base.mergeConfirmationDescription;
+    case 'base.mergeBookInfoSuccess':
+      return root.base.mergeBookInfoSuccess;
+    case 'base.mergeBookInfoFailed':
+      return root.base.mergeBookInfoFailed;
+    case 'base.cannotAccessUser':
+      return root.base.cannotAccessUser;
+    case 'base.scheduledMaintenanceEnd':
+      return byName(
+        'base.scheduledMaintenanceEnd',
+        ['date', 'hour'],
+        (args: { date: TextArg; hour: TextArg }) => root.base.scheduledMaintenanceEnd(args),
+      );
+    case 'base.appWillRestartAutomaticaly':
+      return root.base.appWillRestartAutomaticaly;
+    case 'base.updateProfile':
+      return root.base.updateProfile;
+    case 'base.sharingPreviousColorings':
+      return root.base.sharingPreviousColorings;
+    case 'base.goDiscover.title':
+      return root.base.goDiscover.title;
+    case 'base.goDiscover.description':
+      return root.base.goDiscover.description;
+    case 'base.noDateSet':
+      return root.base.noDateSet;
+    case 'base.mediaLibaryPermissionDenied.title':
+      return root.base.mediaLibaryPermissionDenied.title;
+    case 'base.mediaLibaryPermissionDenied.description':
+      return root.base.mediaLibaryPermissionDenied.description;
+    case 'base.mediaLibaryPermissionDenied.openSettings':
+      return root.base.mediaLibaryPermissionDenied.openSettings;
+    case 'base.mediaLibaryPermissionDenied.cancel':
+      return root.base.mediaLibaryPermissionDenied.cancel;
+    case 'base.cameraPermissionDenied.title':
+      return root.base.cameraPermissionDenied.title;
+    case 'base.cameraPermissionDenied.description':
+      return root.base.cameraPermissionDenied.description;
+    case 'base.cameraPermissionDenied.openSettings':
+      return root.base.cameraPermissionDenied.openSettings;
+    case 'base.cameraPermissionDenied.cancel':
+      return root.base.cameraPermissionDenied.cancel;
+    case 'base.pages':
+      return byName('base.pages', ['n'], (args: { n: number }) => root.base.pages(args));
+    case 'base.purchaseAmazon':
+      return root.base.purchaseAmazon;
+    case 'base.purchaseAmazonAffiliate':
+      return root.base.purchaseAmazonAffiliate;
+    case 'base.barcodeScan.scanResults':
+      return root.base.barcodeScan.scanResults;
+    case 'base.barcodeScan.alreadyInCollection':
+      return root.base.barcodeScan.alreadyInCollection;
+    case 'base.barcodeScan.notInCollection':
+      return root.base.barcodeScan.notInCollection;
+    case 'base.barcodeScan.introTitle':
+      return root.base.barcodeScan.introTitle;
+    case 'base.barcodeScan.introDescription':
+      return root.base.barcodeScan.introDescription;
+    case 'base.homeCategoriesView.failedLoadingCategories':
+      return root.base.homeCategoriesView.failedLoadingCategories;
+    case 'base.homeCategoriesView.failedLoadingCategoriesDescription':
+      return root.base.homeCategoriesView.failedLoadingCategoriesDescription;
+    case 'base.randomPicks.page':
+      return byName('base.randomPicks.page', ['page'], (args: { page: TextArg }) =>
+        root.base.randomPicks.page(args),
+      );
+    case 'base.randomPicks.empty.title':
+      return root.base.randomPicks.empty.title;
+    case 'base.randomPicks.empty.description':
+      return root.base.randomPicks.empty.description;
+    case 'base.randomPicks.delete.title':
+      return root.base.randomPicks.delete.title;
+    case 'base.randomPicks.delete.description':
+      return root.base.randomPicks.delete.description;
+    case 'base.randomPicks.delete.success':
+      return root.base.randomPicks.delete.success;
+    case 'base.randomPicks.delete.failed':
+      return root.base.randomPicks.delete.failed;
+    case 'base.randomPicks.deleteAll.title':
+      return root.base.randomPicks.deleteAll.title;
+    case 'base.randomPicks.deleteAll.description':
+      return root.base.randomPicks.deleteAll.description;
+    case 'base.randomPicks.deleteAll.success':
+      return root.base.randomPicks.deleteAll.success;
+    case 'base.randomPicks.deleteAll.failed':
+      return root.base.randomPicks.deleteAll.failed;
+    case 'base.randomPicks.loadError.title':
+      return root.base.randomPicks.loadError.title;
+    case 'base.randomPicks.loadError.description':
+      return root.base.randomPicks.loadError.description;
+    case 'base.collectionBookView.failedUpdatingPageCompletion':
+      return root.base.collectionBookView.failedUpdatingPageCompletion;
+    case 'base.collectionBookView.startedOn':
+      return byName('base.collectionBookView.startedOn', ['date'], (args: { date: TextArg }) =>
+        root.base.collectionBookView.startedOn(args),
+      );
+    case 'base.collectionBookView.completedOn':
+      return byName('base.collectionBookView.completedOn', ['date'], (args: { date: TextArg }) =>
+        root.base.collectionBookView.completedOn(args),
+      );
+    case 'base.collectionBookView.startedAndCompletedOn':
+      return byName(
+        'base.collectionBookView.startedAndCompletedOn',
+        ['date'],
+        (args: { date: TextArg }) => root.base.collectionBookView.startedAndCompletedOn(args),
+      );
+    case 'base.collectionBookView.failedToLoadBook':
+      return root.base.collectionBookView.failedToLoadBook;
+    case 'base.collectionBookView.deleteBook.title':
+      return root.base.collectionBookView.deleteBook.title;
+    case 'base.collectionBookView.deleteBook.description':
+      return root.base.collectionBookView.deleteBook.description;
+    case 'base.collectionBookView.deleteBook.failed':
+      return root.base.collectionBookView.deleteBook.failed;
+    case 'base.collectionBookView.deleteBook.failedDescription':
+      return root.base.collectionBookView.deleteBook.failedDescription;
+    case 'base.pageDataView.title':
+      return byName('base.pageDataView.title', ['page'], (args: { page: TextArg }) =>
+        root.base.pageDataView.title(args),
+      );
+    case 'base.pageDataView.descriptionSaved':
+      return root.base.pageDataView.descriptionSaved;
+    case 'base.pageDataView.descriptionFailed':
+      return root.base.pageDataView.descriptionFailed;
+    case 'base.pageDataView.description':
+      return root.base.pageDataView.description;
+    case 'base.pageDataView.imagePicker.initialTitle':
+      return root.base.pageDataView.imagePicker.initialTitle;
+    case 'base.pageDataView.imagePicker.initialMessage':
+      return root.base.pageDataView.imagePicker.initialMessage;
+    case 'base.pageDataView.imagePicker.savedImage':
+      return root.base.pageDataView.imagePicker.savedImage;
+    case 'base.pageDataView.imagePicker.failedToSaveImage':
+      return root.base.pageDataView.imagePicker.failedToSaveImage;
+    case 'base.pageDataView.imagePicker.actions.saveImage':
+      return root.base.pageDataView.imagePicker.actions.saveImage;
+    case 'base.pageDataView.imagePicker.actions.deleteImage':
+      return root.base.pageDataView.imagePicker.actions.deleteImage;
+    case 'base.pageDataView.imagePicker.actions.cropImage':
+      return root.base.pageDataView.imagePicker.actions.cropImage;
+    case 'base.pageDataView.imagePicker.sourceSelector.title':
+      return root.base.pageDataView.imagePicker.sourceSelector.title;
+    case 'base.pageDataView.imagePicker.sourceSelector.description':
+      return root.base.pageDataView.imagePicker.sourceSelector.description;
+    case 'base.pageDataView.imagePicker.sourceSelector.camera':
+      return root.base.pageDataView.imagePicker.sourceSelector.camera;
+    case 'base.pageDataView.imagePicker.sourceSelector.library':
+      return root.base.pageDataView.imagePicker.sourceSelector.library;
+    case 'base.pageDataView.imagePicker.cameraPermissionDenied.title':
+      return root.base.pageDataView.imagePicker.cameraPermissionDenied.title;
+    case 'base.pageDataView.imagePicker.cameraPermissionDenied.description':
+      return root.base.pageDataView.imagePicker.cameraPermissionDenied.description;
+    case 'base.pageDataView.imagePicker.cameraPermissionDenied.openSettings':
+      return root.base.pageDataView.imagePicker.cameraPermissionDenied.openSettings;
+    case 'base.pageDataView.imagePicker.cameraPermissionDenied.cancel':
+      return root.base.pageDataView.imagePicker.cameraPermissionDenied.cancel;
+    case 'base.pageDataView.imagePicker.imageGalleryPermissionDenied.title':
+      return root.base.pageDataView.imagePicker.imageGalleryPermissionDenied.title;
+    case 'base.pageDataView.imagePicker.imageGalleryPermissionDenied.description':
+      return root.base.pageDataView.imagePicker.imageGalleryPermissionDenied.description;
+    case 'base.pageDataView.imagePicker.imageGalleryPermissionDenied.openSettings':
+      return root.base.pageDataView.imagePicker.imageGalleryPermissionDenied.openSettings;
+    case 'base.pageDataView.imagePicker.imageGalleryPermissionDenied.cancel':
+      return root.base.pageDataView.imagePicker.imageGalleryPermissionDenied.cancel;
+    case 'base.pageDataView.imagePicker.delete.title':
+      return root.base.pageDataView.imagePicker.delete.title;
+    case 'base.pageDataView.imagePicker.delete.description':
+      return root.base.pageDataView.imagePicker.delete.description;
+    case 'base.pageDataView.imagePicker.delete.failed':
+      return root.base.pageDataView.imagePicker.delete.failed;
+    case 'base.pageDataView.imagePicker.delete.success':
+      return root.base.pageDataView.imagePicker.delete.success;
+    case 'base.pageDataView.dates.coloringStartDate':
+      return root.base.pageDataView.dates.coloringStartDate;
+    case 'base.pageDataView.dates.coloringEndDate':
+      return root.base.pageDataView.dates.coloringEndDate;
+    case 'base.pageDataView.dates.dateSuccessfullyUpdated':
+      return root.base.pageDataView.dates.dateSuccessfullyUpdated;
+    case 'base.pageDataView.dates.dateFailedToUpdate':
+      return root.base.pageDataView.dates.dateFailedToUpdate;
+    case 'base.pageDataView.dates.pageProgression':
+      return root.base.pageDataView.dates.pageProgression;
+    case 'base.pageDataView.sharing.title':
+      return root.base.pageDataView.sharing.title;
+    case 'base.pageDataView.sharing.shareOnSocialMedia':
+      return root.base.pageDataView.sharing.shareOnSocialMedia;
+    case 'base.pageDataView.sharing.shareOnKelvaro':
+      return root.base.pageDataView.sharing.shareOnKelvaro;
+    case 'base.colorCharts.intro.featurePreview':
+      return root.base.colorCharts.intro.featurePreview;
+    case 'base.colorCharts.intro.createColorChart':
+      return root.base.colorCharts.intro.createColorChart;
+    case 'base.colorCharts.intro.createAndPrintYourOwn':
+      return root.base.colorCharts.intro.createAndPrintYourOwn;
+    case 'base.colorCharts.intro.createAndPrintYourOwnDescription':
+      return root.base.colorCharts.intro.createAndPrintYourOwnDescription;
+    case 'base.colorCharts.intro.featuresAlreadyAvailable':
+      return root.base.colorCharts.intro.featuresAlreadyAvailable;
+    case 'base.colorCharts.intro.featuresUnderDevelopment':
+      return root.base.colorCharts.intro.featuresUnderDevelopment;
+    case 'base.colorCharts.intro.bulletPoints.personalize.title':
+      return root.base.colorCharts.intro.bulletPoints.personalize.title;
+    case 'base.colorCharts.intro.bulletPoints.personalize.description':
+      return root.base.colorCharts.intro.bulletPoints.personalize.description;
+    case 'base.colorCharts.intro.bulletPoints.print.title':
+      return root.base.colorCharts.intro.bulletPoints.print.title;
+    case 'base.colorCharts.intro.bulletPoints.print.description':
+      return root.base.colorCharts.intro.bulletPoints.print.description;
+    case 'base.colorCharts.intro.bulletPoints.moreCustomizationOptions.title':
+      return root.base.colorCharts.intro.bulletPoints.moreCustomizationOptions.title;
+    case 'base.colorCharts.intro.bulletPoints.moreCustomizationOptions.description':
+      return root.base.colorCharts.intro.bulletPoints.moreCustomizationOptions.description;
+    case 'base.colorCharts.intro.bulletPoints.saveColorCharts.title':
+      return root.base.colorCharts.intro.bulletPoints.saveColorCharts.title;
+    case 'base.colorCharts.intro.bulletPoints.saveColorCharts.description':
+      return root.base.colorCharts.intro.bulletPoints.saveColorCharts.description;
+    case 'base.colorCharts.intro.bulletPoints.shareColorCharts.title':
+      return root.base.colorCharts.intro.bulletPoints.shareColorCharts.title;
+    case 'base.colorCharts.intro.bulletPoints.shareColorCharts.description':
+      return root.base.colorCharts.intro.bulletPoints.shareColorCharts.description;
+    case 'base.colorCharts.intro.bulletPoints.predefinedColorCharts.title':
+      return root.base.colorCharts.intro.bulletPoints.predefinedColorCharts.title;
+    case 'base.colorCharts.intro.bulletPoints.predefinedColorCharts.description':
+      return root.base.colorCharts.intro.bulletPoints.predefinedColorCharts.description;
+    case 'base.colorCharts.generator.title':
+      return root.base.colorCharts.generator.title;
+    case 'base.colorCharts.generator.numberOfRows':
+      return root.base.colorCharts.generator.numberOfRows;
+    case 'base.colorCharts.generator.numberOfColumns':
+      return root.base.colorCharts.generator.numberOfColumns;
+    case 'base.colorCharts.generator.numberOfColors':
+      return root.base.colorCharts.generator.numberOfColors;
+    case 'base.colorCharts.generator.colorChartTitle':
+      return root.base.colorCharts.generator.colorChartTitle;
+    case 'base.colorCharts.generator.print':
+      return root.base.colorCharts.generator.print;
+    case 'base.colorCharts.generator.preview':
+      return root.base.colorCharts.generator.preview;
+    case 'base.colorCharts.generator.paperSizeLabel':
+      return root.base.colorCharts.generator.paperSizeLabel;
+    case 'base.colorCharts.generator.colorNaming':
+      return root.base.colorCharts.generator.colorNaming;
+    case 'base.colorCharts.generator.colorNamingStrategy':
+      return root.base.colorCharts.generator.colorNamingStrategy;
+    case 'base.colorCharts.generator.colorNamingOptions.sequential':
+      return root.base.colorCharts.generator.colorNamingOptions.sequential;
+    case 'base.colorCharts.generator.colorNamingOptions.custom':
+      return root.base.colorCharts.generator.colorNamingOptions.custom;
+    case 'base.colorCharts.generator.colorNamingOptions.none':
+      return root.base.colorCharts.generator.colorNamingOptions.none;
+    case 'base.colorCharts.generator.colorNames':
+      return root.base.colorCharts.generator.colorNames;
+    case 'base.colorCharts.generator.paperSizes.a4':
+      return root.base.colorCharts.generator.paperSizes.a4;
+    case 'base.colorCharts.generator.paperSizes.a5':
+      return root.base.colorCharts.generator.paperSizes.a5;
+    case 'base.colorCharts.generator.paperSizes.letter':
+      return root.base.colorCharts.generator.paperSizes.letter;
+    case 'base.colorCharts.generator.shareError':
+      return root.base.colorCharts.generator.shareError;
+    case 'base.colorCharts.generator.shareSuccess':
+      return root.base.colorCharts.generator.shareSuccess;
+    case 'base.createBookView.title':
+      return root.base.createBookView.title;
+    case 'base.createBookView.description':
+      return root.base.createBookView.description;
+    case 'base.createBookView.bookTitle':
+      return root.base.createBookView.bookTitle;
+    case 'base.createBookView.ean13':
+      return root.base.createBookView.ean13;
+    case 'base.createBookView.takeBookCoverPicture':
+      return root.base.createBookView.takeBookCoverPicture;
+    case 'base.createBookView.pickBookCoverPicture':
+      return root.base.createBookView.pickBookCoverPicture;
+    case 'base.createBookView.bookCoverPicture':
+      return root.base.createBookView.bookCoverPicture;
+    case 'base.createBookView.addToMyCollection':
+      return root.base.createBookView.addToMyCollection;
+    case 'base.createBookView.success.title':
+      return root.base.createBookView.success.title;
+    case 'base.createBookView.success.description':
+      return root.base.createBookView.success.description;
+    case 'base.createBookView.failedToCreateView.title':
+      return root.base.createBookView.failedToCreateView.title;
+    case 'base.createBookView.failedToCreateView.description':
+      return root.base.createBookView.failedToCreateView.description;
+    case 'base.validation.common.required':
+      return root.base.validation.common.required;
+    case 'base.validation.numeric.greaterThan':
+      return byName('base.validation.numeric.greaterThan', ['value'], (args: { value: TextArg }) =>
+        root.base.validation.numeric.greaterThan(args),
+      );
+    case 'base.validation.numeric.greaterThanOrEqual':
+      return byName(
+        'base.validation.numeric.greaterThanOrEqual',
+        ['value'],
+        (args: { value: TextArg }) => root.base.validation.numeric.greaterThanOrEqual(args),
+      );
+    case 'base.validation.numeric.lessThan':
+      return byName('base.validation.numeric.lessThan', ['value'], (args: { value: TextArg }) =>
+        root.base.validation.numeric.lessThan(args),
+      );
+    case 'base.validation.numeric.lessThanOrEqual':
+      return byName(
+        'base.validation.numeric.lessThanOrEqual',
+        ['value'],
+        (args: { value: TextArg }) => root.base.validation.numeric.lessThanOrEqual(args),
+      );
+    case 'base.validation.numeric.numericValue':
+      return root.base.validation.numeric.numericValue;
+    case 'base.boot.failedToBootTitle':
+      return root.base.boot.failedToBootTitle;
+    case 'base.boot.failedToBootDescription':
+      return root.base.boot.failedToBootDescription;
+    case 'base.boot.noNetworkTitle':
+      return root.base.boot.noNetworkTitle;
+    case 'base.boot.noNetworkDescription':
+      return root.base.boot.noNetworkDescription;
+    case 'base.boot.couldNotStartApplication':
+      return root.base.boot.couldNotStartApplication;
+    case 'base.boot.couldNotStartApplicationDescription':
+      return root.base.boot.couldNotStartApplicationDescription;
+    case 'base.boot.retry':
+      return root.base.boot.retry;
+    case 'base.sharePreviousColorings.title':
+      return root.base.sharePreviousColorings.title;
+    case 'base.debug.userInfoLoaded':
+      return root.base.debug.userInfoLoaded;
+    case 'base.debug.newHttpClientInstance':
+      return root.base.debug.newHttpClientInstance;
+    case 'base.debug.appHttpClientInstance':
+      return root.base.debug.appHttpClientInstance;
+    case 'base.debug.oldDatasource':
+      return root.base.debug.oldDatasource;
+    case 'base.debug.newDatasource':
+      return root.base.debug.newDatasource;
+    case 'base.debug.addressLookup':
+      return root.base.debug.addressLookup;
+    case 'base.wishlist.title':
+      return root.base.wishlist.title;
+    case 'base.wishlist.loading':
+      return root.base.wishlist.loading;
+    case 'base.wishlist.addedToWishlist':
+      return root.base.wishlist.addedToWishlist;
+    case 'base.wishlist.removedFromWishlist':
+      return root.base.wishlist.removedFromWishlist;
+    case 'base.wishlist.failedToAddToWishlist':
+      return root.base.wishlist.failedToAddToWishlist;
+    case 'base.wishlist.empty':
+      return root.base.wishlist.empty;
+    case 'base.wishlist.deletion.slideTitle':
+      return root.base.wishlist.deletion.slideTitle;
+    case 'base.wishlist.deletion.deleteConfirmationTitle':
+      return root.base.wishlist.deletion.deleteConfirmationTitle;
+    case 'base.wishlist.deletion.deleteConfirmationDescription':
+      return root.base.wishlist.deletion.deleteConfirmationDescription;
+    case 'base.wishlist.deletion.confirmButton':
+      return root.base.wishlist.deletion.confirmButton;
+    case 'base.wishlist.deletion.cancelButton':
+      return root.base.wishlist.deletion.cancelButton;
+    case 'base.wishlist.deletion.deleteSuccess':
+      return root.base.wishlist.deletion.deleteSuccess;
+    case 'base.wishlist.deletion.deleteFailed':
+      return root.base.wishlist.deletion.deleteFailed;
+    case 'collection.completionDate':
+      return root.collection.completionDate;
+    case 'collection.startDate':
+      return root.collection.startDate;
+    case 'collection.completionDateSaveStatus.success':
+      return root.collection.completionDateSaveStatus.success;
+    case 'collection.completionDateSaveStatus.error':
+      return root.collection.completionDateSaveStatus.error;
+    case 'collection.completedOn':
+      return byName('collection.completedOn', ['date'], (args: { date: TextArg }) =>
+        root.collection.completedOn(args),
+      );
+    case 'collection.startedOn':
+      return byName('collection.startedOn', ['date'], (args: { date: TextArg }) =>
+        root.collection.startedOn(args),
+      );
+    case 'collection.pageMarkedAsCompleted':
+      return root.collection.pageMarkedAsCompleted;
+    case 'collection.startedColorings':
+      return root.collection.startedColorings;
+    case 'collection.noColoringsInProgress':
+      return root.collection.noColoringsInProgress;
+    case 'collection.page':
+      return byName('collection.page', ['page'], (args: { page: TextArg }) =>
+        root.collection.page(args),
+      );
+    case 'collection.bookDisplay.setting':
+      return root.collection.bookDisplay.setting;
+    case 'collection.bookDisplay.mode.grid':
+      return root.collection.bookDisplay.mode.grid;
+    case 'collection.bookDisplay.mode.list':
+      return root.collection.bookDisplay.mode.list;
+    case 'collection.bookDisplay.presentation.grid.title':
+      return root.collection.bookDisplay.presentation.grid.title;
+    case 'collection.bookDisplay.presentation.grid.description':
+      return byName(
+        'collection.bookDisplay.presentation.grid.description',
+        ['one', 'two', 'long'],
+        (args: { one: SpanBuilder; two: SpanBuilder; long: SpanBuilder }) =>
+          root.collection.bookDisplay.presentation.grid.description(args),
+      );
+    case 'collection.bookDisplay.presentation.list.title':
+      return root.collection.bookDisplay.presentation.list.title;
+    case 'collection.bookDisplay.presentation.list.description':
+      return byName(
+        'collection.bookDisplay.presentation.list.description',
+        ['check', 'image', 'number'],
+        (args: { check: SpanBuilder; image: SpanBuilder; number: SpanBuilder }) =>
+          root.collection.bookDisplay.presentation.list.description(args),
+      );
+    case 'collection.renameBook.title':
+      return root.collection.renameBook.title;
+    case 'collection.renameBook.description':
+      return root.collection.renameBook.description;
+    case 'collection.renameBook.placeholder':
+      return root.collection.renameBook.placeholder;
+    case 'collection.collectionBookInfoUpdated':
+      return root.collection.collectionBookInfoUpdated;
+    case 'collection.updateBookInfo':
+      return root.collection.updateBookInfo;
+    case 'collection.bookTitle':
+      return root.collection.bookTitle;
+    case 'collection.pageCount':
+      return root.collection.pageCount;
+    case 'collection.purchaseDate':
+      return root.collection.purchaseDate;
+    case 'collection.failedToUpdateBookInfo.title':
+      return root.collection.failedToUpdateBookInfo.title;
+    case 'collection.failedToUpdateBookInfo.description':
+      return root.collection.failedToUpdateBookInfo.description;
+    case 'collection.failedToUpdateBookInfo.action':
+      return root.collection.failedToUpdateBookInfo.action;
+    case 'collection.plurals.pages':
+      return byName('collection.plurals.pages', ['n'], (args: { n: number }) =>
+        root.collection.plurals.pages(args),
+      );
+    case 'collection.purchasedOn':
+      return byName('collection.purchasedOn', ['date'], (args: { date: TextArg }) =>
+        root.collection.purchasedOn(args),
+      );
+    case 'navigation.screenTitles.collection':
+      return root.navigation.screenTitles.collection;
+    case 'navigation.screenTitles.stats':
+      return root.navigation.screenTitles.stats;
+    case 'navigation.screenTitles.feed':
+      return root.navigation.screenTitles.feed;
+    case 'navigation.screenTitles.dashboard':
+      return root.navigation.screenTitles.dashboard;
+    case 'stats.presets.title':
+      return root.stats.presets.title;
+    case 'stats.presets.thisYear':
+      return root.stats.presets.thisYear;
+    case 'stats.presets.thisMonth':
+      return root.stats.presets.thisMonth;
+    case 'stats.presets.lastYear':
+      return root.stats.presets.lastYear;
+    case 'stats.presets.lastMonth':
+      return root.stats.presets.lastMonth;
+    case 'stats.presets.last3Months':
+      return root.stats.presets.last3Months;
+    case 'stats.presets.last6Months':
+      return root.stats.presets.last6Months;
+    case 'stats.presets.dateToDate':
+      return root.stats.presets.dateToDate;
+    case 'stats.customDates.title':
+      return root.stats.customDates.title;
+    case 'stats.customDates.startDate':
+      return root.stats.customDates.startDate;
+    case 'stats.customDates.endDate':
+      return root.stats.customDates.endDate;
+    case 'stats.customDates.fromTo':
+      return byName(
+        'stats.customDates.fromTo',
+        ['start', 'end'],
+        (args: { start: TextArg; end: TextArg }) => root.stats.customDates.fromTo(args),
+      );
+    case 'stats.completedColorings':
+      return root.stats.completedColorings;
+    case 'stats.coloredBooks':
+      return root.stats.coloredBooks;
+    case 'stats.mostColoredBooks':
+      return root.stats.mostColoredBooks;
+    case 'stats.purchasedBooks':
+      return root.stats.purchasedBooks;
+    case 'stats.changeDateRange':
+      return root.stats.changeDateRange;
+    case 'stats.didNotColorInAnyBook':
+      return root.stats.didNotColorInAnyBook;
+    case 'stats.crushingNumbers':
+      return root.stats.crushingNumbers;
+    default:
+      return null;
+  }
+}
