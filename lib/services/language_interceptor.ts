@@ -1,11 +1,13 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
+import { LocaleSettings } from '../gen/locale_settings';
+
 type LanguageCodeSource = () => string;
 
-// The language code of the string catalogue's current locale. Start-up points this at the
-// catalogue; until then requests go out in English.
-let languageCodeSource: LanguageCodeSource = () => 'en';
+// The language code of the string catalogue's current locale, read afresh for every request.
+let languageCodeSource: LanguageCodeSource = () => LocaleSettings.currentLocale.languageCode;
 
+/** Replaces where the language code comes from (tests, or a catalogue of another shape). */
 export function setLanguageCodeSource(source: LanguageCodeSource): void {
   languageCodeSource = source;
 }

@@ -1,5 +1,7 @@
 import { AxiosError, isCancel, type AxiosInstance } from 'axios';
 
+import { AppLocale } from '../../lib/gen/app_locale';
+import { LocaleSettings } from '../../lib/gen/locale_settings';
 import { NetworkUnavailableException } from '../../lib/helpers/network_unavailable_exception';
 import { FakeConnectivity } from '../../lib/platform/connectivity/fake_connectivity';
 import { RecordingCrashReporting } from '../../lib/platform/crash_reporting/recording_crash_reporting';
@@ -297,5 +299,23 @@ describe('breadcrumbs', () => {
     const data = s.crash.breadcrumbs[0].data ?? {};
     expect(String(data.response_data).length).toBeLessThan(1100);
     expect(String(data.request_data).length).toBeLessThan(1100);
+  });
+});
+
+describe('language of the string catalogue', () => {
+  test('without a source of its own the client follows the catalogue\'s current locale', async () => {
+    const transport = new CapturingAdapter();
+    const http = createSharedHttpClient({
+      adapter: transport.adapter,
+      crashReporting: new RecordingCrashReporting(),
+      connectivity: new FakeConnectivity(true),
+    });
+    const spy = jest.spyOn(LocaleSettings, 'currentLocale', 'get').mockReturnValue(AppLocale.nl);
+    try {
+      await http.get(`${api}user/profile`);
+      expect(transport.last.headers['Accept-Language']).toBe('nl-FR');
+    } finally {
+      spy.mockRestore();
+    }
   });
 });
