@@ -58,6 +58,7 @@ export function KelvaroInput({
   return (
     <View style={{ alignItems: 'stretch' }}>
       <View
+        testID={testID ? `${testID}-box` : undefined}
         style={{
           backgroundColor: theme.canvasColor,
           borderWidth: 1,

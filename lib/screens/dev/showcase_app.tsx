@@ -1,12 +1,18 @@
 import { useEffect, useState } from 'react';
 import { BackHandler, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { SnackHost } from '../../helpers/snack_helper';
 import type { Preferences } from '../../src/utils/preferences';
 import { ThemeRoot } from '../../style/theme_context';
 import { ButtonsScreen } from './buttons_screen';
 import { WidgetCollection } from './widget_collection';
+
+// Until the device reports its insets the first frame is drawn without them.
+const fallbackMetrics: Metrics = {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 export type ShowcaseRoute = 'dev.widgets' | 'dev.widgets.buttons';
 
@@ -33,7 +39,7 @@ export function ShowcaseApp({ preferences = null, initialRoute = 'dev.widgets' }
   }, [stack.length]);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics ?? fallbackMetrics}>
       <ThemeRoot preferences={preferences}>
         <View style={{ flex: 1 }}>
           {route === 'dev.widgets' ? (

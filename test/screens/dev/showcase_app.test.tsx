@@ -1,0 +1,50 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { MemoryKeyValueStore } from '../../../lib/platform/key_value/memory_key_value_store';
+import { ShowcaseApp } from '../../../lib/screens/dev/showcase_app';
+import { Preferences } from '../../../lib/src/utils/preferences';
+import { ThemeProvider } from '../../../lib/style/theme_provider';
+
+jest.mock('../../../lib/platform/icons', () => jest.requireActual('../../../lib/platform/icons/fake_material_icon'));
+jest.mock('../../../lib/platform/image', () => jest.requireActual('../../../lib/platform/image/fake_network_image'));
+// The native switch and modal components do not load under Jest here; plain views stand in.
+jest.mock('react-native/Libraries/Components/Switch/Switch', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: (props: object) => createElement(View, props) };
+});
+jest.mock('react-native/Libraries/Modal/Modal', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: ({ visible, children }: { visible: boolean; children: unknown }) => (visible ? createElement(View, null, children) : null),
+  };
+});
+
+beforeEach(() => ThemeProvider.resetShared());
+
+test('the theme and mode choosers restyle the showcase and store the choices', async () => {
+  const store = new MemoryKeyValueStore();
+  const preferences = await Preferences.load(store);
+  await ThemeProvider.shared.loadTheme(preferences);
+  render(<ShowcaseApp preferences={preferences} />);
+  expect(screen.getByText('defaultTheme · defaultLightTheme', { exact: false })).toBeTruthy();
+
+  await act(async () => fireEvent.press(screen.getByTestId('showcaseTheme-winter')));
+  fireEvent.press(screen.getByTestId('showcaseMode-dark'));
+  expect(screen.getByText('winter · winterDarkTheme', { exact: false })).toBeTruthy();
+  expect(store.entries.get('themeKey')).toBe(JSON.stringify('winter'));
+  expect(store.entries.get('theme_mode')).toBe(JSON.stringify('dark'));
+});
+
+test('the buttons screen opens from the collection and closes with its back button', () => {
+  render(<ShowcaseApp />);
+  fireEvent.press(screen.getByTestId('dev-widgets-buttons'));
+  expect(screen.getByText('Buttons')).toBeTruthy();
+  expect(screen.getByText('Primary Button - Disabled')).toBeTruthy();
+  const onTapless = screen.getByTestId('buttons-primary-disabled');
+  expect(onTapless.props.accessibilityState).toMatchObject({ disabled: true });
+  fireEvent.press(screen.getByTestId('app-bar-back'));
+  expect(screen.getByText('Widgets')).toBeTruthy();
+});
