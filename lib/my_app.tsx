@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { Platform, View } from 'react-native';
+import { Platform } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import {
@@ -22,6 +22,7 @@ import { NetworkClient } from './services/network_client';
 import { ShellServicesProvider, type ShellServices } from './services/shell_services';
 import { BootScreen } from './screens/boot_screen';
 import { DrawerScreen } from './screens/drawer_screen';
+import { PlaceholderScreen } from './screens/placeholder_screen';
 import { SignInScreen } from './screens/sign_in_screen';
 import { locator } from './src/locator';
 import type { AuthCubit } from './src/presentation/cubits/auth_cubit';
@@ -87,9 +88,10 @@ function HomeScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {
   return <BootScreen signIn={() => <SignInScreen />} main={() => <DrawerScreen navigation={navigation} />} />;
 }
 
-function UnknownRouteScreen() {
-  const { theme } = useKelvaroTheme();
-  return <View testID="unknown-route-page" style={{ flex: 1, backgroundColor: theme.scaffoldBackgroundColor }} />;
+/** The page for a route name missing from the table: empty but for the way back. */
+function UnknownRouteScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {
+  const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate(homeRouteName));
+  return <PlaceholderScreen testID="unknown-route-page" title="" onBack={back} />;
 }
 
 function Navigator({ crashReporting }: { crashReporting: CrashReporting }) {
@@ -120,11 +122,7 @@ function Navigator({ crashReporting }: { crashReporting: CrashReporting }) {
         {routeScreens.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}
-        <Stack.Screen
-          name={unknownRouteName}
-          component={UnknownRouteScreen}
-          options={{ headerShown: true, title: '', headerTintColor: theme.appBarTheme.foregroundColor }}
-        />
+        <Stack.Screen name={unknownRouteName} component={UnknownRouteScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );

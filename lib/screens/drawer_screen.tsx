@@ -228,7 +228,7 @@ function BottomBar({ tabs, selectedId, onSelect }: { tabs: Tab[]; selectedId: st
             key={tab.id}
             testID={`bottom-tab-${tab.id}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onSelect(tab.id)}
             style={{ flex: 1, alignItems: 'center' }}
           >
@@ -269,7 +269,7 @@ function DrawerRow({
         key={id}
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         onPress={onPress}
         style={{
           flexDirection: 'row',

@@ -1,0 +1,195 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, describe, test } from 'node:test';
+
+import { startRig, type Rig } from './support/rig';
+
+// KELVARO_WEB_ROOT lets a run point at another web build than dist-web.
+const webRoot = process.env.KELVARO_WEB_ROOT || undefined;
+
+async function signInWithDevelopmentProvider(rig: Rig, username: string) {
+  await rig.page.getByTestId('google-sign-in-button').click();
+  const input = rig.page.getByTestId('dev-username-input');
+  await input.fill(username);
+  await rig.page.getByTestId('dev-sign-in-confirm').click();
+}
+
+async function bottomTabs(rig: Rig): Promise<string[]> {
+  return rig.page.locator('[data-testid^="bottom-tab-"]').evaluateAll((nodes) =>
+    nodes.map((n) => n.getAttribute('data-testid')!.replace('bottom-tab-', '')),
+  );
+}
+
+describe('start-up, sign-in and the main drawer', () => {
+  let rig: Rig;
+
+  beforeEach(async () => {
+    rig = await startRig({ webRoot });
+  });
+  afterEach(() => rig?.close());
+
+  test('a fresh start shows sign-in; the development provider opens the drawer on the collection', async () => {
+    await rig.open('/');
+    await rig.page.getByTestId('sign-in-screen').waitFor();
+    await rig.page.getByText('Sign In with Google').waitFor();
+    await rig.page.getByText('Sign In with Apple').waitFor();
+    await rig.screenshot('app-sign-in');
+
+    const since = rig.backend.mark();
+    await signInWithDevelopmentProvider(rig, 'anna');
+    await rig.page.getByTestId('drawer-screen').waitFor();
+    assert.deepEqual(await bottomTabs(rig), ['dashboard', 'collection', 'pacs']);
+    assert.equal(await rig.page.getByTestId('bottom-tab-collection').getAttribute('aria-selected'), 'true');
+    await rig.page.getByRole('heading', { name: 'My Collection' }).waitFor();
+
+    // The exchange went to the Google endpoint and the profile fetch right after it carried the new session.
+    const [exchange] = rig.backend.requests({ method: 'POST', path: 'signin/google', since });
+    assert.deepEqual(exchange.body, { token: 'dev:anna', lang: null, country: null });
+    const [profile] = rig.backend.requests({ method: 'GET', path: 'user/profile', since });
+    assert.match(String(profile.headers.authorization), /^Bearer .+/);
+    assert.equal(profile.status, 200);
+  });
+
+  test('sections and sub-tabs: choosing a section shows its first sub-tab and closes the drawer', async () => {
+    await rig.signIn('demo');
+    await rig.open('/');
+    await rig.page.getByTestId('drawer-screen').waitFor();
+
+    await rig.page.getByTestId('bottom-tab-pacs').click();
+    await rig.page.getByRole('heading', { name: 'Selections' }).waitFor();
+
+    await rig.page.getByTestId('drawer-menu-button').click();
+    await rig.page.getByTestId('drawer-section-discover').waitFor();
+    await rig.page.waitForTimeout(600); // let the drawer finish sliding in
+    await rig.screenshot('app-drawer-open');
+    await rig.page.getByTestId('drawer-section-discover').click();
+    await rig.page.getByRole('heading', { name: 'Discover' }).waitFor();
+    assert.deepEqual(await bottomTabs(rig), ['discover', 'wishlist']);
+
+    await rig.page.getByTestId('drawer-menu-button').click();
+    await rig.page.getByTestId('drawer-section-community').click();
+    await rig.page.getByRole('heading', { name: 'Community' }).waitFor();
+    assert.deepEqual(await bottomTabs(rig), []);
+
+    await rig.page.getByTestId('drawer-menu-button').click();
+    await rig.page.getByTestId('drawer-section-settings').click();
+    await rig.page.getByRole('heading', { name: 'Settings' }).waitFor();
+    assert.deepEqual(await bottomTabs(rig), []);
+
+    await rig.page.getByTestId('drawer-menu-button').click();
+    assert.equal(await rig.page.getByTestId('drawer-section-settings').getAttribute('aria-selected'), 'true');
+    assert.equal(await rig.page.getByTestId('drawer-section-collection').getAttribute('aria-selected'), 'false');
+    await rig.page.getByTestId('drawer-section-collection').click();
+    await rig.page.getByRole('heading', { name: 'Dashboard' }).waitFor();
+    await rig.page.waitForTimeout(600);
+    await rig.screenshot('app-drawer-dashboard');
+  });
+
+  test('a reload keeps the session', async () => {
+    await rig.open('/');
+    await signInWithDevelopmentProvider(rig, 'demo');
+    await rig.page.getByTestId('drawer-screen').waitFor();
+    await rig.page.reload({ waitUntil: 'load' });
+    await rig.page.getByTestId('drawer-screen').waitFor();
+    assert.equal(await rig.page.getByTestId('sign-in-screen').count(), 0);
+  });
+
+  test('a token the backend no longer accepts is forgotten and sign-in is shown', async () => {
+    await rig.context.addInitScript(() => {
+      if (!globalThis.sessionStorage.getItem('seeded')) {
+        globalThis.sessionStorage.setItem('seeded', '1');
+        globalThis.localStorage.setItem('auth_token', 'a-token-the-backend-never-issued');
+      }
+    });
+    await rig.open('/');
+    await rig.page.getByTestId('sign-in-screen').waitFor();
+    assert.equal(await rig.page.evaluate(() => globalThis.localStorage.getItem('auth_token')), null);
+    const [profile] = rig.backend.requests({ method: 'GET', path: 'user/profile' });
+    assert.equal(profile.status, 401);
+  });
+
+  test('a failing profile fetch shows the error page, and its retry signs in once the backend is back', async () => {
+    await rig.signIn('demo');
+    await rig.backend.injectFault({ method: 'GET', path: 'user/profile', status: 500 });
+    await rig.open('/');
+    await rig.page.getByTestId('boot-error-page').waitFor();
+    await rig.page.getByText('Could not start application', { exact: true }).waitFor();
+    await rig.page.getByTestId('boot-retry-button').click();
+    await rig.page.getByTestId('drawer-screen').waitFor();
+  });
+
+  test('maintenance shows at the next poll and goes away when it is switched off', async () => {
+    await rig.page.clock.install();
+    await rig.signIn('demo');
+    await rig.open('/');
+    await rig.page.getByTestId('drawer-screen').waitFor();
+    const since = rig.backend.mark();
+
+    await rig.backend.setMaintenance(true, []);
+    await rig.page.clock.runFor(59_000);
+    assert.equal(await rig.page.getByTestId('maintenance-screen').count(), 0);
+    await rig.page.clock.runFor(1_000);
+    await rig.page.getByText('Maintenance In Progress').waitFor();
+    await rig.screenshot('app-maintenance');
+    // The status service is asked without the session token.
+    const [poll] = rig.backend.requests({ path: '/status/maintenances', since });
+    assert.equal(poll.headers.authorization, undefined);
+
+    const now = Date.now();
+    await rig.backend.setMaintenance(true, [
+      {
+        id: 'm1',
+        title: { fr: 'Maintenance' },
+        description: { fr: 'Maintenance' },
+        start_date: new Date(now - 3_600_000).toISOString(),
+        end_date: new Date(now + 365 * 24 * 3_600_000).toISOString(),
+        scheduled_time: 60,
+      },
+    ]);
+    await rig.page.clock.runFor(60_000);
+    await rig.page.getByText('The app will start automatically when the maintenance is completed').waitFor();
+
+    await rig.backend.setMaintenance(false, []);
+    await rig.page.clock.runFor(60_000);
+    await rig.page.getByTestId('drawer-screen').waitFor();
+    assert.equal(await rig.page.getByTestId('maintenance-screen').count(), 0);
+  });
+
+  test('a newer published version shows the update notice in the drawer', async () => {
+    await rig.backend.setLatestVersion('99.0.0');
+    await rig.signIn('demo');
+    await rig.open('/');
+    await rig.page.getByTestId('drawer-screen').waitFor();
+    await rig.page.getByTestId('drawer-update-badge').waitFor();
+    await rig.page.getByTestId('drawer-menu-button').click();
+    await rig.page.getByTestId('drawer-update-notice').waitFor();
+    await rig.page.getByText('Update available').waitFor();
+    const [check] = rig.backend.requests({ method: 'GET', path: 'changelog/latest-version' });
+    assert.equal(check.query['beta'], 'false');
+    assert.ok(check.query['current-version']);
+  });
+
+  test('no newer version: no update notice', async () => {
+    await rig.backend.setLatestVersion('0.0.1');
+    await rig.signIn('demo');
+    await rig.open('/');
+    await rig.page.getByTestId('drawer-screen').waitFor();
+    await rig.backend.waitForRequest({ method: 'GET', path: 'changelog/latest-version' });
+    await rig.page.getByTestId('drawer-menu-button').click();
+    await rig.page.getByTestId('drawer-section-collection').waitFor();
+    assert.equal(await rig.page.getByTestId('drawer-update-notice').count(), 0);
+  });
+
+  test('an unknown route shows an empty page whose back returns', async () => {
+    await rig.signIn('demo');
+    await rig.open('/no.such.route');
+    await rig.page.getByTestId('unknown-route-page').waitFor();
+    await rig.page.getByTestId('placeholder-back').click();
+    await rig.page.getByTestId('drawer-screen').waitFor();
+  });
+
+  test('the showcase route opens the component gallery and its buttons screen', async () => {
+    await rig.open('/dev.widgets');
+    await rig.page.getByTestId('dev-widgets-buttons').click();
+    await rig.page.getByText('Primary Button', { exact: true }).waitFor();
+  });
+});
