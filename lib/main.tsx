@@ -30,6 +30,8 @@ import { HttpClient, createSharedHttpClient } from './services/shared_http_clien
 import { CollectionBookDisplayMode } from './models/collection_book_display_mode';
 import { PreferencesStore } from './stores/preferences_store';
 import { ThemeProvider } from './style/theme_provider';
+import { LocaleSettings } from './gen/locale_settings';
+import { TranslationProvider } from './gen/translation_provider';
 import { MyApp } from './my_app';
 
 /** The platform services start-up uses; the real ones by default, fakes in tests. */
@@ -113,6 +115,9 @@ export async function prepareApplication(ports: StartupPorts = platformPorts): P
   await ThemeProvider.shared.loadTheme(preferences);
   ConfigurationService.printConfiguration();
   await initializeDependencies(ports, preferences);
+  LocaleSettings.instance.useDeviceLocale().catch((error: unknown) => {
+    console.log('Selecting the device locale failed', error instanceof Error ? error.message : String(error));
+  });
   void requestConsent(ports.ads);
   await ports.crashReporting.init({
     dsn: ConfigurationService.sentryDsn,
@@ -128,7 +133,14 @@ export async function prepareApplication(ports: StartupPorts = platformPorts): P
       crashReporting={ports.crashReporting}
     />
   );
-  return ports.crashReporting.wrap(app);
+  const Wrapped = ports.crashReporting.wrap(app);
+  return function Application() {
+    return (
+      <TranslationProvider>
+        <Wrapped />
+      </TranslationProvider>
+    );
+  };
 }
 
 let started: Promise<ComponentType> | undefined;

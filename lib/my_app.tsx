@@ -31,6 +31,8 @@ import { onNavigationStateChange } from './src/utils/push_for_result';
 import type { Preferences } from './src/utils/preferences';
 import { ThemeRoot, useKelvaroTheme } from './style/theme_context';
 import { ThemeProvider } from './style/theme_provider';
+import { useLocaleData } from './gen/translation_provider';
+import { setDateLocale } from './screens/maintenance_screen';
 
 let sharedServices: ShellServices | undefined;
 
@@ -140,6 +142,9 @@ export interface MyAppProps {
 /** The root view: theme, authentication state, the maintenance and changelog services and the navigator. */
 export function MyApp({ preferences, createAuthCubit, crashReporting, services }: MyAppProps): ReactElement {
   const [shell] = useState(() => services ?? sharedShellServices(crashReporting));
+  // Read through the translation provider, so a change of locale rebuilds the root view.
+  const { platformLocale } = useLocaleData();
+  setDateLocale(platformLocale);
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>

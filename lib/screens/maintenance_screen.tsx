@@ -10,8 +10,15 @@ function toDate(instant: Instant): Date {
   return instant instanceof Date ? instant : new Date(instant.millisecondsSinceEpoch);
 }
 
+let dateLocale: string | undefined;
+
+/** The language dates are written in; the root view sets it to the current locale. */
+export function setDateLocale(tag: string | undefined): void {
+  dateLocale = tag;
+}
+
 /** The end of a maintenance window as the notice words it, in the device's time zone. */
-export function maintenanceEndText(window: MaintenanceWindowLike, locale?: string): string {
+export function maintenanceEndText(window: MaintenanceWindowLike, locale: string | undefined = dateLocale): string {
   const end = toDate(window.endDate);
   const date = new Intl.DateTimeFormat(locale, {
     weekday: 'long',
@@ -56,7 +63,7 @@ export function MaintenanceScreen({ locale }: { locale?: string }) {
       >
         {current ? (
           <>
-            <Text style={[styles.titleMedium, { textAlign: 'center' }]}>{maintenanceEndText(current, locale)}</Text>
+            <Text style={[styles.titleMedium, { textAlign: 'center' }]}>{maintenanceEndText(current, locale ?? dateLocale)}</Text>
             <View style={{ height: 16 }} />
             <Text style={[styles.bodyMedium, { textAlign: 'center' }]}>{text('base.appWillRestartAutomaticaly')}</Text>
           </>
