@@ -56,7 +56,10 @@ type EntriesOf<N, Path extends string> = {
  * exact argument and result types for a plural, text function or rich text. Flat, because the
  * compiler stops comparing nested generic types a few levels down and the tree is deeper.
  */
-export type CatalogueShape<N> = { [E in EntriesOf<N, ''> as E['path']]: E['shape'] };
+export type CatalogueShape<N> = { [E in EntriesOf<N, ''> as PathOf<E>]: ShapeOf<E> };
+
+type PathOf<E> = E extends { readonly path: infer P extends string } ? P : never;
+type ShapeOf<E> = E extends { readonly shape: infer S } ? S : never;
 
 /**
  * `true` when a locale's root has exactly the members of `English`: the same keys, each of the

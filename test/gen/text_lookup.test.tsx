@@ -1,0 +1,61 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppLocale } from '../../lib/gen/app_locale';
+import { LocaleSettings } from '../../lib/gen/locale_settings';
+import { notifyTextsChanged, text, useText } from '../../lib/gen/text_lookup';
+
+// A German unit with one German text, so the lookup shows which root answered.
+jest.mock('../../lib/gen/strings_de', () => {
+  const actual = jest.requireActual('../../lib/gen/app_locale');
+  const english = jest.requireActual('../../lib/gen/strings_en');
+  class TranslationsDe extends actual.Translations {
+    readonly $meta = new actual.CatalogueMetadata(actual.AppLocale.de, (key: string) =>
+      key === 'base.common.actions.close' ? 'Schließen' : english.englishByKey(this, key),
+    );
+  }
+  return { TranslationsDe };
+});
+
+function Close({ onRender }: { onRender: () => void }) {
+  const t = useText();
+  onRender();
+  return <Text testID="close">{t('base.common.actions.close')}</Text>;
+}
+
+describe('text lookup by dotted key', () => {
+  afterAll(async () => {
+    await LocaleSettings.instance.setLocale(AppLocale.en, false);
+  });
+
+  test('answers the texts of the current catalogue', () => {
+    expect(text('base.common.actions.close')).toBe('Close');
+    expect(text('base.themes.defaultTheme')).toBe('Kelvaro');
+    expect(text('base.errors.forbiddenTitle')).toBe('Forbidden');
+  });
+
+  test.each([
+    ['an unknown key', 'base.common.actions.closed'],
+    ['a group path', 'base.common.actions'],
+    ['a key with a trailing blank', 'base.common.actions.close '],
+    ['a plural entry', 'base.pages'],
+    ['a text function', 'stats.customDates.fromTo'],
+  ])('answers %s with the key itself', (_, key) => {
+    expect(text(key)).toBe(key);
+  });
+
+  test('re-renders its readers when the locale changes, and on notice', async () => {
+    const renders = jest.fn();
+    render(<Close onRender={renders} />);
+    expect(screen.getByTestId('close').props.children).toBe('Close');
+
+    await act(() => LocaleSettings.instance.setLocale(AppLocale.de, true));
+    expect(screen.getByTestId('close').props.children).toBe('Schließen');
+    expect(text('base.common.actions.close')).toBe('Schließen');
+    expect(text('base.common.actions.cancel')).toBe('Cancel');
+
+    const before = renders.mock.calls.length;
+    act(() => notifyTextsChanged());
+    expect(renders.mock.calls.length).toBe(before + 1);
+  });
+});
