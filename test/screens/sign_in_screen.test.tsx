@@ -1,0 +1,125 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError, type AxiosResponse } from 'axios';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { User } from '../../lib/models/user';
+import { RecordingCrashReporting } from '../../lib/platform/crash_reporting/recording_crash_reporting';
+import { FakeAppleSignIn, FakeGoogleSignIn } from '../../lib/platform/sign_in/fake_sign_in';
+import { SignInScreen } from '../../lib/screens/sign_in_screen';
+import {
+  AuthCubit,
+  AuthStateAuthenticated,
+  type AuthApi,
+  type SessionTokenStore,
+} from '../../lib/src/presentation/cubits/auth_cubit';
+import { CubitValueProvider } from '../../lib/src/utils/cubit_provider';
+
+// The screen is given fake providers; the platform adapters are never loaded.
+jest.mock('../../lib/platform/sign_in/google_sign_in', () => ({ createGoogleSignInClient: jest.fn() }));
+jest.mock('../../lib/platform/sign_in/apple_sign_in', () => ({ appleSignIn: {} }));
+jest.mock('../../lib/platform/app_info', () => ({
+  readPackageInfo: async () => ({ version: '1.2.3', buildNumber: '45' }),
+}));
+
+function setUp() {
+  const tokens: SessionTokenStore = {
+    read: async () => null,
+    write: async () => undefined,
+    remove: async () => undefined,
+  };
+  const exchanged: string[] = [];
+  const api: AuthApi & { fail: boolean } = {
+    fail: false,
+    async fetchUserProfile() {
+      return new User({ id: 'u', verifiedAccount: false, privateProfile: false });
+    },
+    async signInWithGoogle(token) {
+      exchanged.push(`google ${token}`);
+      if (api.fail) throw new AxiosError('bad', 'ERR_BAD_REQUEST', undefined, undefined, { status: 400 } as AxiosResponse);
+      return 'session';
+    },
+    async signInWithApple(token) {
+      exchanged.push(`apple ${token}`);
+      if (api.fail) throw new AxiosError('bad', 'ERR_BAD_REQUEST', undefined, undefined, { status: 400 } as AxiosResponse);
+      return 'session';
+    },
+  };
+  const cubit = new AuthCubit(tokens, api);
+  const google = new FakeGoogleSignIn();
+  const apple = new FakeAppleSignIn();
+  const crash = new RecordingCrashReporting();
+  render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <CubitValueProvider value={cubit}>
+        <SignInScreen mode="platform" googleClient={() => google} apple={apple} crashReporting={crash} />
+      </CubitValueProvider>
+    </SafeAreaProvider>,
+  );
+  return { cubit, api, google, apple, crash, exchanged };
+}
+
+const pressGoogle = () => act(async () => fireEvent.press(screen.getByTestId('google-sign-in-button')));
+const pressApple = () => act(async () => fireEvent.press(screen.getByTestId('apple-sign-in-button')));
+
+describe('SignInScreen', () => {
+  test('shows the version footer once the package information is read', async () => {
+    setUp();
+    await waitFor(() => expect(screen.getByText('v1.2.3 (45)')).toBeTruthy());
+  });
+
+  test('a successful Google sign-in keeps the spinner until the screen is replaced', async () => {
+    const { cubit, exchanged } = setUp();
+    await pressGoogle();
+    expect(exchanged).toEqual(['google google-access']);
+    expect(cubit.state).toBeInstanceOf(AuthStateAuthenticated);
+    expect(screen.getByTestId('sign-in-progress')).toBeTruthy();
+    expect(screen.queryByTestId('google-sign-in-button')).toBeNull();
+  });
+
+  test.each([
+    ['Google', pressGoogle, (f: ReturnType<typeof setUp>) => (f.google.outcome = { cancel: true })],
+    ['Apple', pressApple, (f: ReturnType<typeof setUp>) => (f.apple.outcome = { cancel: true })],
+  ])('cancelling %s shows no error and reports nothing', async (_name, press, arrange) => {
+    const fixture = setUp();
+    arrange(fixture);
+    await press();
+    expect(screen.queryByTestId('sign-in-error-dialog')).toBeNull();
+    expect(fixture.crash.exceptions).toHaveLength(0);
+    expect(fixture.exchanged).toEqual([]);
+    expect(screen.getByTestId('google-sign-in-button')).toBeTruthy();
+  });
+
+  test('a Google account without an access token shows the error without a report', async () => {
+    const fixture = setUp();
+    fixture.google.outcome = { token: null };
+    await pressGoogle();
+    expect(screen.getByTestId('sign-in-error-dialog')).toBeTruthy();
+    expect(fixture.crash.exceptions).toHaveLength(0);
+    expect(screen.getByTestId('google-sign-in-button')).toBeTruthy();
+  });
+
+  test.each([
+    ['Google', pressGoogle, 'sign-in-google'],
+    ['Apple', pressApple, 'sign-in-apple'],
+  ])('a failed %s exchange shows the error dialog and sends one report', async (_name, press, event) => {
+    const fixture = setUp();
+    fixture.api.fail = true;
+    await press();
+    expect(screen.getByTestId('sign-in-error-dialog')).toBeTruthy();
+    expect(fixture.crash.exceptions.map((e) => e.hint)).toEqual([{ event }]);
+    expect(fixture.cubit.state).not.toBeInstanceOf(AuthStateAuthenticated);
+
+    await act(async () => fireEvent.press(screen.getByTestId('sign-in-error-close')));
+    expect(screen.queryByTestId('sign-in-error-dialog')).toBeNull();
+    expect(screen.getByTestId('google-sign-in-button')).toBeTruthy();
+  });
+
+  test('an Apple credential without an identity token is a failure', async () => {
+    const fixture = setUp();
+    fixture.apple.outcome = { token: null };
+    await pressApple();
+    expect(screen.getByTestId('sign-in-error-dialog')).toBeTruthy();
+    expect(fixture.crash.exceptions).toHaveLength(1);
+    expect(fixture.exchanged).toEqual([]);
+  });
+});
