@@ -8,17 +8,6 @@ import { KelvaroForm, useKelvaroForm } from '../../lib/widgets/kelvaro_form';
 import { monthGrid } from '../../lib/widgets/date_picker_dialog';
 
 jest.mock('../../lib/platform/icons', () => jest.requireActual('../../lib/platform/icons/fake_material_icon'));
-// The dialog's modal host, drawn in place: the native modal component does not load under Jest here.
-jest.mock('react-native/Libraries/Modal/Modal', () => {
-  const { createElement } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: ({ visible, children }: { visible: boolean; children: unknown }) =>
-      visible ? createElement(View, { testID: 'modal' }, children) : null,
-  };
-});
-
 const required = (v: string | null | undefined) => (v && v.trim() !== '' ? null : 'Please enter a title');
 
 function TitleForm({ initialValue, onChanged = () => undefined }: { initialValue?: string; onChanged?: (t: string) => void }) {

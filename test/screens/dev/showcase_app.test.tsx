@@ -7,21 +7,6 @@ import { ThemeProvider } from '../../../lib/style/theme_provider';
 
 jest.mock('../../../lib/platform/icons', () => jest.requireActual('../../../lib/platform/icons/fake_material_icon'));
 jest.mock('../../../lib/platform/image', () => jest.requireActual('../../../lib/platform/image/fake_network_image'));
-// The native switch and modal components do not load under Jest here; plain views stand in.
-jest.mock('react-native/Libraries/Components/Switch/Switch', () => {
-  const { createElement } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return { __esModule: true, default: (props: object) => createElement(View, props) };
-});
-jest.mock('react-native/Libraries/Modal/Modal', () => {
-  const { createElement } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: ({ visible, children }: { visible: boolean; children: unknown }) => (visible ? createElement(View, null, children) : null),
-  };
-});
-
 beforeEach(() => ThemeProvider.resetShared());
 
 test('the theme and mode choosers restyle the showcase and store the choices', async () => {
