@@ -370,10 +370,10 @@ function DrawerContent({
         ) : null}
         <View style={{ flexDirection: 'row', padding: 16, gap: 16 }}>
           <SocialCell
-            testID="social-facebook"
-            url={ConfigurationService.facebookUrl}
+            testID="social-threads"
+            url={ConfigurationService.threadsUrl}
             open={open}
-            icon={(color) => <BrandIcon name="facebook" size={24} color={color} />}
+            icon={(color) => <BrandIcon name="threads" size={24} color={color} />}
           />
           <SocialCell
             testID="social-instagram"

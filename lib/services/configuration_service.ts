@@ -86,9 +86,9 @@ export class ConfigurationService {
     process.env.EXPO_PUBLIC_INSTAGRAM_URL,
     'https://www.instagram.com/kelvaro.app',
   );
-  static readonly facebookUrl = setting(
-    process.env.EXPO_PUBLIC_FACEBOOK_URL,
-    'https://www.facebook.com/kelvaro.app',
+  static readonly threadsUrl = setting(
+    process.env.EXPO_PUBLIC_THREADS_URL,
+    'https://www.threads.net/@kelvaro.app',
   );
   static readonly tiktokUrl = setting(
     process.env.EXPO_PUBLIC_TIKTOK_URL,
