@@ -43,14 +43,22 @@ export async function redirectBackend(context: BrowserContext, backendUrl: strin
 }
 
 /** A fresh backend with the seed, the web build served beside it and a phone-sized Chromium page. */
-export async function startRig(options: { seed?: boolean; login?: string; webRoot?: string } = {}): Promise<Rig> {
+export async function startRig(
+  options: { seed?: boolean; login?: string; webRoot?: string; locale?: string } = {},
+): Promise<Rig> {
   const backend = await TestBackend.start({ seed: options.seed });
   let web: WebServer | undefined;
   let browser: Browser | undefined;
   try {
     web = await startWebServer({ root: options.webRoot ?? webBuildFolder, port: 0 });
     browser = await launchChromium();
-    const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+    const context = await browser.newContext({
+      viewport: phoneViewport,
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: options.locale ?? 'en-GB',
+    });
     await redirectBackend(context, backend.url);
     // Tests run through tsx, whose output names functions with a helper; functions handed to
     // page.evaluate carry that call into the page, so the page gets the helper too.

@@ -1,0 +1,35 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { startRig } from './support/rig';
+
+// The German, Spanish, French, Dutch, Portuguese and Russian tables still hold the English texts,
+// so the screens read English whatever the browser's language; the language the app selected
+// shows in the header that API requests carry.
+describe('the app follows the browser language', () => {
+  for (const [browserLocale, header] of [
+    ['de-DE', 'de-FR'],
+    ['pt-BR', 'pt-FR'],
+    ['ru', 'ru-FR'],
+    ['ja-JP', 'en-FR'],
+  ] as const) {
+    test(`a ${browserLocale} browser selects ${header.slice(0, 2)}`, async () => {
+      const rig = await startRig({ login: 'demo', locale: browserLocale });
+      try {
+        await rig.page.clock.install();
+        await rig.open('/');
+        await rig.page.getByTestId('drawer-screen').waitFor();
+        await rig.page.getByRole('heading', { name: 'My Collection' }).waitFor();
+        // The locale is selected beside start-up, so the first requests may still go out in
+        // English; the version check ten minutes later carries the selected language.
+        await rig.page.waitForLoadState('networkidle');
+        const since = rig.backend.mark();
+        await rig.page.clock.runFor(600_000);
+        const check = await rig.backend.waitForRequest({ method: 'GET', path: 'changelog/latest-version', since });
+        assert.equal(check.headers['accept-language'], header);
+      } finally {
+        await rig.close();
+      }
+    });
+  }
+});
