@@ -1,7 +1,7 @@
 /**
- * Date-times as the API writes them: YYYY-MM-DDTHH:MM:SS.mmm, with a final Z for UTC. Texts without a
- * zone (the client's local times) are kept as they were written and compared as if they were UTC;
- * the server does not know the client's zone.
+ * Date-times as the API writes them: YYYY-MM-DDTHH:MM:SS.mmm, three more digits when the microseconds
+ * are not zero, and a final Z for UTC. Texts without a zone (the client's local times) are kept as
+ * they were written and compared as if they were UTC; the server does not know the client's zone.
  */
 
 const isoPattern =
@@ -17,18 +17,21 @@ export function normaliseApiDate(text: unknown): string | undefined {
   const m = isoPattern.exec(text.trim());
   if (!m) return undefined;
   const [, y, mo, d, h = '00', mi = '00', s = '00', frac = '', zone] = m;
-  const ms = frac.padEnd(3, '0').slice(0, 3);
+  const digits = frac.padEnd(6, '0');
+  const ms = digits.slice(0, 3);
+  // Microseconds are kept, written only when they are not zero, as the client writes them.
+  const micro = digits.slice(3, 6) === '000' ? '' : digits.slice(3, 6);
   const local = `${y}-${mo}-${d}T${h}:${mi}:${s}.${ms}`;
   const asUtc = Date.parse(`${local}Z`);
   if (Number.isNaN(asUtc)) return undefined;
   // Reject dates that the calendar rolls over (February 30th).
   if (new Date(asUtc).toISOString().slice(0, 23) !== local) return undefined;
-  if (!zone) return local;
-  if (zone === 'Z') return `${local}Z`;
+  if (!zone) return `${local}${micro}`;
+  if (zone === 'Z') return `${local}${micro}Z`;
   const sign = zone[0] === '-' ? -1 : 1;
-  const digits = zone.slice(1).replace(':', '');
-  const offset = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4) || '0'));
-  return formatApiDate(asUtc - offset * 60_000);
+  const offsetDigits = zone.slice(1).replace(':', '');
+  const offset = sign * (Number(offsetDigits.slice(0, 2)) * 60 + Number(offsetDigits.slice(2, 4) || '0'));
+  return `${formatApiDate(asUtc - offset * 60_000).slice(0, -1)}${micro}Z`;
 }
 
 /** Milliseconds of a normalised date-time, a zone-less text counted as UTC. */

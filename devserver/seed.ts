@@ -2,6 +2,7 @@ import type { Db } from './database';
 import { formatApiDate } from './api_dates';
 import { makeEan13 } from './ean13';
 import { SeededRandom } from './dev_state';
+import { notificationPayload } from './routes/notifications';
 
 const day = 86_400_000;
 
@@ -287,9 +288,10 @@ export function seedDatabase(db: Db, now: number): SeedSummary {
     db.prepare('INSERT INTO comment_likes (comment_id, user_id) VALUES (?, ?)').run(c1, alice);
 
     const notify = db.prepare('INSERT INTO notifications (user_id, type, data, read_at, created_at) VALUES (?, ?, ?, ?, ?)');
-    notify.run(demo, 'FOLLOW_REQUEST', JSON.stringify({ user_id: `user_${chloe}`, username: 'chloe', avatar_url: `avatars/chloe.png` }), null, ago(1));
-    notify.run(demo, 'PAGE_LIKE', JSON.stringify({ post_id: `post_${demoPost}`, user_id: `user_${alice}`, username: 'alice', avatar_url: 'avatars/alice.png' }), null, ago(7));
-    notify.run(demo, 'PAGE_COMMENT', JSON.stringify({ post_id: `post_${demoPost}`, user_id: `user_${alice}`, username: 'alice', avatar_url: 'avatars/alice.png' }), ago(5), ago(8));
+    const actor = (id: number, username: string) => ({ id, username, avatar_path: `avatars/${username}.png` });
+    notify.run(demo, 'FOLLOW_REQUEST', JSON.stringify(notificationPayload('FOLLOW_REQUEST', actor(chloe, 'chloe'))), null, ago(1));
+    notify.run(demo, 'PAGE_LIKE', JSON.stringify(notificationPayload('PAGE_LIKE', actor(alice, 'alice'), { post_id: `post_${demoPost}` })), null, ago(7));
+    notify.run(demo, 'PAGE_COMMENT', JSON.stringify(notificationPayload('PAGE_COMMENT', actor(alice, 'alice'), { post_id: `post_${demoPost}` })), ago(5), ago(8));
 
     const insertColoring = db.prepare(
       `INSERT INTO colorings (title_fr, title_en, description_fr, description_en, start_date, end_date, banner_path, kind, creator_id, max_entries, created_at, updated_at)

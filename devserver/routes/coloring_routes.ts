@@ -28,7 +28,8 @@ export const coloringRoutes = (deps: Deps) => async (app: FastifyInstance) => {
     const page = queryInt(request, 'page', 1);
     const perPage = queryInt(request, 'perPage', 20, 100);
     const rows = ctx.db
-      .prepare('SELECT * FROM registrations WHERE coloring_id = ? AND entry_path IS NOT NULL ORDER BY updated_at DESC, id DESC LIMIT ? OFFSET ?')
+      // Every registration, with or without an entry yet, in the order the members registered.
+      .prepare('SELECT * FROM registrations WHERE coloring_id = ? ORDER BY created_at, id LIMIT ? OFFSET ?')
       .all(row.id, perPage, (page - 1) * perPage) as RegistrationRow[];
     return envelope(rows.map((r) => ctx.records.registration(r)));
   });

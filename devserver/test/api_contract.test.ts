@@ -147,6 +147,21 @@ describe('collection', () => {
     assert.equal(await failure('POST', `/api/collection/${id}/complete/6`, 400), 'invalid_page_number');
   });
 
+  test('page dates keep their microseconds, written only when they are not zero', async () => {
+    const entry = (await data('POST', '/api/collection', { book_id: 'book_4', page_count: 5, purchase_date: '2024-03-09T00:00:00.000250' })) as Record<string, unknown>;
+    assert.equal(entry.purchaseDate, '2024-03-09T00:00:00.000250');
+    const id = entry.id as string;
+    for (const [sent, stored] of [
+      ['2024-03-09T14:05:00.000123', '2024-03-09T14:05:00.000123'],
+      ['2024-03-09T14:05:00.120000', '2024-03-09T14:05:00.120'],
+      ['2024-03-09T16:05:00.250500+02:00', '2024-03-09T14:05:00.250500Z'],
+      ['2024-03-09T14:05:00.123456789Z', '2024-03-09T14:05:00.123456Z'],
+    ]) {
+      const page = (await data('POST', `/api/collection/${id}/start-date/4`, { startedAt: sent })) as Record<string, unknown>;
+      assert.equal(page.startedAt, stored, sent);
+    }
+  });
+
   test('the update keeps what it is not given and refuses a page count below tracked pages', async () => {
     const entry = (await data('POST', '/api/collection', { book_id: 'book_4', page_count: 10, purchase_date: '2024-02-01T00:00:00.000' })) as Record<string, unknown>;
     const id = entry.id as string;
@@ -402,12 +417,32 @@ describe('users and community', () => {
     assert.equal(await data('GET', '/api/notifications/unread'), 0);
   });
 
+  test('every notification names who caused it and carries the title and text the list shows', async () => {
+    const alice = await backend.signIn('alice');
+    const [post] = (await data('GET', '/api/social/profile/user_1/media?page=1&perPage=20')) as { id: string }[];
+    await data('POST', `/api/social/post/${post.id}/comment`, { comment: 'So bright!', answerTo: null }, alice);
+    const items = (await data('GET', '/api/notifications?page=1&perPage=20')) as { type: string; data: Record<string, unknown> }[];
+    assert.ok(items.length >= 4);
+    for (const item of items) {
+      assert.match(String(item.data.user_id), /^user_\d+$/, item.type);
+      assert.equal(typeof item.data.title, 'string', item.type);
+      assert.equal(typeof item.data.body, 'string', item.type);
+    }
+    const comment = items.find((n) => n.type === 'PAGE_COMMENT' && n.data.post_id === post.id)!;
+    assert.deepEqual([comment.data.title, comment.data.body], ['New comment', 'alice commented on your colouring']);
+  });
+
   test('community colourings: the event, registering and publishing an entry', async () => {
     const event = (await data('GET', '/api/community-colorings/coloring_1')) as Record<string, unknown>;
     assertShape(event, shapes.coloring);
     assert.equal(event.userEntry, null);
-    await list('/api/community-colorings/coloring_1/registrations?page=1&perPage=20', shapes.registration);
+    const before = await list('/api/community-colorings/coloring_1/registrations?page=1&perPage=20', shapes.registration);
+    assert.ok(before.some((r) => r.entryPath === null), 'a registration without an entry yet is listed too');
     await data('POST', '/api/community-colorings/coloring_1/register', {});
+    const after = await list('/api/community-colorings/coloring_1/registrations?page=1&perPage=20', shapes.registration);
+    assert.equal(after.length, before.length + 1);
+    assert.deepEqual(after.slice(0, before.length).map((r) => r.id), before.map((r) => r.id), 'registrations keep their order');
+    assert.equal(after[after.length - 1].entryPath, null);
     const form = multipart({ comment: 'My entry' }, { image_data: { filename: 'entry.jpg', data: tinyJpeg } });
     const reply = await backend.server.app.inject({ method: 'POST', url: '/api/community-colorings/coloring_1/publish-entry', headers: { ...form.headers, authorization: `Bearer ${demo}` }, payload: form.payload });
     assert.equal(reply.statusCode, 200, reply.body);

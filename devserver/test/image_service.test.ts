@@ -58,3 +58,27 @@ test('CORS lets any loopback origin send the token, and no other origin', async 
   assert.equal((await preflight('http://localhost:19006')).headers['access-control-allow-origin'], 'http://localhost:19006');
   assert.equal((await preflight('https://example.com')).headers['access-control-allow-origin'], undefined);
 });
+
+test("a member's avatar address serves that member's current avatar, generated or uploaded", async () => {
+  const seeded = await backend.call('GET', '/image/secure?path=user_pictures%2Fuser_2%2Favatar.png', { token });
+  assert.equal(seeded.statusCode, 200);
+  const generated = await backend.call('GET', '/image/secure?path=avatars%2Falice.png', { token });
+  assert.ok(seeded.rawPayload.equals(generated.rawPayload), 'the seeded avatar of alice');
+
+  const fresh = await backend.signIn('avatar_owner');
+  const form = multipart({ username: 'avatar_owner', private_profile: 'false' }, { image_data: { filename: 'me.jpg', data: tinyJpeg } });
+  const done = await backend.server.app.inject({ method: 'POST', url: '/api/user/complete-profile', headers: { ...form.headers, authorization: `Bearer ${fresh}` }, payload: form.payload });
+  assert.equal(done.statusCode, 200, done.body);
+  const profile = (await backend.call('GET', '/api/user/profile', { token: fresh })).json() as { data: { id: string } };
+  const address = `/image/secure?path=${encodeURIComponent(`user_pictures/${profile.data.id}/avatar.png`)}`;
+  const uploaded = await backend.call('GET', address, { token });
+  assert.equal(uploaded.statusCode, 200);
+  assert.ok(uploaded.rawPayload.equals(tinyJpeg));
+  assert.equal((await backend.call('GET', address)).statusCode, 401, 'an upload needs the token');
+  assert.equal((await backend.call('GET', `/image?path=${encodeURIComponent(`user_pictures/${profile.data.id}/avatar.png`)}`)).statusCode, 404);
+
+  for (const path of ['user_pictures/user_999/avatar.png', 'user_pictures/demo/avatar.png', 'user_pictures/user_1/../avatar.png']) {
+    const reply = await backend.call('GET', `/image/secure?path=${encodeURIComponent(path)}`, { token });
+    assert.equal(reply.statusCode, 404, path);
+  }
+});

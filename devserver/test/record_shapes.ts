@@ -7,7 +7,8 @@ import assert from 'node:assert/strict';
 type Kind = 'text' | 'int' | 'num' | 'bool' | 'date' | 'map';
 export type Shape = { [key: string]: Kind | `${Kind}?` | Shape | [Shape] | { optional: Shape | [Shape] } };
 
-const isoDate = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}(Z)?$/;
+/** Milliseconds always, then microseconds when they are not zero, then Z for UTC. */
+const isoDate = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}(\d{3})?(Z)?$/;
 
 export function assertShape(value: unknown, shape: Shape, where = 'record'): void {
   assert.ok(value !== null && typeof value === 'object' && !Array.isArray(value), `${where} is an object`);

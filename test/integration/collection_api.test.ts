@@ -206,6 +206,14 @@ describe('page changes', () => {
     expect(cleared.data.startedAt?.equals(started)).toBe(true);
   });
 
+  test('a date-time with microseconds, as the device clock gives it, reads back as the same instant', async () => {
+    const book = await freshBook();
+    const started = ApiDateTime.local(2024, 3, 9, 9, 30, 15, 120, 456);
+    const { data: page } = await backend.dataSource.setStartDate(book.id, 6, new SetStartDateRequest({ startedAt: started }));
+    expect(page.startedAt?.toIsoString()).toBe('2024-03-09T09:30:15.120456');
+    expect(pageOf(await reload(book.id), 6)?.startedAt?.equals(started)).toBe(true);
+  });
+
   test('a comment is saved on a page and shows on the book', async () => {
     const book = await freshBook();
     const saved = await backend.dataSource.updatePage(

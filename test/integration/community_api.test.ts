@@ -287,6 +287,25 @@ describe('notifications', () => {
     expect((await backend.client.fetchUnreadNotificationsCount()).data).toBe(0);
   });
 
+  test('every row of the list has who sent it, a title and a text, and the sender’s avatar address answers', async () => {
+    const { data } = await backend.client.fetchNotifications(1, 20);
+    expect(data.length).toBeGreaterThan(0);
+    for (const notification of data) {
+      expect(notification.data.user_id).toMatch(/^user_\d+$/);
+      expect(typeof notification.data.title).toBe('string');
+      expect(typeof notification.data.body).toBe('string');
+      expect(notification.createdAt).not.toBeNull();
+    }
+    // The list shows the sender's picture from the address it builds out of the sender's id.
+    const fromAlice = data.find((n) => n.data.username === 'alice')!;
+    const avatar = await backend.http.get<ArrayBuffer>(`${backend.origin}/image/secure`, {
+      params: { path: `user_pictures/${String(fromAlice.data.user_id)}/avatar.png` },
+      responseType: 'arraybuffer',
+    });
+    expect(avatar.status).toBe(200);
+    expect(avatar.headers['content-type']).toMatch(/^image\//);
+  });
+
   test('another member’s like on the viewer’s post arrives as a new notification', async () => {
     const [mine] = (await backend.client.fetchProfileMedia(demo.id, 1, 20)).data;
     await as('chloe', async () => {
@@ -296,6 +315,7 @@ describe('notifications', () => {
     expect((await backend.client.fetchUnreadNotificationsCount()).data).toBeGreaterThanOrEqual(1);
     const [latest] = (await backend.client.fetchNotifications(1, 20)).data;
     expect(latest.data.post_id).toBe(mine.id);
+    expect(latest.data).toMatchObject({ title: 'New like', body: 'chloe likes your colouring' });
   });
 });
 
@@ -307,13 +327,18 @@ describe('community colourings', () => {
     expect(before.userEntry).toBeNull();
 
     const { data: entries } = await backend.client.fetchCommunityColoringRegistrations(runningColoringId, 1, 20);
-    expect(entries.length).toBeGreaterThan(0);
-    expect(entries.every((r) => r.entryPath !== null && r.coloringId === runningColoringId)).toBe(true);
+    expect(entries.every((r) => r.coloringId === runningColoringId && r.user !== null)).toBe(true);
+    expect(entries.filter((r) => r.entryPath !== null).length).toBe(before.entriesCount);
+    expect(entries.some((r) => r.entryPath === null)).toBe(true);
 
     await backend.client.registerForCommunityColoring(runningColoringId);
     const registered = (await backend.client.fetchCommunityColoring(runningColoringId)).data;
     expect(registered.userEntry?.userId).toBe(demo.id);
     expect(registered.userEntry?.entryPath).toBeNull();
+    // The event page lists every entrant, also one without an entry yet, each once.
+    const entrants = (await backend.client.fetchCommunityColoringRegistrations(runningColoringId, 1, 20)).data;
+    expect(entrants.map((r) => r.id)).toContain(registered.userEntry?.id);
+    expect(new Set(entrants.map((r) => r.id)).size).toBe(entrants.length);
 
     const page = await unsharedColouredPage();
     const { data: entry } = await backend.client.uploadCommunityEntry(runningColoringId, page.id, 'Peonies again!');

@@ -30,15 +30,27 @@ import { KelvaroApiDataSource } from '../../../lib/src/data/kelvaro_api_data_sou
 const nodeAxios = require('axios/dist/node/axios.cjs') as typeof axios;
 const nodeHttp = nodeAxios.getAdapter('http');
 
+/**
+ * The transport objects of a failure (the node request and socket) refer to each other; left
+ * enumerable, they stop Jest's workers from reporting a failed test at all.
+ */
+function hideTransport(target: unknown): void {
+  if (typeof target !== 'object' || target === null || !('request' in target)) return;
+  Object.defineProperty(target, 'request', { value: (target as { request: unknown }).request, enumerable: false });
+}
+
 export const nodeHttpAdapter: AxiosAdapter = async (config) => {
   try {
     return await nodeHttp(config);
   } catch (error) {
+    let failure = error;
     if (nodeAxios.isAxiosError(error) && !(error instanceof AxiosError)) {
-      const failure = error as AxiosError;
-      throw AxiosError.from(failure, failure.code, failure.config, failure.request, failure.response);
+      const raw = error as AxiosError;
+      failure = AxiosError.from(raw, raw.code, raw.config, raw.request, raw.response);
     }
-    throw error;
+    hideTransport(failure);
+    hideTransport((failure as { response?: unknown }).response);
+    throw failure;
   }
 };
 
