@@ -37,7 +37,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     [
       'expo-camera',
       {
-        cameraPermission: 'Kelvaro uses the camera to scan book barcodes and photograph your pages.',
+        cameraPermission:
+          'Kelvaro uses the camera to scan book barcodes and photograph your pages.',
         recordAudioAndroid: false,
         microphonePermission: false,
       },
@@ -50,7 +51,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     ['expo-notifications', { color: '#0072B5' }],
-    ['expo-splash-screen', { backgroundColor: '#0072B5', image: './assets/splash-icon.png', imageWidth: 160 }],
+    [
+      'expo-splash-screen',
+      { backgroundColor: '#0072B5', image: './assets/splash-icon.png', imageWidth: 160 },
+    ],
     [
       'react-native-google-mobile-ads',
       {

@@ -30,7 +30,8 @@ export function normaliseApiDate(text: unknown): string | undefined {
   if (zone === 'Z') return `${local}${micro}Z`;
   const sign = zone[0] === '-' ? -1 : 1;
   const offsetDigits = zone.slice(1).replace(':', '');
-  const offset = sign * (Number(offsetDigits.slice(0, 2)) * 60 + Number(offsetDigits.slice(2, 4) || '0'));
+  const offset =
+    sign * (Number(offsetDigits.slice(0, 2)) * 60 + Number(offsetDigits.slice(2, 4) || '0'));
   return `${formatApiDate(asUtc - offset * 60_000).slice(0, -1)}${micro}Z`;
 }
 

@@ -59,21 +59,27 @@ async function requireToken(deps: Deps, request: FastifyRequest): Promise<void> 
   const header = request.headers.authorization;
   const match = typeof header === 'string' ? /^Bearer (\S+)$/.exec(header) : null;
   if (!match) throw unauthenticated();
-  const row = deps.db.prepare('SELECT user_id FROM access_tokens WHERE token = ?').get(match[1]) as { user_id: number } | undefined;
+  const row = deps.db.prepare('SELECT user_id FROM access_tokens WHERE token = ?').get(match[1]) as
+    { user_id: number } | undefined;
   if (!row) throw unauthenticated('invalid_token');
   request.userId = row.user_id;
 }
 
 export async function buildDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const memory = options.database === ':memory:';
-  const dataDir = options.dataDir ?? (memory ? mkdtempSync(join(tmpdir(), 'kelvaro-dev-')) : defaultDataDir);
+  const dataDir =
+    options.dataDir ?? (memory ? mkdtempSync(join(tmpdir(), 'kelvaro-dev-')) : defaultDataDir);
   const db = openDatabase(options.database ?? join(dataDir, 'kelvaro.sqlite'));
-  const uploads = new UploadStore(join(dataDir, 'uploads'), memory && options.dataDir === undefined);
+  const uploads = new UploadStore(
+    join(dataDir, 'uploads'),
+    memory && options.dataDir === undefined,
+  );
   const state = new DevState();
   const deps: Deps = { db, state, uploads };
   const seed = options.seed ?? true;
 
-  const isEmpty = () => (db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number }).n === 0;
+  const isEmpty = () =>
+    (db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number }).n === 0;
   if (seed && isEmpty()) seedDatabase(db, state.clock.now());
 
   const app = Fastify({ logger: options.logger ? { level: 'info' } : false, bodyLimit: 1_048_576 });
@@ -84,7 +90,9 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
     allowedHeaders: ['Authorization', 'Content-Type', 'Accept-Language', 'Accept'],
     maxAge: 600,
   });
-  await app.register(multipart, { limits: { fileSize: 15 * 1024 * 1024, files: 4, fields: 20, fieldSize: 100_000 } });
+  await app.register(multipart, {
+    limits: { fileSize: 15 * 1024 * 1024, files: 4, fields: 20, fieldSize: 100_000 },
+  });
 
   // Every request but the test controls and preflights is logged, then checked against the injected faults.
   app.addHook('onRequest', async (request, reply) => {
@@ -109,7 +117,8 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
     }
   });
   app.addHook('preHandler', async (request) => {
-    if (request.logged && request.body !== undefined && !request.isMultipart()) request.logged.body = request.body;
+    if (request.logged && request.body !== undefined && !request.isMultipart())
+      request.logged.body = request.body;
   });
   app.addHook('onResponse', async (request, reply) => {
     if (request.logged) request.logged.status = reply.statusCode;
@@ -119,7 +128,8 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
     if (error instanceof ApiError) return reply.code(error.statusCode).send({ error: error.code });
     const status = (error as { statusCode?: number }).statusCode;
     if (status === 413) return reply.code(413).send({ error: 'payload_too_large' });
-    if (status && status >= 400 && status < 500) return reply.code(status).send({ error: 'invalid_request' });
+    if (status && status >= 400 && status < 500)
+      return reply.code(status).send({ error: 'invalid_request' });
     request.log.error(error);
     return reply.code(500).send({ error: 'internal_error' });
   });

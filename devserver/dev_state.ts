@@ -115,7 +115,9 @@ export class FaultTable {
   /** Takes the first fault matching the request, counting it down. */
   take(method: string, path: string): Fault | undefined {
     const fault = this.faults.find(
-      (f) => (f.method === '*' || f.method.toUpperCase() === method.toUpperCase()) && globToRegExp(f.path).test(path),
+      (f) =>
+        (f.method === '*' || f.method.toUpperCase() === method.toUpperCase()) &&
+        globToRegExp(f.path).test(path),
     );
     if (!fault) return undefined;
     fault.remaining -= 1;

@@ -31,7 +31,9 @@ async function main(): Promise<void> {
     logger: values.log ?? false,
   });
   const url = await server.listen(port, host);
-  console.log(`Kelvaro development backend on ${url} (API ${url}/api/, status ${url}/status, images ${url}/image)`);
+  console.log(
+    `Kelvaro development backend on ${url} (API ${url}/api/, status ${url}/status, images ${url}/image)`,
+  );
   const stop = () => {
     void server.close().then(() => process.exit(0));
   };

@@ -57,19 +57,23 @@ export function generatePicture(path: string): Buffer | undefined {
   const px = new Uint8Array(width * height * 3);
   const cx = width / 2;
   const cy = kind === 'covers' ? height * 0.42 : height / 2;
-  const radius = Math.min(width, height) * (kind === 'avatars' || kind === 'marketplaces' ? 0.45 : 0.36);
+  const radius =
+    Math.min(width, height) * (kind === 'avatars' || kind === 'marketplaces' ? 0.45 : 0.36);
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
       let colour = base;
       const d = Math.hypot(x - cx, y - cy);
-      if (kind === 'covers' && (x < 8 || x >= width - 8 || y < 8 || y >= height - 8)) colour = accent;
-      else if (kind === 'covers' && y > height * 0.8) colour = (Math.floor(x / 12) + (seed & 1)) % 2 ? light : accent;
+      if (kind === 'covers' && (x < 8 || x >= width - 8 || y < 8 || y >= height - 8))
+        colour = accent;
+      else if (kind === 'covers' && y > height * 0.8)
+        colour = (Math.floor(x / 12) + (seed & 1)) % 2 ? light : accent;
       else if (d < radius) {
         const ring = Math.floor((d / radius) * rings);
         const angle = Math.atan2(y - cy, x - cx);
         const petal = Math.floor(((angle + Math.PI) / (2 * Math.PI)) * (6 + (seed % 6)));
         colour = (ring + petal) % 2 === 0 ? light : ring % 2 ? accent : base;
-        if (Math.abs((d / radius) * rings - Math.round((d / radius) * rings)) < 0.06) colour = [30, 30, 30];
+        if (Math.abs((d / radius) * rings - Math.round((d / radius) * rings)) < 0.06)
+          colour = [30, 30, 30];
       } else if (kind === 'banners' && (x + y) % 24 < 3) colour = light;
       const o = (y * width + x) * 3;
       px[o] = colour[0];

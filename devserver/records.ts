@@ -125,10 +125,11 @@ export class Records {
       .get(row.id, row.id) as { following: number; followers: number };
     const relation = self
       ? undefined
-      : (db.prepare('SELECT asked_at, accepted FROM follows WHERE follower_id = ? AND following_id = ?').get(
-          this.viewerId,
-          row.id,
-        ) as { asked_at: string; accepted: number } | undefined);
+      : (db
+          .prepare(
+            'SELECT asked_at, accepted FROM follows WHERE follower_id = ? AND following_id = ?',
+          )
+          .get(this.viewerId, row.id) as { asked_at: string; accepted: number } | undefined);
     return {
       id: wireId('user', row.id),
       avatarUrl: row.avatar_path,
@@ -153,14 +154,25 @@ export class Records {
   book(row: BookRow): Json {
     const db = this.db;
     const edition = row.edition_id
-      ? (db.prepare('SELECT id, name FROM editions WHERE id = ?').get(row.edition_id) as { id: number; name: string | null })
+      ? (db.prepare('SELECT id, name FROM editions WHERE id = ?').get(row.edition_id) as {
+          id: number;
+          name: string | null;
+        })
       : undefined;
     const links = db
       .prepare(
         `SELECT l.id, l.link, l.country, l.affiliate, m.id AS mid, m.name AS mname, m.icon_path AS micon
          FROM book_links l JOIN marketplaces m ON m.id = l.marketplace_id WHERE l.book_id = ? ORDER BY l.id`,
       )
-      .all(row.id) as { id: number; link: string; country: string; affiliate: number; mid: number; mname: string; micon: string }[];
+      .all(row.id) as {
+      id: number;
+      link: string;
+      country: string;
+      affiliate: number;
+      mid: number;
+      mname: string;
+      micon: string;
+    }[];
     const authors = db
       .prepare(
         `SELECT a.id, a.name, a.avatar_path FROM book_authors ba JOIN authors a ON a.id = ba.author_id
@@ -168,7 +180,9 @@ export class Records {
       )
       .all(row.id) as { id: number; name: string; avatar_path: string | null }[];
     const tags = db
-      .prepare('SELECT t.id, t.name_fr, t.name_en FROM book_tags bt JOIN tags t ON t.id = bt.tag_id WHERE bt.book_id = ? ORDER BY t.id')
+      .prepare(
+        'SELECT t.id, t.name_fr, t.name_en FROM book_tags bt JOIN tags t ON t.id = bt.tag_id WHERE bt.book_id = ? ORDER BY t.id',
+      )
       .all(row.id) as { id: number; name_fr: string; name_en: string | null }[];
     const stats = db
       .prepare(
@@ -180,7 +194,13 @@ export class Records {
          FROM (SELECT c.*, (SELECT COUNT(*) FROM pages p WHERE p.collection_book_id = c.id AND p.completed_at IS NOT NULL) AS done
                FROM collection_books c WHERE c.book_id = ?) cb`,
       )
-      .get(row.id) as { owners: number; avg_completion: number | null; completed: number | null; ratings: number; avg_rating: number | null };
+      .get(row.id) as {
+      owners: number;
+      avg_completion: number | null;
+      completed: number | null;
+      ratings: number;
+      avg_rating: number | null;
+    };
     return {
       id: wireId('book', row.id),
       title: row.title,
@@ -201,7 +221,11 @@ export class Records {
       collectionCount: stats.owners,
       averageCompletion: stats.avg_completion ?? 0,
       completionCount: stats.completed ?? 0,
-      authors: authors.map((a) => ({ id: wireId('author', a.id), name: a.name, avatarUrl: a.avatar_path })),
+      authors: authors.map((a) => ({
+        id: wireId('author', a.id),
+        name: a.name,
+        avatarUrl: a.avatar_path,
+      })),
       countRating: stats.ratings,
       averageRating: stats.avg_rating ?? 0,
       public: row.public === 1,
@@ -218,15 +242,14 @@ export class Records {
   }
 
   page(row: PageRow, options: { withBook?: boolean } = {}): Json {
-    const likes = this.db.prepare('SELECT COUNT(*) AS n, SUM(user_id = ?) AS mine FROM page_likes WHERE page_id = ?').get(
-      this.viewerId,
-      row.id,
-    ) as { n: number; mine: number | null };
+    const likes = this.db
+      .prepare('SELECT COUNT(*) AS n, SUM(user_id = ?) AS mine FROM page_likes WHERE page_id = ?')
+      .get(this.viewerId, row.id) as { n: number; mine: number | null };
     let book: Json | null = null;
     if (options.withBook) {
-      const cb = this.db.prepare('SELECT * FROM collection_books WHERE id = ?').get(row.collection_book_id) as
-        | CollectionBookRow
-        | undefined;
+      const cb = this.db
+        .prepare('SELECT * FROM collection_books WHERE id = ?')
+        .get(row.collection_book_id) as CollectionBookRow | undefined;
       book = cb ? this.collectionBook(cb) : null;
     }
     return {
@@ -254,10 +277,15 @@ export class Records {
     return row ? this.page(row, options) : null;
   }
 
-  collectionBook(row: CollectionBookRow, options: { withPages?: boolean; withUser?: boolean; completedCount?: number } = {}): Json {
+  collectionBook(
+    row: CollectionBookRow,
+    options: { withPages?: boolean; withUser?: boolean; completedCount?: number } = {},
+  ): Json {
     const done = (
       this.db
-        .prepare('SELECT COUNT(*) AS n FROM pages WHERE collection_book_id = ? AND completed_at IS NOT NULL')
+        .prepare(
+          'SELECT COUNT(*) AS n FROM pages WHERE collection_book_id = ? AND completed_at IS NOT NULL',
+        )
         .get(row.id) as { n: number }
     ).n;
     const json: Json = {
@@ -283,17 +311,25 @@ export class Records {
     return json;
   }
 
-  collectionBookById(id: number, options: { withPages?: boolean; withUser?: boolean } = {}): Json | null {
-    const row = this.db.prepare('SELECT * FROM collection_books WHERE id = ?').get(id) as CollectionBookRow | undefined;
+  collectionBookById(
+    id: number,
+    options: { withPages?: boolean; withUser?: boolean } = {},
+  ): Json | null {
+    const row = this.db.prepare('SELECT * FROM collection_books WHERE id = ?').get(id) as
+      CollectionBookRow | undefined;
     return row ? this.collectionBook(row, options) : null;
   }
 
   comment(row: CommentRow, depth = 0): Json {
     const answers =
       depth < 8
-        ? (this.db.prepare('SELECT * FROM comments WHERE answer_to_id = ? ORDER BY created_at, id').all(row.id) as CommentRow[])
+        ? (this.db
+            .prepare('SELECT * FROM comments WHERE answer_to_id = ? ORDER BY created_at, id')
+            .all(row.id) as CommentRow[])
         : [];
-    const liked = this.db.prepare('SELECT 1 FROM comment_likes WHERE comment_id = ? AND user_id = ?').get(row.id, this.viewerId);
+    const liked = this.db
+      .prepare('SELECT 1 FROM comment_likes WHERE comment_id = ? AND user_id = ?')
+      .get(row.id, this.viewerId);
     return {
       id: wireId('comment', row.id),
       comment: row.comment,
@@ -308,7 +344,9 @@ export class Records {
 
   post(row: PostRow): Json {
     const db = this.db;
-    const media = db.prepare('SELECT * FROM post_media WHERE post_id = ? ORDER BY id').all(row.id) as {
+    const media = db
+      .prepare('SELECT * FROM post_media WHERE post_id = ? ORDER BY id')
+      .all(row.id) as {
       id: number;
       post_id: number;
       path: string;
@@ -316,11 +354,14 @@ export class Records {
       created_at: string;
       updated_at: string;
     }[];
-    const likes = db.prepare('SELECT COUNT(*) AS n, SUM(user_id = ?) AS mine FROM post_likes WHERE post_id = ?').get(
-      this.viewerId,
-      row.id,
-    ) as { n: number; mine: number | null };
-    const comments = (db.prepare('SELECT COUNT(*) AS n FROM comments WHERE post_id = ?').get(row.id) as { n: number }).n;
+    const likes = db
+      .prepare('SELECT COUNT(*) AS n, SUM(user_id = ?) AS mine FROM post_likes WHERE post_id = ?')
+      .get(this.viewerId, row.id) as { n: number; mine: number | null };
+    const comments = (
+      db.prepare('SELECT COUNT(*) AS n FROM comments WHERE post_id = ?').get(row.id) as {
+        n: number;
+      }
+    ).n;
     return {
       id: wireId('post', row.id),
       userId: wireId('user', row.user_id),
@@ -344,12 +385,16 @@ export class Records {
       commentsCount: comments,
       user: this.userById(row.user_id),
       unsafeContent: row.unsafe === 1,
-      collectionPage: row.collection_page_id ? this.pageById(row.collection_page_id, { withBook: true }) : null,
+      collectionPage: row.collection_page_id
+        ? this.pageById(row.collection_page_id, { withBook: true })
+        : null,
     };
   }
 
   registration(row: RegistrationRow): Json {
-    const posts = this.db.prepare('SELECT * FROM posts WHERE registration_id = ? ORDER BY id').all(row.id) as PostRow[];
+    const posts = this.db
+      .prepare('SELECT * FROM posts WHERE registration_id = ? ORDER BY id')
+      .all(row.id) as PostRow[];
     return {
       id: wireId('registration', row.id),
       coloringId: wireId('coloring', row.coloring_id),
@@ -365,13 +410,17 @@ export class Records {
 
   coloring(row: ColoringRow): Json {
     const entries = (
-      this.db.prepare('SELECT COUNT(*) AS n FROM registrations WHERE coloring_id = ? AND entry_path IS NOT NULL').get(row.id) as {
+      this.db
+        .prepare(
+          'SELECT COUNT(*) AS n FROM registrations WHERE coloring_id = ? AND entry_path IS NOT NULL',
+        )
+        .get(row.id) as {
         n: number;
       }
     ).n;
-    const own = this.db.prepare('SELECT * FROM registrations WHERE coloring_id = ? AND user_id = ?').get(row.id, this.viewerId) as
-      | RegistrationRow
-      | undefined;
+    const own = this.db
+      .prepare('SELECT * FROM registrations WHERE coloring_id = ? AND user_id = ?')
+      .get(row.id, this.viewerId) as RegistrationRow | undefined;
     return {
       id: wireId('coloring', row.id),
       title: { fr: row.title_fr, en: row.title_en },

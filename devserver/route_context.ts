@@ -53,7 +53,11 @@ export class RouteContext {
 
   /** Whether the owner blocked the signed-in user. */
   isBlockedBy(ownerId: number): boolean {
-    return this.db.prepare('SELECT 1 FROM blocks WHERE blocker_id = ? AND blocked_id = ?').get(ownerId, this.userId) !== undefined;
+    return (
+      this.db
+        .prepare('SELECT 1 FROM blocks WHERE blocker_id = ? AND blocked_id = ?')
+        .get(ownerId, this.userId) !== undefined
+    );
   }
 
   /** The signed-in user may see what the owner keeps: their own, or a public or followed profile that did not block them. */
@@ -63,8 +67,11 @@ export class RouteContext {
     const owner = this.user(ownerId);
     if (owner.private === 0) return true;
     return (
-      this.db.prepare('SELECT 1 FROM follows WHERE follower_id = ? AND following_id = ? AND accepted = 1').get(this.userId, ownerId) !==
-      undefined
+      this.db
+        .prepare(
+          'SELECT 1 FROM follows WHERE follower_id = ? AND following_id = ? AND accepted = 1',
+        )
+        .get(this.userId, ownerId) !== undefined
     );
   }
 
@@ -74,7 +81,8 @@ export class RouteContext {
 
   /** A collection book the signed-in user may read. */
   readableCollectionBook(id: number): CollectionBookRow {
-    const row = this.db.prepare('SELECT * FROM collection_books WHERE id = ?').get(id) as CollectionBookRow | undefined;
+    const row = this.db.prepare('SELECT * FROM collection_books WHERE id = ?').get(id) as
+      CollectionBookRow | undefined;
     if (!row) throw notFound('collection_book_not_found');
     this.requireSee(row.user_id);
     return row;
@@ -82,7 +90,8 @@ export class RouteContext {
 
   /** A collection book the signed-in user owns; anyone else's is refused. */
   ownCollectionBook(id: number): CollectionBookRow {
-    const row = this.db.prepare('SELECT * FROM collection_books WHERE id = ?').get(id) as CollectionBookRow | undefined;
+    const row = this.db.prepare('SELECT * FROM collection_books WHERE id = ?').get(id) as
+      CollectionBookRow | undefined;
     if (!row) throw notFound('collection_book_not_found');
     if (row.user_id !== this.userId) throw forbidden('not_owner');
     return row;
@@ -100,7 +109,12 @@ export function queryText(request: FastifyRequest, key: string): string | undefi
 }
 
 /** A positive whole number from the query, the fallback when absent; a malformed value is refused. */
-export function queryInt(request: FastifyRequest, key: string, fallback: number, max = 1_000_000): number {
+export function queryInt(
+  request: FastifyRequest,
+  key: string,
+  fallback: number,
+  max = 1_000_000,
+): number {
   const text = queryText(request, key);
   if (text === undefined || text === '') return fallback;
   if (!/^\d{1,9}$/.test(text) || Number(text) < 1) throw badRequest(`invalid_${key}`);
@@ -134,15 +148,25 @@ export async function readForm(request: FastifyRequest): Promise<FormData> {
   const form: FormData = { fields: {}, files: {} };
   for await (const part of request.parts()) {
     if (part.type === 'file') {
-      form.files[part.fieldname] = { filename: part.filename, mimetype: part.mimetype, data: await part.toBuffer() };
+      form.files[part.fieldname] = {
+        filename: part.filename,
+        mimetype: part.mimetype,
+        data: await part.toBuffer(),
+      };
     } else {
-      form.fields[part.fieldname] = typeof part.value === 'string' ? part.value : String(part.value);
+      form.fields[part.fieldname] =
+        typeof part.value === 'string' ? part.value : String(part.value);
     }
   }
   if (request.logged) {
     request.logged.body = {
       fields: form.fields,
-      files: Object.entries(form.files).map(([field, f]) => ({ field, filename: f.filename, mimetype: f.mimetype, size: f.data.length })),
+      files: Object.entries(form.files).map(([field, f]) => ({
+        field,
+        filename: f.filename,
+        mimetype: f.mimetype,
+        size: f.data.length,
+      })),
     };
   }
   return form;

@@ -9,29 +9,134 @@ const day = 86_400_000;
 const categories = [
   { slug: 'mandalas', en: 'Mandalas', fr: 'Mandalas', de: 'Mandalas', icon: 0xe40a },
   { slug: 'animals', en: 'Animals', fr: 'Animaux', de: 'Tiere', icon: 0xe91d },
-  { slug: 'flowers', en: 'Flowers and gardens', fr: 'Fleurs et jardins', de: 'Blumen und Gärten', icon: 0xe545 },
+  {
+    slug: 'flowers',
+    en: 'Flowers and gardens',
+    fr: 'Fleurs et jardins',
+    de: 'Blumen und Gärten',
+    icon: 0xe545,
+  },
   { slug: 'fantasy', en: 'Fantasy', fr: 'Fantastique', de: 'Fantasy', icon: 0xe65f },
-  { slug: 'cities', en: 'Cities and travel', fr: 'Villes et voyages', de: 'Städte und Reisen', icon: 0xe7f1 },
+  {
+    slug: 'cities',
+    en: 'Cities and travel',
+    fr: 'Villes et voyages',
+    de: 'Städte und Reisen',
+    icon: 0xe7f1,
+  },
   { slug: 'zen', en: 'Zen patterns', fr: 'Motifs zen', de: 'Zen-Muster', icon: 0xeb4c },
   { slug: 'seasons', en: 'Seasons', fr: 'Saisons', de: 'Jahreszeiten', icon: 0xea63 },
 ];
 
 const themeWords: Record<string, string[]> = {
-  mandalas: ['Circles of Calm', 'Radiant Wheels', 'Mandala Dreams', 'Sacred Shapes', 'Inner Compass', 'Lotus Rings', 'Star Mandalas', 'Quiet Centres', 'Golden Spirals', 'Night Mandalas'],
-  animals: ['Forest Friends', 'Ocean Creatures', 'Cats at Home', 'Birds of the Marsh', 'Wild Savannah', 'Tiny Insects', 'Horses in the Wind', 'Polar Animals', 'Owls at Dusk', 'Jungle Parade'],
-  flowers: ['Secret Blossoms', 'Cottage Garden', 'Wildflower Meadow', 'Roses and Vines', 'Botanical Studies', 'Greenhouse Days', 'Tulip Fields', 'Succulent Corner', 'Orchid House', 'Herb Patch'],
-  fantasy: ['Dragon Valley', 'Fairy Hollow', 'Castle in the Clouds', 'Mermaid Lagoon', 'Enchanted Library', 'Wizard Tower', 'Unicorn Glade', 'Goblin Market', 'Moonlit Realm', 'Crystal Caverns'],
-  cities: ['Rooftops of Paris', 'Venice by Night', 'Streets of Lisbon', 'Tokyo Lanterns', 'Harbour Towns', 'Little Cafés', 'Old Train Stations', 'Market Squares', 'Lighthouses', 'Mountain Villages'],
-  zen: ['Tangled Lines', 'Ripples', 'Gentle Geometry', 'Waves and Dots', 'Calm Mosaic', 'Breathing Patterns', 'Paper Lanterns', 'Stone Garden', 'Endless Knots', 'Soft Tiles'],
-  seasons: ['Spring Awakening', 'Summer by the Sea', 'Autumn Leaves', 'Winter Cabin', 'Harvest Time', 'Snowflakes', 'April Showers', 'Midsummer Night', 'First Frost', 'Festive Lights'],
+  mandalas: [
+    'Circles of Calm',
+    'Radiant Wheels',
+    'Mandala Dreams',
+    'Sacred Shapes',
+    'Inner Compass',
+    'Lotus Rings',
+    'Star Mandalas',
+    'Quiet Centres',
+    'Golden Spirals',
+    'Night Mandalas',
+  ],
+  animals: [
+    'Forest Friends',
+    'Ocean Creatures',
+    'Cats at Home',
+    'Birds of the Marsh',
+    'Wild Savannah',
+    'Tiny Insects',
+    'Horses in the Wind',
+    'Polar Animals',
+    'Owls at Dusk',
+    'Jungle Parade',
+  ],
+  flowers: [
+    'Secret Blossoms',
+    'Cottage Garden',
+    'Wildflower Meadow',
+    'Roses and Vines',
+    'Botanical Studies',
+    'Greenhouse Days',
+    'Tulip Fields',
+    'Succulent Corner',
+    'Orchid House',
+    'Herb Patch',
+  ],
+  fantasy: [
+    'Dragon Valley',
+    'Fairy Hollow',
+    'Castle in the Clouds',
+    'Mermaid Lagoon',
+    'Enchanted Library',
+    'Wizard Tower',
+    'Unicorn Glade',
+    'Goblin Market',
+    'Moonlit Realm',
+    'Crystal Caverns',
+  ],
+  cities: [
+    'Rooftops of Paris',
+    'Venice by Night',
+    'Streets of Lisbon',
+    'Tokyo Lanterns',
+    'Harbour Towns',
+    'Little Cafés',
+    'Old Train Stations',
+    'Market Squares',
+    'Lighthouses',
+    'Mountain Villages',
+  ],
+  zen: [
+    'Tangled Lines',
+    'Ripples',
+    'Gentle Geometry',
+    'Waves and Dots',
+    'Calm Mosaic',
+    'Breathing Patterns',
+    'Paper Lanterns',
+    'Stone Garden',
+    'Endless Knots',
+    'Soft Tiles',
+  ],
+  seasons: [
+    'Spring Awakening',
+    'Summer by the Sea',
+    'Autumn Leaves',
+    'Winter Cabin',
+    'Harvest Time',
+    'Snowflakes',
+    'April Showers',
+    'Midsummer Night',
+    'First Frost',
+    'Festive Lights',
+  ],
 };
 
 const authorNames = [
-  'Maëlle Fontaine', 'Jonas Berg', 'Inès Marchand', 'Tobias Keller', 'Lucía Romero', 'Amélie Rousseau',
-  'Hugo Lambert', 'Sofia Moreau', 'Pieter de Vries', 'Clara Nunes', 'Elena Volkova', 'Noah Girard',
+  'Maëlle Fontaine',
+  'Jonas Berg',
+  'Inès Marchand',
+  'Tobias Keller',
+  'Lucía Romero',
+  'Amélie Rousseau',
+  'Hugo Lambert',
+  'Sofia Moreau',
+  'Pieter de Vries',
+  'Clara Nunes',
+  'Elena Volkova',
+  'Noah Girard',
 ];
 
-const editions = ['Atelier Pastel', 'Maison Crayon', 'Éditions du Trait', 'Papier Libre', 'Studio Ombre'];
+const editions = [
+  'Atelier Pastel',
+  'Maison Crayon',
+  'Éditions du Trait',
+  'Papier Libre',
+  'Studio Ombre',
+];
 
 const tags = [
   { fr: 'Relaxant', en: 'Relaxing' },
@@ -76,7 +181,10 @@ export function seedDatabase(db: Db, now: number): SeedSummary {
       `INSERT INTO users (login, username, email, avatar_path, verified, private, profile_completed, created_at, updated_at)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     );
-    const user = (login: string, opts: { verified?: boolean; private?: boolean; completed?: boolean } = {}) =>
+    const user = (
+      login: string,
+      opts: { verified?: boolean; private?: boolean; completed?: boolean } = {},
+    ) =>
       Number(
         insertUser.run(
           login,
@@ -96,7 +204,9 @@ export function seedDatabase(db: Db, now: number): SeedSummary {
     const chloe = user('chloe');
     const zed = user('zed');
 
-    const follow = db.prepare('INSERT INTO follows (follower_id, following_id, asked_at, accepted) VALUES (?, ?, ?, ?)');
+    const follow = db.prepare(
+      'INSERT INTO follows (follower_id, following_id, asked_at, accepted) VALUES (?, ?, ?, ?)',
+    );
     follow.run(demo, alice, ago(40), 1);
     follow.run(alice, demo, ago(39), 1);
     follow.run(demo, bruno, ago(3), 0);
@@ -107,7 +217,9 @@ export function seedDatabase(db: Db, now: number): SeedSummary {
     const insertCategory = db.prepare(
       'INSERT INTO categories (slug, title_en, title_fr, title_de, android_icon, position) VALUES (?, ?, ?, ?, ?, ?)',
     );
-    const categoryIds = categories.map((c, i) => Number(insertCategory.run(c.slug, c.en, c.fr, c.de, c.icon, i).lastInsertRowid));
+    const categoryIds = categories.map((c, i) =>
+      Number(insertCategory.run(c.slug, c.en, c.fr, c.de, c.icon, i).lastInsertRowid),
+    );
     const authorIds = authorNames.map((name, i) =>
       Number(
         db
@@ -115,10 +227,20 @@ export function seedDatabase(db: Db, now: number): SeedSummary {
           .run(name, i % 3 === 2 ? null : `avatars/author_${i + 1}.png`).lastInsertRowid,
       ),
     );
-    const editionIds = editions.map((name) => Number(db.prepare('INSERT INTO editions (name) VALUES (?)').run(name).lastInsertRowid));
-    const tagIds = tags.map((t) => Number(db.prepare('INSERT INTO tags (name_fr, name_en) VALUES (?, ?)').run(t.fr, t.en).lastInsertRowid));
+    const editionIds = editions.map((name) =>
+      Number(db.prepare('INSERT INTO editions (name) VALUES (?)').run(name).lastInsertRowid),
+    );
+    const tagIds = tags.map((t) =>
+      Number(
+        db.prepare('INSERT INTO tags (name_fr, name_en) VALUES (?, ?)').run(t.fr, t.en)
+          .lastInsertRowid,
+      ),
+    );
     const marketIds = marketplaces.map((m) =>
-      Number(db.prepare('INSERT INTO marketplaces (name, icon_path) VALUES (?, ?)').run(m.name, m.icon).lastInsertRowid),
+      Number(
+        db.prepare('INSERT INTO marketplaces (name, icon_path) VALUES (?, ?)').run(m.name, m.icon)
+          .lastInsertRowid,
+      ),
     );
 
     const insertBook = db.prepare(
@@ -147,22 +269,39 @@ export function seedDatabase(db: Db, now: number): SeedSummary {
           ).lastInsertRowid,
         );
         db.prepare('UPDATE books SET cover_path = ? WHERE id = ?').run(`covers/book_${id}.png`, id);
-        db.prepare('INSERT INTO book_categories (book_id, category_id) VALUES (?, ?)').run(id, categoryIds[ci]);
-        if (serial % 9 === 0) db.prepare('INSERT INTO book_categories (book_id, category_id) VALUES (?, ?)').run(id, categoryIds[(ci + 1) % categoryIds.length]);
+        db.prepare('INSERT INTO book_categories (book_id, category_id) VALUES (?, ?)').run(
+          id,
+          categoryIds[ci],
+        );
+        if (serial % 9 === 0)
+          db.prepare('INSERT INTO book_categories (book_id, category_id) VALUES (?, ?)').run(
+            id,
+            categoryIds[(ci + 1) % categoryIds.length],
+          );
         const first = authorIds[(ci * 2 + rnd.int(3)) % authorIds.length];
-        db.prepare('INSERT INTO book_authors (book_id, author_id, position) VALUES (?, ?, 0)').run(id, first);
+        db.prepare('INSERT INTO book_authors (book_id, author_id, position) VALUES (?, ?, 0)').run(
+          id,
+          first,
+        );
         if (serial % 6 === 0) {
           const second = authorIds[(authorIds.indexOf(first) + 5) % authorIds.length];
-          db.prepare('INSERT INTO book_authors (book_id, author_id, position) VALUES (?, ?, 1)').run(id, second);
+          db.prepare(
+            'INSERT INTO book_authors (book_id, author_id, position) VALUES (?, ?, 1)',
+          ).run(id, second);
         }
         const tagCount = serial % 4;
         for (let t = 0; t < tagCount; t++) {
-          db.prepare('INSERT OR IGNORE INTO book_tags (book_id, tag_id) VALUES (?, ?)').run(id, tagIds[(serial + t * 3) % tagIds.length]);
+          db.prepare('INSERT OR IGNORE INTO book_tags (book_id, tag_id) VALUES (?, ?)').run(
+            id,
+            tagIds[(serial + t * 3) % tagIds.length],
+          );
         }
         if (serial % 8 !== 0) {
           marketplaces.forEach((m, mi) => {
             if (mi === 0 || (serial + mi) % 3 === 0) {
-              db.prepare('INSERT INTO book_links (book_id, link, country, affiliate, marketplace_id) VALUES (?, ?, ?, ?, ?)').run(
+              db.prepare(
+                'INSERT INTO book_links (book_id, link, country, affiliate, marketplace_id) VALUES (?, ?, ?, ?, ?)',
+              ).run(
                 id,
                 `${m.host}${ean}`,
                 mi === 0 && serial % 2 === 0 ? 'DE' : 'FR',
@@ -184,12 +323,36 @@ export function seedDatabase(db: Db, now: number): SeedSummary {
       `INSERT INTO pages (collection_book_id, page_number, started_at, completed_at, picture_path, thumbnail_path, comment, created_at, updated_at)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     );
-    const pageCountOf = (bookId: number) => (db.prepare('SELECT page_count FROM books WHERE id = ?').get(bookId) as { page_count: number }).page_count;
+    const pageCountOf = (bookId: number) =>
+      (
+        db.prepare('SELECT page_count FROM books WHERE id = ?').get(bookId) as {
+          page_count: number;
+        }
+      ).page_count;
     let pictureSerial = 0;
-    const own = (userId: number, bookId: number, opts: { purchasedDaysAgo: number; started: number; completed: number; title?: string; rating?: number }) => {
+    const own = (
+      userId: number,
+      bookId: number,
+      opts: {
+        purchasedDaysAgo: number;
+        started: number;
+        completed: number;
+        title?: string;
+        rating?: number;
+      },
+    ) => {
       const pageCount = pageCountOf(bookId);
       const entry = Number(
-        insertEntry.run(userId, bookId, ago(opts.purchasedDaysAgo), pageCount, opts.title ?? null, opts.rating ?? null, ago(opts.purchasedDaysAgo), ago(1)).lastInsertRowid,
+        insertEntry.run(
+          userId,
+          bookId,
+          ago(opts.purchasedDaysAgo),
+          pageCount,
+          opts.title ?? null,
+          opts.rating ?? null,
+          ago(opts.purchasedDaysAgo),
+          ago(1),
+        ).lastInsertRowid,
       );
       const pageIds: number[] = [];
       for (let n = 1; n <= Math.min(pageCount, opts.completed + opts.started); n++) {
@@ -219,7 +382,12 @@ export function seedDatabase(db: Db, now: number): SeedSummary {
 
     const demoBooks = [
       own(demo, bookIds[0], { purchasedDaysAgo: 120, started: 2, completed: 6, rating: 4 }),
-      own(demo, bookIds[11], { purchasedDaysAgo: 90, started: 1, completed: 3, title: 'My forest book' }),
+      own(demo, bookIds[11], {
+        purchasedDaysAgo: 90,
+        started: 1,
+        completed: 3,
+        title: 'My forest book',
+      }),
       own(demo, bookIds[22], { purchasedDaysAgo: 60, started: 1, completed: 0 }),
       own(demo, bookIds[33], { purchasedDaysAgo: 45, started: 0, completed: 0 }),
       own(demo, bookIds[44], { purchasedDaysAgo: 30, started: 2, completed: 2, rating: 5 }),
@@ -231,25 +399,53 @@ export function seedDatabase(db: Db, now: number): SeedSummary {
     ];
     // A short book coloured from cover to cover.
     const shortBook = Number(
-      insertBook.run('Pocket Mandalas', 12, editionIds[0], ago(400).slice(0, 10) + 'T00:00:00.000Z', makeEan13('978299999901'), null, 'Twelve small mandalas for the road.', ago(300)).lastInsertRowid,
+      insertBook.run(
+        'Pocket Mandalas',
+        12,
+        editionIds[0],
+        ago(400).slice(0, 10) + 'T00:00:00.000Z',
+        makeEan13('978299999901'),
+        null,
+        'Twelve small mandalas for the road.',
+        ago(300),
+      ).lastInsertRowid,
     );
-    db.prepare('UPDATE books SET cover_path = ? WHERE id = ?').run(`covers/book_${shortBook}.png`, shortBook);
-    db.prepare('INSERT INTO book_categories (book_id, category_id) VALUES (?, ?)').run(shortBook, categoryIds[0]);
-    db.prepare('INSERT INTO book_authors (book_id, author_id, position) VALUES (?, ?, 0)').run(shortBook, authorIds[0]);
+    db.prepare('UPDATE books SET cover_path = ? WHERE id = ?').run(
+      `covers/book_${shortBook}.png`,
+      shortBook,
+    );
+    db.prepare('INSERT INTO book_categories (book_id, category_id) VALUES (?, ?)').run(
+      shortBook,
+      categoryIds[0],
+    );
+    db.prepare('INSERT INTO book_authors (book_id, author_id, position) VALUES (?, ?, 0)').run(
+      shortBook,
+      authorIds[0],
+    );
     bookIds.push(shortBook);
-    demoBooks.push(own(demo, shortBook, { purchasedDaysAgo: 150, started: 0, completed: 12, rating: 3.5 }));
+    demoBooks.push(
+      own(demo, shortBook, { purchasedDaysAgo: 150, started: 0, completed: 12, rating: 3.5 }),
+    );
 
-    const insertSelection = db.prepare('INSERT INTO selections (user_id, name, created_at) VALUES (?, ?, ?)');
+    const insertSelection = db.prepare(
+      'INSERT INTO selections (user_id, name, created_at) VALUES (?, ?, ?)',
+    );
     const holiday = Number(insertSelection.run(demo, 'Holiday colouring', ago(30)).lastInsertRowid);
     const bedtime = Number(insertSelection.run(demo, 'Bedtime', ago(10)).lastInsertRowid);
-    const addToSelection = db.prepare('INSERT INTO selection_books (selection_id, collection_book_id, position) VALUES (?, ?, ?)');
+    const addToSelection = db.prepare(
+      'INSERT INTO selection_books (selection_id, collection_book_id, position) VALUES (?, ?, ?)',
+    );
     [0, 1, 4].forEach((i, pos) => addToSelection.run(holiday, demoBooks[i].entry, pos));
     [2, 6].forEach((i, pos) => addToSelection.run(bedtime, demoBooks[i].entry, pos));
 
-    const wish = db.prepare('INSERT INTO wishlist (user_id, book_id, created_at, updated_at) VALUES (?, ?, ?, ?)');
+    const wish = db.prepare(
+      'INSERT INTO wishlist (user_id, book_id, created_at, updated_at) VALUES (?, ?, ?, ?)',
+    );
     [3, 9, 18, 40].forEach((i, n) => wish.run(demo, bookIds[i], ago(20 - n), ago(20 - n)));
 
-    const pick = db.prepare('INSERT INTO picks (user_id, collection_book_id, page_number, created_at, updated_at) VALUES (?, ?, ?, ?, ?)');
+    const pick = db.prepare(
+      'INSERT INTO picks (user_id, collection_book_id, page_number, created_at, updated_at) VALUES (?, ?, ?, ?, ?)',
+    );
     pick.run(demo, demoBooks[0].entry, 7, ago(6), ago(6));
     pick.run(demo, demoBooks[2].entry, 3, ago(4), ago(4));
     pick.run(demo, demoBooks[4].entry, 5, ago(1), ago(1));
@@ -265,50 +461,165 @@ export function seedDatabase(db: Db, now: number): SeedSummary {
     const insertPost = db.prepare(
       'INSERT INTO posts (user_id, content, collection_page_id, registration_id, unsafe, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
     );
-    const insertMedia = db.prepare('INSERT INTO post_media (post_id, path, type, created_at, updated_at) VALUES (?, ?, ?, ?, ?)');
-    const pictureOf = (pageId: number) => (db.prepare('SELECT picture_path FROM pages WHERE id = ?').get(pageId) as { picture_path: string | null }).picture_path;
-    const postFromPage = (userId: number, pageId: number, content: string, daysAgo: number, unsafe = 0) => {
-      const post = Number(insertPost.run(userId, content, pageId, null, unsafe, ago(daysAgo), ago(daysAgo)).lastInsertRowid);
-      insertMedia.run(post, pictureOf(pageId) ?? 'pages/seed_1.png', 'image', ago(daysAgo), ago(daysAgo));
+    const insertMedia = db.prepare(
+      'INSERT INTO post_media (post_id, path, type, created_at, updated_at) VALUES (?, ?, ?, ?, ?)',
+    );
+    const pictureOf = (pageId: number) =>
+      (
+        db.prepare('SELECT picture_path FROM pages WHERE id = ?').get(pageId) as {
+          picture_path: string | null;
+        }
+      ).picture_path;
+    const postFromPage = (
+      userId: number,
+      pageId: number,
+      content: string,
+      daysAgo: number,
+      unsafe = 0,
+    ) => {
+      const post = Number(
+        insertPost.run(userId, content, pageId, null, unsafe, ago(daysAgo), ago(daysAgo))
+          .lastInsertRowid,
+      );
+      insertMedia.run(
+        post,
+        pictureOf(pageId) ?? 'pages/seed_1.png',
+        'image',
+        ago(daysAgo),
+        ago(daysAgo),
+      );
       return post;
     };
-    const alicePost = postFromPage(alice, aliceBooks[0].pageIds[0], 'Finally finished this one, the petals took ages!', 2);
+    const alicePost = postFromPage(
+      alice,
+      aliceBooks[0].pageIds[0],
+      'Finally finished this one, the petals took ages!',
+      2,
+    );
     const alicePost2 = postFromPage(alice, aliceBooks[1].pageIds[2], '', 6);
-    const demoPost = postFromPage(demo, demoBooks[0].pageIds[0], 'My first mandala of the year.', 9);
-    postFromPage(chloe, db.prepare('SELECT p.id FROM pages p JOIN collection_books c ON c.id = p.collection_book_id WHERE c.user_id = ? AND p.completed_at IS NOT NULL').pluck().get(chloe) as number, 'Work in progress…', 3, 1);
+    const demoPost = postFromPage(
+      demo,
+      demoBooks[0].pageIds[0],
+      'My first mandala of the year.',
+      9,
+    );
+    postFromPage(
+      chloe,
+      db
+        .prepare(
+          'SELECT p.id FROM pages p JOIN collection_books c ON c.id = p.collection_book_id WHERE c.user_id = ? AND p.completed_at IS NOT NULL',
+        )
+        .pluck()
+        .get(chloe) as number,
+      'Work in progress…',
+      3,
+      1,
+    );
 
     const like = db.prepare('INSERT INTO post_likes (post_id, user_id) VALUES (?, ?)');
     like.run(alicePost, chloe);
     like.run(demoPost, alice);
     like.run(alicePost2, demo);
-    const insertComment = db.prepare('INSERT INTO comments (post_id, user_id, answer_to_id, comment, created_at) VALUES (?, ?, ?, ?, ?)');
-    const c1 = Number(insertComment.run(alicePost, chloe, null, 'Gorgeous colours!', ago(1, 20)).lastInsertRowid);
+    const insertComment = db.prepare(
+      'INSERT INTO comments (post_id, user_id, answer_to_id, comment, created_at) VALUES (?, ?, ?, ?, ?)',
+    );
+    const c1 = Number(
+      insertComment.run(alicePost, chloe, null, 'Gorgeous colours!', ago(1, 20)).lastInsertRowid,
+    );
     insertComment.run(alicePost, alice, c1, 'Thank you, I used pastels.', ago(1, 10));
     insertComment.run(demoPost, alice, null, 'Love the gradient in the centre.', ago(8));
     db.prepare('INSERT INTO comment_likes (comment_id, user_id) VALUES (?, ?)').run(c1, alice);
 
-    const notify = db.prepare('INSERT INTO notifications (user_id, type, data, read_at, created_at) VALUES (?, ?, ?, ?, ?)');
-    const actor = (id: number, username: string) => ({ id, username, avatar_path: `avatars/${username}.png` });
-    notify.run(demo, 'FOLLOW_REQUEST', JSON.stringify(notificationPayload('FOLLOW_REQUEST', actor(chloe, 'chloe'))), null, ago(1));
-    notify.run(demo, 'PAGE_LIKE', JSON.stringify(notificationPayload('PAGE_LIKE', actor(alice, 'alice'), { post_id: `post_${demoPost}` })), null, ago(7));
-    notify.run(demo, 'PAGE_COMMENT', JSON.stringify(notificationPayload('PAGE_COMMENT', actor(alice, 'alice'), { post_id: `post_${demoPost}` })), ago(5), ago(8));
+    const notify = db.prepare(
+      'INSERT INTO notifications (user_id, type, data, read_at, created_at) VALUES (?, ?, ?, ?, ?)',
+    );
+    const actor = (id: number, username: string) => ({
+      id,
+      username,
+      avatar_path: `avatars/${username}.png`,
+    });
+    notify.run(
+      demo,
+      'FOLLOW_REQUEST',
+      JSON.stringify(notificationPayload('FOLLOW_REQUEST', actor(chloe, 'chloe'))),
+      null,
+      ago(1),
+    );
+    notify.run(
+      demo,
+      'PAGE_LIKE',
+      JSON.stringify(
+        notificationPayload('PAGE_LIKE', actor(alice, 'alice'), { post_id: `post_${demoPost}` }),
+      ),
+      null,
+      ago(7),
+    );
+    notify.run(
+      demo,
+      'PAGE_COMMENT',
+      JSON.stringify(
+        notificationPayload('PAGE_COMMENT', actor(alice, 'alice'), { post_id: `post_${demoPost}` }),
+      ),
+      ago(5),
+      ago(8),
+    );
 
     const insertColoring = db.prepare(
       `INSERT INTO colorings (title_fr, title_en, description_fr, description_en, start_date, end_date, banner_path, kind, creator_id, max_entries, created_at, updated_at)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     );
     const running = Number(
-      insertColoring.run('Défi des fleurs', 'Flower challenge', 'Coloriez une fleur de votre choix.', 'Colour a flower of your choice.', ago(7), at(now + 14 * day), 'banners/flowers.png', 'challenge', alice, 200, ago(10), ago(10)).lastInsertRowid,
+      insertColoring.run(
+        'Défi des fleurs',
+        'Flower challenge',
+        'Coloriez une fleur de votre choix.',
+        'Colour a flower of your choice.',
+        ago(7),
+        at(now + 14 * day),
+        'banners/flowers.png',
+        'challenge',
+        alice,
+        200,
+        ago(10),
+        ago(10),
+      ).lastInsertRowid,
     );
-    insertColoring.run('Hiver bleu', 'Blue winter', 'Uniquement des bleus.', 'Blues only.', ago(90), ago(60), 'banners/winter.png', 'challenge', alice, 100, ago(95), ago(95));
+    insertColoring.run(
+      'Hiver bleu',
+      'Blue winter',
+      'Uniquement des bleus.',
+      'Blues only.',
+      ago(90),
+      ago(60),
+      'banners/winter.png',
+      'challenge',
+      alice,
+      100,
+      ago(95),
+      ago(95),
+    );
     const registration = Number(
       db
-        .prepare('INSERT INTO registrations (coloring_id, user_id, entry_path, entry_comment, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)')
-        .run(running, alice, 'pages/entry_alice.png', 'Peonies in the morning light.', ago(5), ago(4)).lastInsertRowid,
+        .prepare(
+          'INSERT INTO registrations (coloring_id, user_id, entry_path, entry_comment, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)',
+        )
+        .run(
+          running,
+          alice,
+          'pages/entry_alice.png',
+          'Peonies in the morning light.',
+          ago(5),
+          ago(4),
+        ).lastInsertRowid,
     );
-    const entryPost = Number(insertPost.run(alice, 'Peonies in the morning light.', null, registration, 0, ago(4), ago(4)).lastInsertRowid);
+    const entryPost = Number(
+      insertPost.run(alice, 'Peonies in the morning light.', null, registration, 0, ago(4), ago(4))
+        .lastInsertRowid,
+    );
     insertMedia.run(entryPost, 'pages/entry_alice.png', 'image', ago(4), ago(4));
-    db.prepare('INSERT INTO registrations (coloring_id, user_id, created_at, updated_at) VALUES (?, ?, ?, ?)').run(running, chloe, ago(3), ago(3));
+    db.prepare(
+      'INSERT INTO registrations (coloring_id, user_id, created_at, updated_at) VALUES (?, ?, ?, ?)',
+    ).run(running, chloe, ago(3), ago(3));
 
     return { books: bookIds.length, categories: categoryIds.length, demoUserId: demo };
   });

@@ -5,10 +5,31 @@ import { join } from 'node:path';
 import { badRequest } from './api_error';
 
 const pictureTypes: { ext: string; type: string; magic: (b: Buffer) => boolean }[] = [
-  { ext: 'jpg', type: 'image/jpeg', magic: (b) => b.length > 3 && b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff },
-  { ext: 'png', type: 'image/png', magic: (b) => b.length > 8 && b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) },
-  { ext: 'webp', type: 'image/webp', magic: (b) => b.length > 12 && b.toString('ascii', 0, 4) === 'RIFF' && b.toString('ascii', 8, 12) === 'WEBP' },
-  { ext: 'gif', type: 'image/gif', magic: (b) => b.length > 6 && b.toString('ascii', 0, 3) === 'GIF' },
+  {
+    ext: 'jpg',
+    type: 'image/jpeg',
+    magic: (b) => b.length > 3 && b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff,
+  },
+  {
+    ext: 'png',
+    type: 'image/png',
+    magic: (b) =>
+      b.length > 8 &&
+      b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])),
+  },
+  {
+    ext: 'webp',
+    type: 'image/webp',
+    magic: (b) =>
+      b.length > 12 &&
+      b.toString('ascii', 0, 4) === 'RIFF' &&
+      b.toString('ascii', 8, 12) === 'WEBP',
+  },
+  {
+    ext: 'gif',
+    type: 'image/gif',
+    magic: (b) => b.length > 6 && b.toString('ascii', 0, 3) === 'GIF',
+  },
 ];
 
 /** Stored paths of uploads: always made here, never taken from the client. */

@@ -14,9 +14,11 @@ async function signInWithDevelopmentProvider(rig: Rig, username: string) {
 }
 
 async function bottomTabs(rig: Rig): Promise<string[]> {
-  return rig.page.locator('[data-testid^="bottom-tab-"]').evaluateAll((nodes) =>
-    nodes.map((n) => n.getAttribute('data-testid')!.replace('bottom-tab-', '')),
-  );
+  return rig.page
+    .locator('[data-testid^="bottom-tab-"]')
+    .evaluateAll((nodes) =>
+      nodes.map((n) => n.getAttribute('data-testid')!.replace('bottom-tab-', '')),
+    );
 }
 
 describe('start-up, sign-in and the main drawer', () => {
@@ -38,7 +40,10 @@ describe('start-up, sign-in and the main drawer', () => {
     await signInWithDevelopmentProvider(rig, 'anna');
     await rig.page.getByTestId('drawer-screen').waitFor();
     assert.deepEqual(await bottomTabs(rig), ['dashboard', 'collection', 'pacs']);
-    assert.equal(await rig.page.getByTestId('bottom-tab-collection').getAttribute('aria-selected'), 'true');
+    assert.equal(
+      await rig.page.getByTestId('bottom-tab-collection').getAttribute('aria-selected'),
+      'true',
+    );
     await rig.page.getByRole('heading', { name: 'My Collection' }).waitFor();
 
     // The exchange went to the Google endpoint and the profile fetch right after it carried the new session.
@@ -76,8 +81,14 @@ describe('start-up, sign-in and the main drawer', () => {
     assert.deepEqual(await bottomTabs(rig), []);
 
     await rig.page.getByTestId('drawer-menu-button').click();
-    assert.equal(await rig.page.getByTestId('drawer-section-settings').getAttribute('aria-selected'), 'true');
-    assert.equal(await rig.page.getByTestId('drawer-section-collection').getAttribute('aria-selected'), 'false');
+    assert.equal(
+      await rig.page.getByTestId('drawer-section-settings').getAttribute('aria-selected'),
+      'true',
+    );
+    assert.equal(
+      await rig.page.getByTestId('drawer-section-collection').getAttribute('aria-selected'),
+      'false',
+    );
     await rig.page.getByTestId('drawer-section-collection').click();
     await rig.page.getByRole('heading', { name: 'Dashboard' }).waitFor();
     await rig.page.waitForTimeout(600);
@@ -102,7 +113,10 @@ describe('start-up, sign-in and the main drawer', () => {
     });
     await rig.open('/');
     await rig.page.getByTestId('sign-in-screen').waitFor();
-    assert.equal(await rig.page.evaluate(() => globalThis.localStorage.getItem('auth_token')), null);
+    assert.equal(
+      await rig.page.evaluate(() => globalThis.localStorage.getItem('auth_token')),
+      null,
+    );
     const [profile] = rig.backend.requests({ method: 'GET', path: 'user/profile' });
     assert.equal(profile.status, 401);
   });
@@ -146,7 +160,9 @@ describe('start-up, sign-in and the main drawer', () => {
       },
     ]);
     await rig.page.clock.runFor(60_000);
-    await rig.page.getByText('The app will start automatically when the maintenance is completed').waitFor();
+    await rig.page
+      .getByText('The app will start automatically when the maintenance is completed')
+      .waitFor();
 
     await rig.backend.setMaintenance(false, []);
     await rig.page.clock.runFor(60_000);

@@ -25,7 +25,11 @@ describe('the app follows the browser language', () => {
         await rig.page.waitForLoadState('networkidle');
         const since = rig.backend.mark();
         await rig.page.clock.runFor(600_000);
-        const check = await rig.backend.waitForRequest({ method: 'GET', path: 'changelog/latest-version', since });
+        const check = await rig.backend.waitForRequest({
+          method: 'GET',
+          path: 'changelog/latest-version',
+          since,
+        });
         assert.equal(check.headers['accept-language'], header);
       } finally {
         await rig.close();

@@ -29,8 +29,13 @@ describe('browser test rig', () => {
     const since = rig.backend.mark();
     const profile = await rig.page.evaluate(
       async ({ origin, token }) => {
-        const response = await fetch(`${origin}/api/user/profile`, { headers: { Authorization: `Bearer ${token}`, 'Accept-Language': 'en-FR' } });
-        return { status: response.status, body: (await response.json()) as { data: { username: string } } };
+        const response = await fetch(`${origin}/api/user/profile`, {
+          headers: { Authorization: `Bearer ${token}`, 'Accept-Language': 'en-FR' },
+        });
+        return {
+          status: response.status,
+          body: (await response.json()) as { data: { username: string } },
+        };
       },
       { origin: builtBackendOrigin, token },
     );
@@ -42,12 +47,19 @@ describe('browser test rig', () => {
   });
 
   test('injected faults reach the page as the failing reply', async () => {
-    await rig.backend.injectFault({ method: 'GET', path: 'pac', status: 503, body: { error: 'maintenance' } });
+    await rig.backend.injectFault({
+      method: 'GET',
+      path: 'pac',
+      status: 503,
+      body: { error: 'maintenance' },
+    });
     const token = await rig.backend.token('demo');
     const replies = await rig.page.evaluate(
       async ({ origin, token }) => {
         const get = async () => {
-          const response = await fetch(`${origin}/api/pac`, { headers: { Authorization: `Bearer ${token}` } });
+          const response = await fetch(`${origin}/api/pac`, {
+            headers: { Authorization: `Bearer ${token}` },
+          });
           return [response.status, (await response.json()) as unknown] as const;
         };
         return [await get(), await get()];
@@ -74,7 +86,11 @@ describe('browser test rig', () => {
     assert.equal(await rig.page.evaluate(() => localStorage.getItem('auth_token')), token);
     await rig.page.evaluate(() => localStorage.removeItem('auth_token'));
     await rig.page.reload();
-    assert.equal(await rig.page.evaluate(() => localStorage.getItem('auth_token')), null, 'a sign-out survives a reload');
+    assert.equal(
+      await rig.page.evaluate(() => localStorage.getItem('auth_token')),
+      null,
+      'a sign-out survives a reload',
+    );
     const file = await rig.screenshot('rig self-test');
     assert.ok(existsSync(file));
   });

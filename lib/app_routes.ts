@@ -31,14 +31,26 @@ export const AppRoutes = {
   routes: {
     signin: () => createElement(SignInScreen),
     'analytics.ask': ({ navigation }) =>
-      createElement(PlaceholderScreen, { title: text('base.analytics.title'), onBack: navigation.goBack }),
+      createElement(PlaceholderScreen, {
+        title: text('base.analytics.title'),
+        onBack: navigation.goBack,
+      }),
     'dev.widgets': ({ navigation }) =>
-      createElement(WidgetCollection, { onOpenButtons: () => navigation.navigate('dev.widgets.buttons') }),
-    'dev.widgets.buttons': ({ navigation }) => createElement(ButtonsScreen, { onBack: navigation.goBack }),
+      createElement(WidgetCollection, {
+        onOpenButtons: () => navigation.navigate('dev.widgets.buttons'),
+      }),
+    'dev.widgets.buttons': ({ navigation }) =>
+      createElement(ButtonsScreen, { onBack: navigation.goBack }),
     'pacs.details': ({ navigation }) =>
-      createElement(PlaceholderScreen, { title: text('base.pacsTabTitle'), onBack: navigation.goBack }),
+      createElement(PlaceholderScreen, {
+        title: text('base.pacsTabTitle'),
+        onBack: navigation.goBack,
+      }),
     'selection.books.select': ({ navigation }) =>
-      createElement(PlaceholderScreen, { title: text('base.pacsTabTitle'), onBack: navigation.goBack }),
+      createElement(PlaceholderScreen, {
+        title: text('base.pacsTabTitle'),
+        onBack: navigation.goBack,
+      }),
   } satisfies Record<string, RouteBuilder> as Readonly<Record<string, RouteBuilder>>,
 
   /** Whether a name is in the table. */

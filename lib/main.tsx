@@ -75,24 +75,38 @@ export async function initializeDependencies(
       }),
     );
     locator.register(NetworkClient, new NetworkClient(locator.get(HttpClient)));
-    locator.register(KelvaroApiDataSource, new KelvaroApiDataSource(http, ConfigurationService.apiBaseUrl));
+    locator.register(
+      KelvaroApiDataSource,
+      new KelvaroApiDataSource(http, ConfigurationService.apiBaseUrl),
+    );
     const store = new PreferencesStore(locator.get(PreferencesKey), CollectionBookDisplayMode.grid);
     void store.restorePreferences();
     locator.register(PreferencesStore, store);
-    locator.register(CollectionRepository, new CollectionRepository(locator.get(KelvaroApiDataSource)));
+    locator.register(
+      CollectionRepository,
+      new CollectionRepository(locator.get(KelvaroApiDataSource)),
+    );
   } catch (error) {
-    new Logger().error('Registering the shared services failed', error instanceof Error ? error.message : String(error));
+    new Logger().error(
+      'Registering the shared services failed',
+      error instanceof Error ? error.message : String(error),
+    );
     ports.crashReporting.captureException(error);
     throw error;
   }
 }
 
 /** The authentication state holder of the run, over the registered data source. */
-export function createAuthCubit(ports: Pick<StartupPorts, 'secureStorage' | 'crashReporting'>): AuthCubit {
+export function createAuthCubit(
+  ports: Pick<StartupPorts, 'secureStorage' | 'crashReporting'>,
+): AuthCubit {
   return new AuthCubit(
     new StoredSessionToken(ports.secureStorage, { set: setCurrentToken }),
     authApiOver(locator.get(KelvaroApiDataSource)),
-    { onBackgroundError: (error) => ports.crashReporting.captureException(error, { event: 'store-token' }) },
+    {
+      onBackgroundError: (error) =>
+        ports.crashReporting.captureException(error, { event: 'store-token' }),
+    },
   );
 }
 
@@ -100,23 +114,34 @@ export function createAuthCubit(ports: Pick<StartupPorts, 'secureStorage' | 'cra
  * The start-up steps before the root view may show; resolves with the view to show. The
  * launch screen stays up meanwhile.
  */
-export async function prepareApplication(ports: StartupPorts = platformPorts): Promise<ComponentType> {
+export async function prepareApplication(
+  ports: StartupPorts = platformPorts,
+): Promise<ComponentType> {
   ports.ads.initialize().catch((error: unknown) => {
-    console.log('Starting the advertising service failed', error instanceof Error ? error.message : String(error));
+    console.log(
+      'Starting the advertising service failed',
+      error instanceof Error ? error.message : String(error),
+    );
   });
   await ports.cloud.initialize(ConfigurationService.firebaseOptions);
   const [preferences] = await Promise.all([
     Preferences.load(ports.keyValueStore),
     ports.fonts.loadFonts().catch((error: unknown) => {
       // Texts fall back to the system font; nothing else depends on the fonts.
-      console.log('Loading the fonts failed', error instanceof Error ? error.message : String(error));
+      console.log(
+        'Loading the fonts failed',
+        error instanceof Error ? error.message : String(error),
+      );
     }),
   ]);
   await ThemeProvider.shared.loadTheme(preferences);
   ConfigurationService.printConfiguration();
   await initializeDependencies(ports, preferences);
   LocaleSettings.instance.useDeviceLocale().catch((error: unknown) => {
-    console.log('Selecting the device locale failed', error instanceof Error ? error.message : String(error));
+    console.log(
+      'Selecting the device locale failed',
+      error instanceof Error ? error.message : String(error),
+    );
   });
   void requestConsent(ports.ads);
   await ports.crashReporting.init({
@@ -156,7 +181,10 @@ function Root() {
         if (mounted) setApp(() => view);
       })
       .catch((error: unknown) => {
-        LogService.logger.error('Start-up failed', error instanceof Error ? error.message : String(error));
+        LogService.logger.error(
+          'Start-up failed',
+          error instanceof Error ? error.message : String(error),
+        );
       })
       .finally(() => void launchScreen.hide());
     return () => {

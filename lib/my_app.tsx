@@ -9,7 +9,10 @@ import {
   type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 
 import { AppRoutes, homeRouteName, unknownRouteName, type RouteBuilder } from './app_routes';
 import { SnackHost } from './helpers/snack_helper';
@@ -47,7 +50,8 @@ export function sharedShellServices(crashReporting: CrashReporting): ShellServic
       changelog: new ChangeLogService<AppVersion>({
         installedVersion: async () => (await readPackageInfo()).version,
         fetchLatestVersion: async (installed) =>
-          (await locator.get(NetworkClient).client.fetchLatestVersion(false, installed)).data ?? null,
+          (await locator.get(NetworkClient).client.fetchLatestVersion(false, installed)).data ??
+          null,
         isNewer: (version, installed) => version.isNewer(installed),
       }) as unknown as ChangeLogService,
     };
@@ -58,7 +62,8 @@ export function sharedShellServices(crashReporting: CrashReporting): ShellServic
 const Stack = createNativeStackNavigator();
 
 /** The application's navigator, shared with the theme provider for navigation outside views. */
-const navigatorKey = ThemeProvider.shared.navigatorKey as NavigationContainerRefWithCurrent<ParamListBase>;
+const navigatorKey = ThemeProvider.shared
+  .navigatorKey as NavigationContainerRefWithCurrent<ParamListBase>;
 
 /** The browser build opens routes by address: "/dev.widgets", and any unknown address shows the empty page. */
 const linking: LinkingOptions<ParamListBase> = {
@@ -87,12 +92,18 @@ const routeScreens = Object.entries(AppRoutes.routes).map(([name, builder]) => (
 }));
 
 function HomeScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {
-  return <BootScreen signIn={() => <SignInScreen />} main={() => <DrawerScreen navigation={navigation} />} />;
+  return (
+    <BootScreen
+      signIn={() => <SignInScreen />}
+      main={() => <DrawerScreen navigation={navigation} />}
+    />
+  );
 }
 
 /** The page for a route name missing from the table: empty but for the way back. */
 function UnknownRouteScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {
-  const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate(homeRouteName));
+  const back = () =>
+    navigation.canGoBack() ? navigation.goBack() : navigation.navigate(homeRouteName);
   return <PlaceholderScreen testID="unknown-route-page" title="" onBack={back} />;
 }
 
@@ -140,7 +151,12 @@ export interface MyAppProps {
 }
 
 /** The root view: theme, authentication state, the maintenance and changelog services and the navigator. */
-export function MyApp({ preferences, createAuthCubit, crashReporting, services }: MyAppProps): ReactElement {
+export function MyApp({
+  preferences,
+  createAuthCubit,
+  crashReporting,
+  services,
+}: MyAppProps): ReactElement {
   const [shell] = useState(() => services ?? sharedShellServices(crashReporting));
   // Read through the translation provider, so a change of locale rebuilds the root view.
   const { platformLocale } = useLocaleData();

@@ -17,7 +17,9 @@ async function main(): Promise<void> {
     throw error;
   }
   console.log('');
-  console.log(`  Backend:  ${backendUrl}/api/  (status ${backendUrl}/status, images ${backendUrl}/image)`);
+  console.log(
+    `  Backend:  ${backendUrl}/api/  (status ${backendUrl}/status, images ${backendUrl}/image)`,
+  );
   console.log(`  Open:     ${web.url}`);
   console.log('  Sign in with the development provider as "demo" to see the seeded collection.');
   console.log('  Ctrl-C stops both.');

@@ -9,8 +9,9 @@ step() { printf '\n=== %s\n' "$*"; }
 step "type check"
 npx tsc --noEmit
 
-step "lint"
+step "lint and format"
 npx eslint . --max-warnings=0
+npx prettier --check . --log-level warn
 
 step "unit and component tests"
 npx jest --ci --maxWorkers=50%

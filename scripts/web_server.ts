@@ -34,7 +34,11 @@ export interface WebServer {
  * Serves a static web build on loopback. A GET for anything that is not a file of the build answers
  * index.html, so the app's own routes load on a reload; nothing outside the build folder is served.
  */
-export async function startWebServer(options: { root: string; port?: number; host?: string }): Promise<WebServer> {
+export async function startWebServer(options: {
+  root: string;
+  port?: number;
+  host?: string;
+}): Promise<WebServer> {
   const root = resolve(options.root);
   const host = options.host ?? '127.0.0.1';
   const index = join(root, 'index.html');

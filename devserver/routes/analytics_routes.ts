@@ -50,7 +50,12 @@ export const analyticsRoutes = (deps: Deps) => async (app: FastifyInstance) => {
     ];
     const now = ctx.nowText();
     const known = parseId('device', body.id);
-    const existing = known === undefined ? undefined : (ctx.db.prepare('SELECT id FROM devices WHERE id = ? AND user_id = ?').get(known, ctx.userId) as { id: number } | undefined);
+    const existing =
+      known === undefined
+        ? undefined
+        : (ctx.db
+            .prepare('SELECT id FROM devices WHERE id = ? AND user_id = ?')
+            .get(known, ctx.userId) as { id: number } | undefined);
     let id: number;
     if (existing) {
       ctx.db
@@ -70,20 +75,36 @@ export const analyticsRoutes = (deps: Deps) => async (app: FastifyInstance) => {
           .run(ctx.userId, ...values, now, now).lastInsertRowid,
       );
     }
-    return envelope(deviceJson(ctx.db.prepare('SELECT * FROM devices WHERE id = ?').get(id) as DeviceRow));
+    return envelope(
+      deviceJson(ctx.db.prepare('SELECT * FROM devices WHERE id = ?').get(id) as DeviceRow),
+    );
   });
 
   app.post('/analytics/sessions/begin', async (request) => {
     const ctx = context(request);
     const deviceId = parseId('device', bodyObject(request).device_id);
-    const device = deviceId === undefined ? undefined : ctx.db.prepare('SELECT id FROM devices WHERE id = ? AND user_id = ?').get(deviceId, ctx.userId);
+    const device =
+      deviceId === undefined
+        ? undefined
+        : ctx.db
+            .prepare('SELECT id FROM devices WHERE id = ? AND user_id = ?')
+            .get(deviceId, ctx.userId);
     if (!device) throw notFound('device_not_found');
     const now = ctx.nowText();
     const id = Number(
-      ctx.db.prepare('INSERT INTO analytics_sessions (user_id, device_id, created_at, updated_at) VALUES (?, ?, ?, ?)').run(ctx.userId, deviceId, now, now)
-        .lastInsertRowid,
+      ctx.db
+        .prepare(
+          'INSERT INTO analytics_sessions (user_id, device_id, created_at, updated_at) VALUES (?, ?, ?, ?)',
+        )
+        .run(ctx.userId, deviceId, now, now).lastInsertRowid,
     );
-    return envelope({ userId: wireId('user', ctx.userId), deviceId: wireId('device', deviceId!), id: wireId('session', id), createdAt: now, updatedAt: now });
+    return envelope({
+      userId: wireId('user', ctx.userId),
+      deviceId: wireId('device', deviceId!),
+      id: wireId('session', id),
+      createdAt: now,
+      updatedAt: now,
+    });
   });
 
   app.post('/analytics/events', async (request) => {
@@ -91,8 +112,16 @@ export const analyticsRoutes = (deps: Deps) => async (app: FastifyInstance) => {
     const body = bodyObject(request);
     const eventType = text(body.event_type, 'invalid_event_type');
     ctx.db
-      .prepare('INSERT INTO analytics_events (user_id, session_id, event_type, data, created_at) VALUES (?, ?, ?, ?, ?)')
-      .run(ctx.userId, typeof body.session_id === 'string' ? body.session_id : null, eventType, JSON.stringify(body.data ?? null), ctx.nowText());
+      .prepare(
+        'INSERT INTO analytics_events (user_id, session_id, event_type, data, created_at) VALUES (?, ?, ?, ?, ?)',
+      )
+      .run(
+        ctx.userId,
+        typeof body.session_id === 'string' ? body.session_id : null,
+        eventType,
+        JSON.stringify(body.data ?? null),
+        ctx.nowText(),
+      );
     return {};
   });
 
@@ -108,7 +137,9 @@ export const analyticsRoutes = (deps: Deps) => async (app: FastifyInstance) => {
     const token = text(body.token, 'invalid_token', 4096);
     const os = text(body.os, 'invalid_os');
     ctx.db
-      .prepare('INSERT INTO push_tokens (token, user_id, os, created_at) VALUES (?, ?, ?, ?) ON CONFLICT(token) DO UPDATE SET user_id = excluded.user_id, os = excluded.os')
+      .prepare(
+        'INSERT INTO push_tokens (token, user_id, os, created_at) VALUES (?, ?, ?, ?) ON CONFLICT(token) DO UPDATE SET user_id = excluded.user_id, os = excluded.os',
+      )
       .run(token, ctx.userId, os, ctx.nowText());
     return {};
   });

@@ -36,8 +36,10 @@ function optionalDate(value: unknown, code: string): string | null | undefined {
 }
 
 function positiveInt(value: unknown, code: string): number {
-  const n = typeof value === 'string' && /^\d{1,6}$/.test(value.trim()) ? Number(value.trim()) : value;
-  if (typeof n !== 'number' || !Number.isFinite(n) || Math.trunc(n) < 1 || n > 100_000) throw badRequest(code);
+  const n =
+    typeof value === 'string' && /^\d{1,6}$/.test(value.trim()) ? Number(value.trim()) : value;
+  if (typeof n !== 'number' || !Number.isFinite(n) || Math.trunc(n) < 1 || n > 100_000)
+    throw badRequest(code);
   return Math.trunc(n);
 }
 
@@ -52,10 +54,14 @@ function listedOwner(ctx: RouteContext, request: FastifyRequest): number {
   return id;
 }
 
-export function pageRow(ctx: RouteContext, collectionBookId: number, pageNumber: number): PageRow | undefined {
-  return ctx.db.prepare('SELECT * FROM pages WHERE collection_book_id = ? AND page_number = ?').get(collectionBookId, pageNumber) as
-    | PageRow
-    | undefined;
+export function pageRow(
+  ctx: RouteContext,
+  collectionBookId: number,
+  pageNumber: number,
+): PageRow | undefined {
+  return ctx.db
+    .prepare('SELECT * FROM pages WHERE collection_book_id = ? AND page_number = ?')
+    .get(collectionBookId, pageNumber) as PageRow | undefined;
 }
 
 function pageNumberOf(book: CollectionBookRow, text: string): number {
@@ -66,12 +72,18 @@ function pageNumberOf(book: CollectionBookRow, text: string): number {
 }
 
 /** The page record of a page, made when the page has none yet. */
-export function ensurePage(ctx: RouteContext, book: CollectionBookRow, pageNumber: number): PageRow {
+export function ensurePage(
+  ctx: RouteContext,
+  book: CollectionBookRow,
+  pageNumber: number,
+): PageRow {
   const existing = pageRow(ctx, book.id, pageNumber);
   if (existing) return existing;
   const now = ctx.nowText();
   ctx.db
-    .prepare('INSERT INTO pages (collection_book_id, page_number, created_at, updated_at) VALUES (?, ?, ?, ?)')
+    .prepare(
+      'INSERT INTO pages (collection_book_id, page_number, created_at, updated_at) VALUES (?, ?, ?, ?)',
+    )
     .run(book.id, pageNumber, now, now);
   return pageRow(ctx, book.id, pageNumber)!;
 }
@@ -90,13 +102,18 @@ function dropIfEmpty(ctx: RouteContext, page: PageRow): boolean {
 }
 
 /** Draws a book among the candidates that still have a page to colour, then one of those pages, and records the draw. */
-export function drawPage(ctx: RouteContext, candidates: CollectionBookRow[]): { book: unknown; page: unknown } {
+export function drawPage(
+  ctx: RouteContext,
+  candidates: CollectionBookRow[],
+): { book: unknown; page: unknown } {
   const open = candidates
     .map((book) => {
       const done = new Set(
         (
           ctx.db
-            .prepare('SELECT page_number FROM pages WHERE collection_book_id = ? AND completed_at IS NOT NULL')
+            .prepare(
+              'SELECT page_number FROM pages WHERE collection_book_id = ? AND completed_at IS NOT NULL',
+            )
             .all(book.id) as { page_number: number }[]
         ).map((r) => r.page_number),
       );
@@ -112,7 +129,9 @@ export function drawPage(ctx: RouteContext, candidates: CollectionBookRow[]): { 
   const page = ensurePage(ctx, chosen.book, pageNumber);
   const now = ctx.nowText();
   ctx.db
-    .prepare('INSERT INTO picks (user_id, collection_book_id, page_number, created_at, updated_at) VALUES (?, ?, ?, ?, ?)')
+    .prepare(
+      'INSERT INTO picks (user_id, collection_book_id, page_number, created_at, updated_at) VALUES (?, ?, ?, ?, ?)',
+    )
     .run(ctx.userId, chosen.book.id, pageNumber, now, now);
   return {
     book: ctx.records.collectionBook(chosen.book, { withPages: true }),
@@ -127,14 +146,25 @@ export const collectionRoutes = (deps: Deps) => async (app: FastifyInstance) => 
     const ctx = context(request);
     const body = bodyObject(request);
     const bookId = parseId('book', body.book_id);
-    const book = bookId === undefined ? undefined : (ctx.db.prepare('SELECT * FROM books WHERE id = ?').get(bookId) as { id: number; page_count: number; public: number; created_by: number | null } | undefined);
-    if (!book || (book.public === 0 && book.created_by !== ctx.userId)) throw notFound('book_not_found');
-    const pageCount = body.page_count === undefined || body.page_count === null ? book.page_count : positiveInt(body.page_count, 'invalid_page_count');
+    const book =
+      bookId === undefined
+        ? undefined
+        : (ctx.db.prepare('SELECT * FROM books WHERE id = ?').get(bookId) as
+            | { id: number; page_count: number; public: number; created_by: number | null }
+            | undefined);
+    if (!book || (book.public === 0 && book.created_by !== ctx.userId))
+      throw notFound('book_not_found');
+    const pageCount =
+      body.page_count === undefined || body.page_count === null
+        ? book.page_count
+        : positiveInt(body.page_count, 'invalid_page_count');
     const purchaseDate = optionalDate(body.purchase_date, 'invalid_purchase_date') ?? null;
     const now = ctx.nowText();
     const id = Number(
       ctx.db
-        .prepare('INSERT INTO collection_books (user_id, book_id, purchase_date, page_count, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)')
+        .prepare(
+          'INSERT INTO collection_books (user_id, book_id, purchase_date, page_count, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)',
+        )
         .run(ctx.userId, book.id, purchaseDate, pageCount, now, now).lastInsertRowid,
     );
     return envelope(ctx.records.collectionBookById(id, { withPages: true }));
@@ -188,15 +218,20 @@ export const collectionRoutes = (deps: Deps) => async (app: FastifyInstance) => 
     };
     const start = bound('startDate') ?? -Infinity;
     const end = bound('endDate') ?? Infinity;
-    const inRange = (text: string | null) => text !== null && apiDateMs(text) >= start && apiDateMs(text) <= end;
-    const books = ctx.db.prepare('SELECT * FROM collection_books WHERE user_id = ?').all(ctx.userId) as CollectionBookRow[];
+    const inRange = (text: string | null) =>
+      text !== null && apiDateMs(text) >= start && apiDateMs(text) <= end;
+    const books = ctx.db
+      .prepare('SELECT * FROM collection_books WHERE user_id = ?')
+      .all(ctx.userId) as CollectionBookRow[];
     let completedColorings = 0;
     let completedBooks = 0;
     let purchasedBooks = 0;
     const ranking: { book: CollectionBookRow; count: number }[] = [];
     for (const book of books) {
       const done = ctx.db
-        .prepare('SELECT completed_at FROM pages WHERE collection_book_id = ? AND completed_at IS NOT NULL')
+        .prepare(
+          'SELECT completed_at FROM pages WHERE collection_book_id = ? AND completed_at IS NOT NULL',
+        )
         .all(book.id) as { completed_at: string }[];
       const count = done.filter((p) => inRange(p.completed_at)).length;
       completedColorings += count;
@@ -211,7 +246,9 @@ export const collectionRoutes = (deps: Deps) => async (app: FastifyInstance) => 
     return envelope({
       completedColorings,
       completedBooks,
-      bookRanking: ranking.map((r) => ctx.records.collectionBook(r.book, { completedCount: r.count })),
+      bookRanking: ranking.map((r) =>
+        ctx.records.collectionBook(r.book, { completedCount: r.count }),
+      ),
       purchasedBooks,
     });
   });
@@ -244,7 +281,9 @@ export const collectionRoutes = (deps: Deps) => async (app: FastifyInstance) => 
 
   app.get('/collection/random', async (request) => {
     const ctx = context(request);
-    const books = ctx.db.prepare('SELECT * FROM collection_books WHERE user_id = ?').all(ctx.userId) as CollectionBookRow[];
+    const books = ctx.db
+      .prepare('SELECT * FROM collection_books WHERE user_id = ?')
+      .all(ctx.userId) as CollectionBookRow[];
     return envelope(drawPage(ctx, books));
   });
 
@@ -260,14 +299,18 @@ export const collectionRoutes = (deps: Deps) => async (app: FastifyInstance) => 
     const cover = form.files.imageData;
     if (!cover || cover.data.length === 0) throw badRequest('missing_image');
     if (ean !== '') {
-      const taken = ctx.db.prepare('SELECT 1 FROM books WHERE ean13 = ? AND (public = 1 OR created_by = ?)').get(ean, ctx.userId);
+      const taken = ctx.db
+        .prepare('SELECT 1 FROM books WHERE ean13 = ? AND (public = 1 OR created_by = ?)')
+        .get(ean, ctx.userId);
       if (taken) throw conflict('ean_already_exists');
     }
     const stored = ctx.deps.uploads.save(cover.data);
     const now = ctx.nowText();
     const id = ctx.db.transaction(() => {
       ctx.db
-        .prepare('INSERT INTO uploads (path, user_id, size, content_type, created_at) VALUES (?, ?, ?, ?, ?)')
+        .prepare(
+          'INSERT INTO uploads (path, user_id, size, content_type, created_at) VALUES (?, ?, ?, ?, ?)',
+        )
         .run(stored.path, ctx.userId, stored.size, stored.contentType, now);
       const bookId = Number(
         ctx.db
@@ -275,11 +318,14 @@ export const collectionRoutes = (deps: Deps) => async (app: FastifyInstance) => 
             `INSERT INTO books (title, cover_path, page_count, release_date, public, ean13, created_by, created_at)
              VALUES (?, ?, ?, ?, 0, ?, ?, ?)`,
           )
-          .run(title, stored.path, pageCount, now, ean === '' ? null : ean, ctx.userId, now).lastInsertRowid,
+          .run(title, stored.path, pageCount, now, ean === '' ? null : ean, ctx.userId, now)
+          .lastInsertRowid,
       );
       return Number(
         ctx.db
-          .prepare('INSERT INTO collection_books (user_id, book_id, purchase_date, page_count, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)')
+          .prepare(
+            'INSERT INTO collection_books (user_id, book_id, purchase_date, page_count, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)',
+          )
           .run(ctx.userId, bookId, purchaseDate, pageCount, now, now).lastInsertRowid,
       );
     })();
@@ -288,14 +334,20 @@ export const collectionRoutes = (deps: Deps) => async (app: FastifyInstance) => 
 
   app.delete('/collection/delete-image/:pageId', async (request) => {
     const ctx = context(request);
-    const page = ctx.db.prepare('SELECT * FROM pages WHERE id = ?').get(requireId('page', pathParam(request, 'pageId'))) as PageRow | undefined;
+    const page = ctx.db
+      .prepare('SELECT * FROM pages WHERE id = ?')
+      .get(requireId('page', pathParam(request, 'pageId'))) as PageRow | undefined;
     if (!page) throw notFound('page_not_found');
     ctx.ownCollectionBook(page.collection_book_id);
     if (page.picture_path) {
       ctx.deps.uploads.remove(page.picture_path);
       ctx.db.prepare('DELETE FROM uploads WHERE path = ?').run(page.picture_path);
     }
-    ctx.db.prepare('UPDATE pages SET picture_path = NULL, thumbnail_path = NULL, updated_at = ? WHERE id = ?').run(ctx.nowText(), page.id);
+    ctx.db
+      .prepare(
+        'UPDATE pages SET picture_path = NULL, thumbnail_path = NULL, updated_at = ? WHERE id = ?',
+      )
+      .run(ctx.nowText(), page.id);
     return {};
   });
 
@@ -319,22 +371,40 @@ export const collectionRoutes = (deps: Deps) => async (app: FastifyInstance) => 
     let pageCount = row.page_count;
     if (body.pageCount !== undefined && body.pageCount !== null) {
       pageCount = positiveInt(body.pageCount, 'invalid_page_count');
-      const highest = (ctx.db.prepare('SELECT MAX(page_number) AS n FROM pages WHERE collection_book_id = ?').get(row.id) as { n: number | null }).n ?? 0;
+      const highest =
+        (
+          ctx.db
+            .prepare('SELECT MAX(page_number) AS n FROM pages WHERE collection_book_id = ?')
+            .get(row.id) as { n: number | null }
+        ).n ?? 0;
       if (pageCount < highest) throw badRequest('page_count_below_tracked_pages');
     }
     const purchaseDate = optionalDate(body.purchaseDate, 'invalid_purchase_date');
     ctx.db
-      .prepare('UPDATE collection_books SET title = ?, page_count = ?, purchase_date = ?, updated_at = ? WHERE id = ?')
-      .run(title, pageCount, purchaseDate === undefined ? row.purchase_date : purchaseDate, ctx.nowText(), row.id);
+      .prepare(
+        'UPDATE collection_books SET title = ?, page_count = ?, purchase_date = ?, updated_at = ? WHERE id = ?',
+      )
+      .run(
+        title,
+        pageCount,
+        purchaseDate === undefined ? row.purchase_date : purchaseDate,
+        ctx.nowText(),
+        row.id,
+      );
     return envelope(ctx.records.collectionBookById(row.id, { withPages: true, withUser: true }));
   });
 
   app.delete('/collection/:id', async (request) => {
     const ctx = context(request);
     const row = ctx.ownCollectionBook(requireId('collectionBook', pathParam(request, 'id')));
-    const pictures = ctx.db.prepare('SELECT picture_path FROM pages WHERE collection_book_id = ? AND picture_path IS NOT NULL').all(row.id) as { picture_path: string }[];
+    const pictures = ctx.db
+      .prepare(
+        'SELECT picture_path FROM pages WHERE collection_book_id = ? AND picture_path IS NOT NULL',
+      )
+      .all(row.id) as { picture_path: string }[];
     ctx.db.transaction(() => {
-      for (const p of pictures) ctx.db.prepare('DELETE FROM uploads WHERE path = ?').run(p.picture_path);
+      for (const p of pictures)
+        ctx.db.prepare('DELETE FROM uploads WHERE path = ?').run(p.picture_path);
       ctx.db.prepare('DELETE FROM collection_books WHERE id = ?').run(row.id);
     })();
     for (const p of pictures) ctx.deps.uploads.remove(p.picture_path);
@@ -347,14 +417,19 @@ export const collectionRoutes = (deps: Deps) => async (app: FastifyInstance) => 
     const n = pageNumberOf(book, pathParam(request, 'pageNumber'));
     const page = ensurePage(ctx, book, n);
     const now = ctx.nowText();
-    ctx.db.prepare('UPDATE pages SET completed_at = ?, updated_at = ? WHERE id = ?').run(page.completed_at ? null : now, now, page.id);
+    ctx.db
+      .prepare('UPDATE pages SET completed_at = ?, updated_at = ? WHERE id = ?')
+      .run(page.completed_at ? null : now, now, page.id);
     touchBook(ctx, book.id);
     const after = pageRow(ctx, book.id, n)!;
     if (dropIfEmpty(ctx, after)) return envelope(null);
     return envelope(ctx.records.page(after));
   });
 
-  const pageUpdate = (path: string, apply: (ctx: RouteContext, page: PageRow, body: Record<string, unknown>) => void) => {
+  const pageUpdate = (
+    path: string,
+    apply: (ctx: RouteContext, page: PageRow, body: Record<string, unknown>) => void,
+  ) => {
     app.post(path, async (request) => {
       const ctx = context(request);
       const book = ctx.ownCollectionBook(requireId('collectionBook', pathParam(request, 'id')));
@@ -368,17 +443,27 @@ export const collectionRoutes = (deps: Deps) => async (app: FastifyInstance) => 
   };
 
   pageUpdate('/collection/:id/page/:pageNumber', (ctx, page, body) => {
-    if (body.comment !== undefined && body.comment !== null && typeof body.comment !== 'string') throw badRequest('invalid_comment');
-    const comment = typeof body.comment === 'string' && body.comment.trim() !== '' ? body.comment.slice(0, 5000) : null;
-    ctx.db.prepare('UPDATE pages SET comment = ?, updated_at = ? WHERE id = ?').run(comment, ctx.nowText(), page.id);
+    if (body.comment !== undefined && body.comment !== null && typeof body.comment !== 'string')
+      throw badRequest('invalid_comment');
+    const comment =
+      typeof body.comment === 'string' && body.comment.trim() !== ''
+        ? body.comment.slice(0, 5000)
+        : null;
+    ctx.db
+      .prepare('UPDATE pages SET comment = ?, updated_at = ? WHERE id = ?')
+      .run(comment, ctx.nowText(), page.id);
   });
   pageUpdate('/collection/:id/start-date/:pageNumber', (ctx, page, body) => {
     const date = optionalDate(body.startedAt ?? null, 'invalid_started_at') ?? null;
-    ctx.db.prepare('UPDATE pages SET started_at = ?, updated_at = ? WHERE id = ?').run(date, ctx.nowText(), page.id);
+    ctx.db
+      .prepare('UPDATE pages SET started_at = ?, updated_at = ? WHERE id = ?')
+      .run(date, ctx.nowText(), page.id);
   });
   pageUpdate('/collection/:id/complete-date/:pageNumber', (ctx, page, body) => {
     const date = optionalDate(body.completedAt ?? null, 'invalid_completed_at') ?? null;
-    ctx.db.prepare('UPDATE pages SET completed_at = ?, updated_at = ? WHERE id = ?').run(date, ctx.nowText(), page.id);
+    ctx.db
+      .prepare('UPDATE pages SET completed_at = ?, updated_at = ? WHERE id = ?')
+      .run(date, ctx.nowText(), page.id);
   });
 
   app.post('/collection/:id/completed-image/:pageNumber', async (request) => {
@@ -392,11 +477,18 @@ export const collectionRoutes = (deps: Deps) => async (app: FastifyInstance) => 
     const page = ensurePage(ctx, book, n);
     const now = ctx.nowText();
     ctx.db.transaction(() => {
-      if (page.picture_path) ctx.db.prepare('DELETE FROM uploads WHERE path = ?').run(page.picture_path);
+      if (page.picture_path)
+        ctx.db.prepare('DELETE FROM uploads WHERE path = ?').run(page.picture_path);
       ctx.db
-        .prepare('INSERT INTO uploads (path, user_id, size, content_type, created_at) VALUES (?, ?, ?, ?, ?)')
+        .prepare(
+          'INSERT INTO uploads (path, user_id, size, content_type, created_at) VALUES (?, ?, ?, ?, ?)',
+        )
         .run(stored.path, ctx.userId, stored.size, stored.contentType, now);
-      ctx.db.prepare('UPDATE pages SET picture_path = ?, thumbnail_path = ?, updated_at = ? WHERE id = ?').run(stored.path, stored.path, now, page.id);
+      ctx.db
+        .prepare(
+          'UPDATE pages SET picture_path = ?, thumbnail_path = ?, updated_at = ? WHERE id = ?',
+        )
+        .run(stored.path, stored.path, now, page.id);
     })();
     ctx.deps.uploads.remove(page.picture_path);
     touchBook(ctx, book.id);
@@ -407,9 +499,12 @@ export const collectionRoutes = (deps: Deps) => async (app: FastifyInstance) => 
     const ctx = context(request);
     const bookId = requireId('book', pathParam(request, 'bookId'));
     const rating = bodyObject(request).rating;
-    if (typeof rating !== 'number' || !Number.isFinite(rating) || rating < 0 || rating > 5) throw badRequest('invalid_rating');
+    if (typeof rating !== 'number' || !Number.isFinite(rating) || rating < 0 || rating > 5)
+      throw badRequest('invalid_rating');
     const changed = ctx.db
-      .prepare('UPDATE collection_books SET rating = ?, updated_at = ? WHERE user_id = ? AND book_id = ?')
+      .prepare(
+        'UPDATE collection_books SET rating = ?, updated_at = ? WHERE user_id = ? AND book_id = ?',
+      )
       .run(rating, ctx.nowText(), ctx.userId, bookId).changes;
     if (changed === 0) throw notFound('not_in_collection');
     return {};
@@ -423,7 +518,9 @@ export const collectionRoutes = (deps: Deps) => async (app: FastifyInstance) => 
 
   app.get('/picks', async (request) => {
     const ctx = context(request);
-    const rows = ctx.db.prepare('SELECT * FROM picks WHERE user_id = ? ORDER BY created_at DESC, id DESC').all(ctx.userId) as {
+    const rows = ctx.db
+      .prepare('SELECT * FROM picks WHERE user_id = ? ORDER BY created_at DESC, id DESC')
+      .all(ctx.userId) as {
       id: number;
       user_id: number;
       collection_book_id: number;
@@ -454,7 +551,8 @@ export const collectionRoutes = (deps: Deps) => async (app: FastifyInstance) => 
   app.delete('/picks/:id', async (request) => {
     const ctx = context(request);
     const id = requireId('pick', pathParam(request, 'id'));
-    const row = ctx.db.prepare('SELECT user_id FROM picks WHERE id = ?').get(id) as { user_id: number } | undefined;
+    const row = ctx.db.prepare('SELECT user_id FROM picks WHERE id = ?').get(id) as
+      { user_id: number } | undefined;
     if (!row) throw notFound('pick_not_found');
     if (row.user_id !== ctx.userId) throw forbidden('not_owner');
     ctx.db.prepare('DELETE FROM picks WHERE id = ?').run(id);

@@ -9,13 +9,18 @@ import { envelope, pathParam, queryInt, readForm, RouteContext, type Deps } from
 export const coloringRoutes = (deps: Deps) => async (app: FastifyInstance) => {
   const context = (request: FastifyRequest) => new RouteContext(deps, request.userId);
   const coloring = (ctx: RouteContext, text: string): ColoringRow => {
-    const row = ctx.db.prepare('SELECT * FROM colorings WHERE id = ?').get(requireId('coloring', text)) as ColoringRow | undefined;
+    const row = ctx.db
+      .prepare('SELECT * FROM colorings WHERE id = ?')
+      .get(requireId('coloring', text)) as ColoringRow | undefined;
     if (!row) throw notFound('coloring_not_found');
     return row;
   };
   const registrationOf = (ctx: RouteContext, coloringId: number) =>
-    ctx.db.prepare('SELECT * FROM registrations WHERE coloring_id = ? AND user_id = ?').get(coloringId, ctx.userId) as RegistrationRow | undefined;
-  const isOpen = (ctx: RouteContext, row: ColoringRow) => ctx.now() >= apiDateMs(row.start_date) && ctx.now() <= apiDateMs(row.end_date);
+    ctx.db
+      .prepare('SELECT * FROM registrations WHERE coloring_id = ? AND user_id = ?')
+      .get(coloringId, ctx.userId) as RegistrationRow | undefined;
+  const isOpen = (ctx: RouteContext, row: ColoringRow) =>
+    ctx.now() >= apiDateMs(row.start_date) && ctx.now() <= apiDateMs(row.end_date);
 
   app.get('/community-colorings/:coloringId', async (request) => {
     const ctx = context(request);
@@ -29,7 +34,9 @@ export const coloringRoutes = (deps: Deps) => async (app: FastifyInstance) => {
     const perPage = queryInt(request, 'perPage', 20, 100);
     const rows = ctx.db
       // Every registration, with or without an entry yet, in the order the members registered.
-      .prepare('SELECT * FROM registrations WHERE coloring_id = ? ORDER BY created_at, id LIMIT ? OFFSET ?')
+      .prepare(
+        'SELECT * FROM registrations WHERE coloring_id = ? ORDER BY created_at, id LIMIT ? OFFSET ?',
+      )
       .all(row.id, perPage, (page - 1) * perPage) as RegistrationRow[];
     return envelope(rows.map((r) => ctx.records.registration(r)));
   });
@@ -39,10 +46,18 @@ export const coloringRoutes = (deps: Deps) => async (app: FastifyInstance) => {
     const row = coloring(ctx, pathParam(request, 'coloringId'));
     if (registrationOf(ctx, row.id)) return {};
     if (ctx.now() > apiDateMs(row.end_date)) throw badRequest('coloring_closed');
-    const count = (ctx.db.prepare('SELECT COUNT(*) AS n FROM registrations WHERE coloring_id = ?').get(row.id) as { n: number }).n;
+    const count = (
+      ctx.db
+        .prepare('SELECT COUNT(*) AS n FROM registrations WHERE coloring_id = ?')
+        .get(row.id) as { n: number }
+    ).n;
     if (count >= row.max_entries) throw badRequest('coloring_full');
     const now = ctx.nowText();
-    ctx.db.prepare('INSERT INTO registrations (coloring_id, user_id, created_at, updated_at) VALUES (?, ?, ?, ?)').run(row.id, ctx.userId, now, now);
+    ctx.db
+      .prepare(
+        'INSERT INTO registrations (coloring_id, user_id, created_at, updated_at) VALUES (?, ?, ?, ?)',
+      )
+      .run(row.id, ctx.userId, now, now);
     return {};
   });
 
@@ -56,7 +71,10 @@ export const coloringRoutes = (deps: Deps) => async (app: FastifyInstance) => {
     let page: PageRow | undefined;
     if (form.fields.collection_page_id) {
       const pageId = parseId('page', form.fields.collection_page_id);
-      page = pageId === undefined ? undefined : (ctx.db.prepare('SELECT * FROM pages WHERE id = ?').get(pageId) as PageRow | undefined);
+      page =
+        pageId === undefined
+          ? undefined
+          : (ctx.db.prepare('SELECT * FROM pages WHERE id = ?').get(pageId) as PageRow | undefined);
       if (!page) throw notFound('page_not_found');
       ctx.ownCollectionBook(page.collection_book_id);
     }
@@ -65,20 +83,40 @@ export const coloringRoutes = (deps: Deps) => async (app: FastifyInstance) => {
     const now = ctx.nowText();
     if (file && file.data.length > 0) {
       const stored = ctx.deps.uploads.save(file.data);
-      ctx.db.prepare('INSERT INTO uploads (path, user_id, size, content_type, created_at) VALUES (?, ?, ?, ?, ?)').run(stored.path, ctx.userId, stored.size, stored.contentType, now);
+      ctx.db
+        .prepare(
+          'INSERT INTO uploads (path, user_id, size, content_type, created_at) VALUES (?, ?, ?, ?, ?)',
+        )
+        .run(stored.path, ctx.userId, stored.size, stored.contentType, now);
       picture = stored.path;
     }
     if (!picture) throw badRequest('missing_image');
     const comment = (form.fields.comment ?? '').slice(0, 2000);
     ctx.db.transaction(() => {
-      ctx.db.prepare('UPDATE registrations SET entry_path = ?, entry_comment = ?, updated_at = ? WHERE id = ?').run(picture, comment, now, registration.id);
+      ctx.db
+        .prepare(
+          'UPDATE registrations SET entry_path = ?, entry_comment = ?, updated_at = ? WHERE id = ?',
+        )
+        .run(picture, comment, now, registration.id);
       const post = Number(
         ctx.db
-          .prepare('INSERT INTO posts (user_id, content, collection_page_id, registration_id, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)')
+          .prepare(
+            'INSERT INTO posts (user_id, content, collection_page_id, registration_id, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)',
+          )
           .run(ctx.userId, comment, page?.id ?? null, registration.id, now, now).lastInsertRowid,
       );
-      ctx.db.prepare('INSERT INTO post_media (post_id, path, type, created_at, updated_at) VALUES (?, ?, ?, ?, ?)').run(post, picture, 'image', now, now);
+      ctx.db
+        .prepare(
+          'INSERT INTO post_media (post_id, path, type, created_at, updated_at) VALUES (?, ?, ?, ?, ?)',
+        )
+        .run(post, picture, 'image', now, now);
     })();
-    return envelope(ctx.records.registration(ctx.db.prepare('SELECT * FROM registrations WHERE id = ?').get(registration.id) as RegistrationRow));
+    return envelope(
+      ctx.records.registration(
+        ctx.db
+          .prepare('SELECT * FROM registrations WHERE id = ?')
+          .get(registration.id) as RegistrationRow,
+      ),
+    );
   });
 };

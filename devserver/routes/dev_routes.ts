@@ -82,10 +82,13 @@ export const devRoutes = (server: DevServer) => async (app: FastifyInstance) => 
     const body = bodyObject(request);
     if (typeof body.path !== 'string' || body.path === '') throw badRequest('invalid_path');
     const status = body.status;
-    if (status !== undefined && (typeof status !== 'number' || status < 100 || status > 599)) throw badRequest('invalid_status');
+    if (status !== undefined && (typeof status !== 'number' || status < 100 || status > 599))
+      throw badRequest('invalid_status');
     const delayMs = body.delayMs;
-    if (delayMs !== undefined && (typeof delayMs !== 'number' || delayMs < 0 || delayMs > 120_000)) throw badRequest('invalid_delay');
-    if (status === undefined && delayMs === undefined && body.drop !== true) throw badRequest('fault_does_nothing');
+    if (delayMs !== undefined && (typeof delayMs !== 'number' || delayMs < 0 || delayMs > 120_000))
+      throw badRequest('invalid_delay');
+    if (status === undefined && delayMs === undefined && body.drop !== true)
+      throw badRequest('fault_does_nothing');
     const count = body.count === undefined ? 1 : body.count;
     if (typeof count !== 'number' || count < 1) throw badRequest('invalid_count');
     return state.faults.add({
@@ -115,9 +118,12 @@ export const devRoutes = (server: DevServer) => async (app: FastifyInstance) => 
   /** Signs a development user in without the sign-in route, for tests that start signed in. */
   app.post('/users', async (request) => {
     const login = bodyObject(request).login;
-    if (typeof login !== 'string' || !/^[A-Za-z0-9][A-Za-z0-9_.-]{0,31}$/.test(login)) throw badRequest('invalid_login');
+    if (typeof login !== 'string' || !/^[A-Za-z0-9][A-Za-z0-9_.-]{0,31}$/.test(login))
+      throw badRequest('invalid_login');
     const { accessToken, userId } = issueToken({ db, state, uploads: server.uploads }, login);
-    const user = new Records(db, userId).user(db.prepare('SELECT * FROM users WHERE id = ?').get(userId) as UserRow);
+    const user = new Records(db, userId).user(
+      db.prepare('SELECT * FROM users WHERE id = ?').get(userId) as UserRow,
+    );
     return { accessToken, user };
   });
 };

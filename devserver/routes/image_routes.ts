@@ -14,34 +14,46 @@ const memberAvatarPath = /^user_pictures\/([A-Za-z0-9_]{1,40})\/avatar\.png$/;
  * Uploads of users are served only on the token-checked address. "user_pictures/<member id>/avatar.png"
  * names a member's current avatar, whichever stored path it has.
  */
-export const imageRoutes = (deps: Deps, requireToken: (request: FastifyRequest) => Promise<void>) => async (app: FastifyInstance) => {
-  /** A member's avatar address stands for the picture stored as that member's avatar. */
-  const resolve = (path: string | undefined): string | undefined => {
-    const member = path === undefined ? null : memberAvatarPath.exec(path);
-    if (!member) return path;
-    const id = parseId('user', member[1]);
-    if (id === undefined) return undefined;
-    const row = deps.db.prepare('SELECT avatar_path FROM users WHERE id = ?').get(id) as { avatar_path: string | null } | undefined;
-    return row?.avatar_path ?? undefined;
-  };
+export const imageRoutes =
+  (deps: Deps, requireToken: (request: FastifyRequest) => Promise<void>) =>
+  async (app: FastifyInstance) => {
+    /** A member's avatar address stands for the picture stored as that member's avatar. */
+    const resolve = (path: string | undefined): string | undefined => {
+      const member = path === undefined ? null : memberAvatarPath.exec(path);
+      if (!member) return path;
+      const id = parseId('user', member[1]);
+      if (id === undefined) return undefined;
+      const row = deps.db.prepare('SELECT avatar_path FROM users WHERE id = ?').get(id) as
+        { avatar_path: string | null } | undefined;
+      return row?.avatar_path ?? undefined;
+    };
 
-  const send = (reply: FastifyReply, requested: string | undefined, allowUploads: boolean) => {
-    const path = resolve(requested);
-    // The avatar behind a member's address changes with the profile, so it is kept only briefly.
-    const aliased = path !== requested;
-    if (path && isGeneratedPicturePath(path)) {
-      const png = generatePicture(path)!;
-      return reply.header('Cache-Control', aliased ? 'private, max-age=60' : 'public, max-age=86400').type('image/png').send(png);
-    }
-    if (path && allowUploads && isUploadPath(path)) {
-      const file = deps.uploads.read(path);
-      if (file) return reply.header('Cache-Control', aliased ? 'private, max-age=60' : 'private, max-age=3600').type(file.contentType).send(file.data);
-    }
-    return reply.code(404).send({ error: 'image_not_found' });
-  };
+    const send = (reply: FastifyReply, requested: string | undefined, allowUploads: boolean) => {
+      const path = resolve(requested);
+      // The avatar behind a member's address changes with the profile, so it is kept only briefly.
+      const aliased = path !== requested;
+      if (path && isGeneratedPicturePath(path)) {
+        const png = generatePicture(path)!;
+        return reply
+          .header('Cache-Control', aliased ? 'private, max-age=60' : 'public, max-age=86400')
+          .type('image/png')
+          .send(png);
+      }
+      if (path && allowUploads && isUploadPath(path)) {
+        const file = deps.uploads.read(path);
+        if (file)
+          return reply
+            .header('Cache-Control', aliased ? 'private, max-age=60' : 'private, max-age=3600')
+            .type(file.contentType)
+            .send(file.data);
+      }
+      return reply.code(404).send({ error: 'image_not_found' });
+    };
 
-  app.get('/image/secure', { onRequest: async (request) => requireToken(request) }, async (request, reply) =>
-    send(reply, queryText(request, 'path'), true),
-  );
-  app.get('/image', async (request, reply) => send(reply, queryText(request, 'path'), false));
-};
+    app.get(
+      '/image/secure',
+      { onRequest: async (request) => requireToken(request) },
+      async (request, reply) => send(reply, queryText(request, 'path'), true),
+    );
+    app.get('/image', async (request, reply) => send(reply, queryText(request, 'path'), false));
+  };

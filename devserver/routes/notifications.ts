@@ -5,9 +5,15 @@ import type { RouteContext } from '../route_context';
  * "body" as they stand, so every payload carries both.
  */
 const texts: Record<string, { title: string; body: (username: string) => string }> = {
-  FOLLOW_REQUEST: { title: 'New follow request', body: (name) => `${name} would like to follow you` },
+  FOLLOW_REQUEST: {
+    title: 'New follow request',
+    body: (name) => `${name} would like to follow you`,
+  },
   NEW_FOLLOWER: { title: 'New follower', body: (name) => `${name} now follows you` },
-  FOLLOW_ACCEPTED: { title: 'Follow request accepted', body: (name) => `${name} accepted your follow request` },
+  FOLLOW_ACCEPTED: {
+    title: 'Follow request accepted',
+    body: (name) => `${name} accepted your follow request`,
+  },
   PAGE_LIKE: { title: 'New like', body: (name) => `${name} likes your colouring` },
   PAGE_COMMENT: { title: 'New comment', body: (name) => `${name} commented on your colouring` },
   COMMENT_ANSWER: { title: 'New answer', body: (name) => `${name} answered your comment` },
@@ -33,7 +39,12 @@ export function notificationPayload(
 }
 
 /** Leaves an in-app notification for a user; nothing is sent for one's own actions. */
-export function notify(ctx: RouteContext, userId: number, type: string, data: Record<string, unknown>): void {
+export function notify(
+  ctx: RouteContext,
+  userId: number,
+  type: string,
+  data: Record<string, unknown>,
+): void {
   if (userId === ctx.userId) return;
   const payload = notificationPayload(type, ctx.user(ctx.userId), data);
   ctx.db

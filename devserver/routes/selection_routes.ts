@@ -29,7 +29,9 @@ export const selectionRoutes = (deps: Deps) => async (app: FastifyInstance) => {
     books: books(ctx, row.id).map((b) => ctx.records.collectionBook(b)),
   });
   const own = (ctx: RouteContext, text: string): SelectionRow => {
-    const row = ctx.db.prepare('SELECT * FROM selections WHERE id = ?').get(requireId('selection', text)) as SelectionRow | undefined;
+    const row = ctx.db
+      .prepare('SELECT * FROM selections WHERE id = ?')
+      .get(requireId('selection', text)) as SelectionRow | undefined;
     if (!row) throw notFound('selection_not_found');
     if (row.user_id !== ctx.userId) throw forbidden('not_owner');
     return row;
@@ -47,19 +49,25 @@ export const selectionRoutes = (deps: Deps) => async (app: FastifyInstance) => {
 
   app.get('/pac', async (request) => {
     const ctx = context(request);
-    const rows = ctx.db.prepare('SELECT * FROM selections WHERE user_id = ? ORDER BY created_at, id').all(ctx.userId) as SelectionRow[];
+    const rows = ctx.db
+      .prepare('SELECT * FROM selections WHERE user_id = ? ORDER BY created_at, id')
+      .all(ctx.userId) as SelectionRow[];
     return envelope(rows.map((r) => json(ctx, r)));
   });
 
   app.post('/pac', async (request) => {
     const ctx = context(request);
     const name = bodyObject(request).name;
-    if (typeof name !== 'string' || name.trim() === '' || name.trim().length > 100) throw badRequest('invalid_name');
+    if (typeof name !== 'string' || name.trim() === '' || name.trim().length > 100)
+      throw badRequest('invalid_name');
     const id = Number(
-      ctx.db.prepare('INSERT INTO selections (user_id, name, created_at) VALUES (?, ?, ?)').run(ctx.userId, name.trim(), ctx.nowText())
-        .lastInsertRowid,
+      ctx.db
+        .prepare('INSERT INTO selections (user_id, name, created_at) VALUES (?, ?, ?)')
+        .run(ctx.userId, name.trim(), ctx.nowText()).lastInsertRowid,
     );
-    return envelope(json(ctx, ctx.db.prepare('SELECT * FROM selections WHERE id = ?').get(id) as SelectionRow));
+    return envelope(
+      json(ctx, ctx.db.prepare('SELECT * FROM selections WHERE id = ?').get(id) as SelectionRow),
+    );
   });
 
   app.get('/pac/:id', async (request) => {
@@ -72,11 +80,19 @@ export const selectionRoutes = (deps: Deps) => async (app: FastifyInstance) => {
     const selection = own(ctx, pathParam(request, 'id'));
     const ids = bookIds(ctx, bodyObject(request));
     ctx.db.transaction(() => {
-      let position = (ctx.db.prepare('SELECT COALESCE(MAX(position), -1) AS p FROM selection_books WHERE selection_id = ?').get(selection.id) as { p: number }).p;
+      let position = (
+        ctx.db
+          .prepare(
+            'SELECT COALESCE(MAX(position), -1) AS p FROM selection_books WHERE selection_id = ?',
+          )
+          .get(selection.id) as { p: number }
+      ).p;
       for (const id of ids) {
         position += 1;
         ctx.db
-          .prepare('INSERT OR IGNORE INTO selection_books (selection_id, collection_book_id, position) VALUES (?, ?, ?)')
+          .prepare(
+            'INSERT OR IGNORE INTO selection_books (selection_id, collection_book_id, position) VALUES (?, ?, ?)',
+          )
           .run(selection.id, id, position);
       }
     })();
@@ -87,7 +103,10 @@ export const selectionRoutes = (deps: Deps) => async (app: FastifyInstance) => {
     const ctx = context(request);
     const selection = own(ctx, pathParam(request, 'id'));
     const ids = bookIds(ctx, bodyObject(request));
-    for (const id of ids) ctx.db.prepare('DELETE FROM selection_books WHERE selection_id = ? AND collection_book_id = ?').run(selection.id, id);
+    for (const id of ids)
+      ctx.db
+        .prepare('DELETE FROM selection_books WHERE selection_id = ? AND collection_book_id = ?')
+        .run(selection.id, id);
     return {};
   });
 

@@ -13,7 +13,8 @@ export function issueToken(deps: Deps, login: string): { accessToken: string; us
   const { db, state } = deps;
   const now = formatApiDate(state.clock.now());
   const normalised = login.toLowerCase();
-  let row = db.prepare('SELECT id FROM users WHERE login = ?').get(normalised) as { id: number } | undefined;
+  let row = db.prepare('SELECT id FROM users WHERE login = ?').get(normalised) as
+    { id: number } | undefined;
   if (!row) {
     const id = Number(
       db
@@ -23,7 +24,11 @@ export function issueToken(deps: Deps, login: string): { accessToken: string; us
     row = { id };
   }
   const accessToken = randomBytes(24).toString('hex');
-  db.prepare('INSERT INTO access_tokens (token, user_id, created_at) VALUES (?, ?, ?)').run(accessToken, row.id, now);
+  db.prepare('INSERT INTO access_tokens (token, user_id, created_at) VALUES (?, ?, ?)').run(
+    accessToken,
+    row.id,
+    now,
+  );
   return { accessToken, userId: row.id };
 }
 

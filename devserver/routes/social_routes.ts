@@ -3,7 +3,14 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { badRequest, forbidden, notFound } from '../api_error';
 import type { CommentRow, PageRow, PostRow, UserRow } from '../records';
 import { parseId, requireId, wireId } from '../record_ids';
-import { bodyObject, envelope, pathParam, queryInt, RouteContext, type Deps } from '../route_context';
+import {
+  bodyObject,
+  envelope,
+  pathParam,
+  queryInt,
+  RouteContext,
+  type Deps,
+} from '../route_context';
 import { notify } from './notifications';
 
 export const socialRoutes = (deps: Deps) => async (app: FastifyInstance) => {
@@ -15,7 +22,8 @@ export const socialRoutes = (deps: Deps) => async (app: FastifyInstance) => {
   };
 
   const readablePost = (ctx: RouteContext, text: string): PostRow => {
-    const row = ctx.db.prepare('SELECT * FROM posts WHERE id = ?').get(requireId('post', text)) as PostRow | undefined;
+    const row = ctx.db.prepare('SELECT * FROM posts WHERE id = ?').get(requireId('post', text)) as
+      PostRow | undefined;
     if (!row) throw notFound('post_not_found');
     ctx.requireSee(row.user_id);
     return row;
@@ -26,10 +34,16 @@ export const socialRoutes = (deps: Deps) => async (app: FastifyInstance) => {
     const now = ctx.nowText();
     const id = Number(
       ctx.db
-        .prepare('INSERT INTO posts (user_id, content, collection_page_id, unsafe, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)')
+        .prepare(
+          'INSERT INTO posts (user_id, content, collection_page_id, unsafe, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)',
+        )
         .run(ctx.userId, content, page.id, page.unsafe, now, now).lastInsertRowid,
     );
-    ctx.db.prepare('INSERT INTO post_media (post_id, path, type, created_at, updated_at) VALUES (?, ?, ?, ?, ?)').run(id, page.picture_path, 'image', now, now);
+    ctx.db
+      .prepare(
+        'INSERT INTO post_media (post_id, path, type, created_at, updated_at) VALUES (?, ?, ?, ?, ?)',
+      )
+      .run(id, page.picture_path, 'image', now, now);
     return id;
   };
 
@@ -52,7 +66,11 @@ export const socialRoutes = (deps: Deps) => async (app: FastifyInstance) => {
          ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?`,
       )
       .all(ctx.userId, ctx.userId, limit, offset) as PostRow[];
-    const followCount = (ctx.db.prepare('SELECT COUNT(*) AS n FROM follows WHERE follower_id = ? AND accepted = 1').get(ctx.userId) as { n: number }).n;
+    const followCount = (
+      ctx.db
+        .prepare('SELECT COUNT(*) AS n FROM follows WHERE follower_id = ? AND accepted = 1')
+        .get(ctx.userId) as { n: number }
+    ).n;
     return { data: rows.map((r) => ctx.records.post(r)), followCount };
   });
 
@@ -73,13 +91,17 @@ export const socialRoutes = (deps: Deps) => async (app: FastifyInstance) => {
     const body = bodyObject(request);
     const pageId = parseId('page', body.pageId);
     if (pageId === undefined) throw badRequest('invalid_page_id');
-    if (typeof body.content !== 'string' || body.content.length > 5000) throw badRequest('invalid_content');
-    const page = ctx.db.prepare('SELECT * FROM pages WHERE id = ?').get(pageId) as PageRow | undefined;
+    if (typeof body.content !== 'string' || body.content.length > 5000)
+      throw badRequest('invalid_content');
+    const page = ctx.db.prepare('SELECT * FROM pages WHERE id = ?').get(pageId) as
+      PageRow | undefined;
     if (!page) throw notFound('page_not_found');
     ctx.ownCollectionBook(page.collection_book_id);
     if (!page.picture_path) throw badRequest('page_has_no_picture');
     const id = postFromPage(ctx, page, body.content);
-    return envelope(ctx.records.post(ctx.db.prepare('SELECT * FROM posts WHERE id = ?').get(id) as PostRow));
+    return envelope(
+      ctx.records.post(ctx.db.prepare('SELECT * FROM posts WHERE id = ?').get(id) as PostRow),
+    );
   });
 
   app.post('/social/report', async (request) => {
@@ -87,8 +109,18 @@ export const socialRoutes = (deps: Deps) => async (app: FastifyInstance) => {
     const body = bodyObject(request);
     const text = (v: unknown) => (typeof v === 'string' ? v.slice(0, 2000) : null);
     ctx.db
-      .prepare('INSERT INTO reports (reporter_id, reported_id, content_type, content_id, reason, comment, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)')
-      .run(ctx.userId, text(body.reportedId), text(body.contentType), text(body.contentId), text(body.reason), text(body.comment), ctx.nowText());
+      .prepare(
+        'INSERT INTO reports (reporter_id, reported_id, content_type, content_id, reason, comment, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+      )
+      .run(
+        ctx.userId,
+        text(body.reportedId),
+        text(body.contentType),
+        text(body.contentId),
+        text(body.reason),
+        text(body.comment),
+        ctx.nowText(),
+      );
     return {};
   });
 
@@ -108,10 +140,18 @@ export const socialRoutes = (deps: Deps) => async (app: FastifyInstance) => {
   app.post('/social/post/:postId/like', async (request) => {
     const ctx = context(request);
     const post = readablePost(ctx, pathParam(request, 'postId'));
-    const liked = ctx.db.prepare('SELECT 1 FROM post_likes WHERE post_id = ? AND user_id = ?').get(post.id, ctx.userId) !== undefined;
-    if (liked) ctx.db.prepare('DELETE FROM post_likes WHERE post_id = ? AND user_id = ?').run(post.id, ctx.userId);
+    const liked =
+      ctx.db
+        .prepare('SELECT 1 FROM post_likes WHERE post_id = ? AND user_id = ?')
+        .get(post.id, ctx.userId) !== undefined;
+    if (liked)
+      ctx.db
+        .prepare('DELETE FROM post_likes WHERE post_id = ? AND user_id = ?')
+        .run(post.id, ctx.userId);
     else {
-      ctx.db.prepare('INSERT INTO post_likes (post_id, user_id) VALUES (?, ?)').run(post.id, ctx.userId);
+      ctx.db
+        .prepare('INSERT INTO post_likes (post_id, user_id) VALUES (?, ?)')
+        .run(post.id, ctx.userId);
       notify(ctx, post.user_id, 'PAGE_LIKE', { post_id: wireId('post', post.id) });
     }
     return envelope(!liked);
@@ -122,7 +162,9 @@ export const socialRoutes = (deps: Deps) => async (app: FastifyInstance) => {
     const post = readablePost(ctx, pathParam(request, 'postId'));
     const { limit, offset } = paging(request, 10);
     const rows = ctx.db
-      .prepare('SELECT * FROM comments WHERE post_id = ? AND answer_to_id IS NULL ORDER BY created_at, id LIMIT ? OFFSET ?')
+      .prepare(
+        'SELECT * FROM comments WHERE post_id = ? AND answer_to_id IS NULL ORDER BY created_at, id LIMIT ? OFFSET ?',
+      )
       .all(post.id, limit, offset) as CommentRow[];
     return envelope(rows.map((r) => ctx.records.comment(r)));
   });
@@ -131,28 +173,51 @@ export const socialRoutes = (deps: Deps) => async (app: FastifyInstance) => {
     const ctx = context(request);
     const post = readablePost(ctx, pathParam(request, 'postId'));
     const body = bodyObject(request);
-    if (typeof body.comment !== 'string' || body.comment.trim() === '' || body.comment.length > 2000) throw badRequest('invalid_comment');
+    if (
+      typeof body.comment !== 'string' ||
+      body.comment.trim() === '' ||
+      body.comment.length > 2000
+    )
+      throw badRequest('invalid_comment');
     let answerTo: number | null = null;
     if (body.answerTo !== undefined && body.answerTo !== null) {
       answerTo = parseId('comment', body.answerTo) ?? null;
-      const parent = answerTo === null ? undefined : (ctx.db.prepare('SELECT post_id, user_id FROM comments WHERE id = ?').get(answerTo) as { post_id: number; user_id: number } | undefined);
+      const parent =
+        answerTo === null
+          ? undefined
+          : (ctx.db.prepare('SELECT post_id, user_id FROM comments WHERE id = ?').get(answerTo) as
+              { post_id: number; user_id: number } | undefined);
       if (!parent || parent.post_id !== post.id) throw badRequest('invalid_answer_to');
-      notify(ctx, parent.user_id, 'COMMENT_ANSWER', { post_id: wireId('post', post.id), comment_id: wireId('comment', answerTo!) });
+      notify(ctx, parent.user_id, 'COMMENT_ANSWER', {
+        post_id: wireId('post', post.id),
+        comment_id: wireId('comment', answerTo!),
+      });
     }
     const id = Number(
       ctx.db
-        .prepare('INSERT INTO comments (post_id, user_id, answer_to_id, comment, created_at) VALUES (?, ?, ?, ?, ?)')
+        .prepare(
+          'INSERT INTO comments (post_id, user_id, answer_to_id, comment, created_at) VALUES (?, ?, ?, ?, ?)',
+        )
         .run(post.id, ctx.userId, answerTo, body.comment, ctx.nowText()).lastInsertRowid,
     );
-    notify(ctx, post.user_id, 'PAGE_COMMENT', { post_id: wireId('post', post.id), comment_id: wireId('comment', id) });
-    return envelope(ctx.records.comment(ctx.db.prepare('SELECT * FROM comments WHERE id = ?').get(id) as CommentRow));
+    notify(ctx, post.user_id, 'PAGE_COMMENT', {
+      post_id: wireId('post', post.id),
+      comment_id: wireId('comment', id),
+    });
+    return envelope(
+      ctx.records.comment(
+        ctx.db.prepare('SELECT * FROM comments WHERE id = ?').get(id) as CommentRow,
+      ),
+    );
   });
 
   app.delete('/social/comment/:commentId', async (request) => {
     const ctx = context(request);
     const id = requireId('comment', pathParam(request, 'commentId'));
     const row = ctx.db
-      .prepare('SELECT c.user_id, p.user_id AS post_owner FROM comments c JOIN posts p ON p.id = c.post_id WHERE c.id = ?')
+      .prepare(
+        'SELECT c.user_id, p.user_id AS post_owner FROM comments c JOIN posts p ON p.id = c.post_id WHERE c.id = ?',
+      )
       .get(id) as { user_id: number; post_owner: number } | undefined;
     if (!row) throw notFound('comment_not_found');
     if (row.user_id !== ctx.userId && row.post_owner !== ctx.userId) throw forbidden('not_owner');
@@ -164,15 +229,28 @@ export const socialRoutes = (deps: Deps) => async (app: FastifyInstance) => {
     const ctx = context(request);
     const id = requireId('comment', pathParam(request, 'commentId'));
     const row = ctx.db
-      .prepare('SELECT c.user_id, c.post_id, p.user_id AS post_owner FROM comments c JOIN posts p ON p.id = c.post_id WHERE c.id = ?')
+      .prepare(
+        'SELECT c.user_id, c.post_id, p.user_id AS post_owner FROM comments c JOIN posts p ON p.id = c.post_id WHERE c.id = ?',
+      )
       .get(id) as { user_id: number; post_id: number; post_owner: number } | undefined;
     if (!row) throw notFound('comment_not_found');
     ctx.requireSee(row.post_owner);
-    const liked = ctx.db.prepare('SELECT 1 FROM comment_likes WHERE comment_id = ? AND user_id = ?').get(id, ctx.userId) !== undefined;
-    if (liked) ctx.db.prepare('DELETE FROM comment_likes WHERE comment_id = ? AND user_id = ?').run(id, ctx.userId);
+    const liked =
+      ctx.db
+        .prepare('SELECT 1 FROM comment_likes WHERE comment_id = ? AND user_id = ?')
+        .get(id, ctx.userId) !== undefined;
+    if (liked)
+      ctx.db
+        .prepare('DELETE FROM comment_likes WHERE comment_id = ? AND user_id = ?')
+        .run(id, ctx.userId);
     else {
-      ctx.db.prepare('INSERT INTO comment_likes (comment_id, user_id) VALUES (?, ?)').run(id, ctx.userId);
-      notify(ctx, row.user_id, 'COMMENT_LIKE', { post_id: wireId('post', row.post_id), comment_id: wireId('comment', id) });
+      ctx.db
+        .prepare('INSERT INTO comment_likes (comment_id, user_id) VALUES (?, ?)')
+        .run(id, ctx.userId);
+      notify(ctx, row.user_id, 'COMMENT_LIKE', {
+        post_id: wireId('post', row.post_id),
+        comment_id: wireId('comment', id),
+      });
     }
     return {};
   });
@@ -205,7 +283,11 @@ export const socialRoutes = (deps: Deps) => async (app: FastifyInstance) => {
     ctx.user(userId);
     ctx.requireSee(userId);
     const { limit, offset } = paging(request, 20);
-    const rows = ctx.db.prepare('SELECT * FROM posts WHERE user_id = ? ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?').all(userId, limit, offset) as PostRow[];
+    const rows = ctx.db
+      .prepare(
+        'SELECT * FROM posts WHERE user_id = ? ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?',
+      )
+      .all(userId, limit, offset) as PostRow[];
     return envelope(rows.map((r) => ctx.records.post(r)));
   });
 
@@ -213,8 +295,17 @@ export const socialRoutes = (deps: Deps) => async (app: FastifyInstance) => {
     const ctx = context(request);
     const { limit, offset } = paging(request, 20);
     const rows = ctx.db
-      .prepare('SELECT * FROM notifications WHERE user_id = ? ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?')
-      .all(ctx.userId, limit, offset) as { id: number; user_id: number; type: string; data: string; read_at: string | null; created_at: string }[];
+      .prepare(
+        'SELECT * FROM notifications WHERE user_id = ? ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?',
+      )
+      .all(ctx.userId, limit, offset) as {
+      id: number;
+      user_id: number;
+      type: string;
+      data: string;
+      read_at: string | null;
+      created_at: string;
+    }[];
     const json = rows.map((r) => ({
       id: wireId('notification', r.id),
       type: r.type,
@@ -225,12 +316,19 @@ export const socialRoutes = (deps: Deps) => async (app: FastifyInstance) => {
     }));
     // Listing notifications reads them; the answer still shows which were new.
     const unread = rows.filter((r) => !r.read_at).map((r) => r.id);
-    for (const id of unread) ctx.db.prepare('UPDATE notifications SET read_at = ? WHERE id = ?').run(ctx.nowText(), id);
+    for (const id of unread)
+      ctx.db.prepare('UPDATE notifications SET read_at = ? WHERE id = ?').run(ctx.nowText(), id);
     return envelope(json);
   });
 
   app.get('/notifications/unread', async (request) => {
     const ctx = context(request);
-    return envelope((ctx.db.prepare('SELECT COUNT(*) AS n FROM notifications WHERE user_id = ? AND read_at IS NULL').get(ctx.userId) as { n: number }).n);
+    return envelope(
+      (
+        ctx.db
+          .prepare('SELECT COUNT(*) AS n FROM notifications WHERE user_id = ? AND read_at IS NULL')
+          .get(ctx.userId) as { n: number }
+      ).n,
+    );
   });
 };

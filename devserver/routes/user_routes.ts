@@ -3,7 +3,16 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { badRequest, conflict, forbidden, notFound } from '../api_error';
 import type { CollectionBookRow, UserRow } from '../records';
 import { parseId, requireId, wireId } from '../record_ids';
-import { bodyObject, envelope, likePattern, pathParam, queryText, readForm, RouteContext, type Deps } from '../route_context';
+import {
+  bodyObject,
+  envelope,
+  likePattern,
+  pathParam,
+  queryText,
+  readForm,
+  RouteContext,
+  type Deps,
+} from '../route_context';
 import { notify } from './notifications';
 
 export const storageLimitBytes = 500 * 1024 * 1024;
@@ -14,7 +23,9 @@ export const userRoutes = (deps: Deps) => async (app: FastifyInstance) => {
   const context = (request: FastifyRequest) => new RouteContext(deps, request.userId);
 
   const usernameFree = (ctx: RouteContext, username: string) =>
-    ctx.db.prepare('SELECT 1 FROM users WHERE username = ? AND id != ?').get(username, ctx.userId) === undefined;
+    ctx.db
+      .prepare('SELECT 1 FROM users WHERE username = ? AND id != ?')
+      .get(username, ctx.userId) === undefined;
 
   /** Stores the avatar of a profile form, replacing the previous upload. */
   const saveAvatar = (ctx: RouteContext, file: { data: Buffer } | undefined) => {
@@ -22,15 +33,23 @@ export const userRoutes = (deps: Deps) => async (app: FastifyInstance) => {
     const stored = ctx.deps.uploads.save(file.data);
     const before = ctx.user(ctx.userId).avatar_path;
     ctx.db.transaction(() => {
-      ctx.db.prepare('INSERT INTO uploads (path, user_id, size, content_type, created_at) VALUES (?, ?, ?, ?, ?)').run(stored.path, ctx.userId, stored.size, stored.contentType, ctx.nowText());
+      ctx.db
+        .prepare(
+          'INSERT INTO uploads (path, user_id, size, content_type, created_at) VALUES (?, ?, ?, ?, ?)',
+        )
+        .run(stored.path, ctx.userId, stored.size, stored.contentType, ctx.nowText());
       ctx.db.prepare('UPDATE users SET avatar_path = ? WHERE id = ?').run(stored.path, ctx.userId);
-      if (before) ctx.db.prepare('DELETE FROM uploads WHERE path = ? AND user_id = ?').run(before, ctx.userId);
+      if (before)
+        ctx.db
+          .prepare('DELETE FROM uploads WHERE path = ? AND user_id = ?')
+          .run(before, ctx.userId);
     })();
     ctx.deps.uploads.remove(before);
   };
 
   const checkUsername = (ctx: RouteContext, value: unknown): string => {
-    if (typeof value !== 'string' || !usernamePattern.test(value)) throw badRequest('invalid_username');
+    if (typeof value !== 'string' || !usernamePattern.test(value))
+      throw badRequest('invalid_username');
     if (!usernameFree(ctx, value)) throw conflict('username_taken');
     return value;
   };
@@ -43,8 +62,15 @@ export const userRoutes = (deps: Deps) => async (app: FastifyInstance) => {
   app.get('/user/pending-follow-requests', async (request) => {
     const ctx = context(request);
     const rows = ctx.db
-      .prepare('SELECT * FROM follows WHERE following_id = ? AND accepted = 0 ORDER BY asked_at DESC')
-      .all(ctx.userId) as { follower_id: number; following_id: number; asked_at: string; accepted: number }[];
+      .prepare(
+        'SELECT * FROM follows WHERE following_id = ? AND accepted = 0 ORDER BY asked_at DESC',
+      )
+      .all(ctx.userId) as {
+      follower_id: number;
+      following_id: number;
+      asked_at: string;
+      accepted: number;
+    }[];
     return envelope(
       rows.map((r) => ({
         followerId: wireId('user', r.follower_id),
@@ -60,14 +86,21 @@ export const userRoutes = (deps: Deps) => async (app: FastifyInstance) => {
     const ctx = context(request);
     const body = bodyObject(request);
     const followerId = parseId('user', body.followerId);
-    if (followerId === undefined || typeof body.accept !== 'boolean') throw badRequest('invalid_request');
-    const pending = ctx.db.prepare('SELECT 1 FROM follows WHERE follower_id = ? AND following_id = ? AND accepted = 0').get(followerId, ctx.userId);
+    if (followerId === undefined || typeof body.accept !== 'boolean')
+      throw badRequest('invalid_request');
+    const pending = ctx.db
+      .prepare('SELECT 1 FROM follows WHERE follower_id = ? AND following_id = ? AND accepted = 0')
+      .get(followerId, ctx.userId);
     if (!pending) throw notFound('request_not_found');
     if (body.accept) {
-      ctx.db.prepare('UPDATE follows SET accepted = 1 WHERE follower_id = ? AND following_id = ?').run(followerId, ctx.userId);
+      ctx.db
+        .prepare('UPDATE follows SET accepted = 1 WHERE follower_id = ? AND following_id = ?')
+        .run(followerId, ctx.userId);
       notify(ctx, followerId, 'FOLLOW_ACCEPTED', {});
     } else {
-      ctx.db.prepare('DELETE FROM follows WHERE follower_id = ? AND following_id = ?').run(followerId, ctx.userId);
+      ctx.db
+        .prepare('DELETE FROM follows WHERE follower_id = ? AND following_id = ?')
+        .run(followerId, ctx.userId);
     }
     return {};
   });
@@ -101,7 +134,9 @@ export const userRoutes = (deps: Deps) => async (app: FastifyInstance) => {
     const ctx = context(request);
     const value = bodyObject(request).private;
     if (typeof value !== 'boolean') throw badRequest('invalid_private');
-    ctx.db.prepare('UPDATE users SET private = ?, updated_at = ? WHERE id = ?').run(value ? 1 : 0, ctx.nowText(), ctx.userId);
+    ctx.db
+      .prepare('UPDATE users SET private = ?, updated_at = ? WHERE id = ?')
+      .run(value ? 1 : 0, ctx.nowText(), ctx.userId);
     return {};
   });
 
@@ -110,9 +145,12 @@ export const userRoutes = (deps: Deps) => async (app: FastifyInstance) => {
     const form = await readForm(request);
     const username = checkUsername(ctx, form.fields.username);
     const privateText = form.fields.private_profile;
-    if (privateText !== 'true' && privateText !== 'false') throw badRequest('invalid_private_profile');
+    if (privateText !== 'true' && privateText !== 'false')
+      throw badRequest('invalid_private_profile');
     ctx.db
-      .prepare('UPDATE users SET username = ?, private = ?, profile_completed = 1, updated_at = ? WHERE id = ?')
+      .prepare(
+        'UPDATE users SET username = ?, private = ?, profile_completed = 1, updated_at = ? WHERE id = ?',
+      )
       .run(username, privateText === 'true' ? 1 : 0, ctx.nowText(), ctx.userId);
     saveAvatar(ctx, form.files.image_data);
     return {};
@@ -122,7 +160,9 @@ export const userRoutes = (deps: Deps) => async (app: FastifyInstance) => {
     const ctx = context(request);
     const form = await readForm(request);
     const username = checkUsername(ctx, form.fields.username);
-    ctx.db.prepare('UPDATE users SET username = ?, updated_at = ? WHERE id = ?').run(username, ctx.nowText(), ctx.userId);
+    ctx.db
+      .prepare('UPDATE users SET username = ?, updated_at = ? WHERE id = ?')
+      .run(username, ctx.nowText(), ctx.userId);
     saveAvatar(ctx, form.files.image_data);
     return {};
   });
@@ -131,9 +171,13 @@ export const userRoutes = (deps: Deps) => async (app: FastifyInstance) => {
     const ctx = context(request);
     const body = bodyObject(request);
     const text = (v: unknown) => (typeof v === 'string' ? v.slice(0, 2000) : null);
-    const files = ctx.db.prepare('SELECT path FROM uploads WHERE user_id = ?').all(ctx.userId) as { path: string }[];
+    const files = ctx.db.prepare('SELECT path FROM uploads WHERE user_id = ?').all(ctx.userId) as {
+      path: string;
+    }[];
     ctx.db.transaction(() => {
-      ctx.db.prepare('INSERT INTO account_deletions (reason, comment, created_at) VALUES (?, ?, ?)').run(text(body.deletionReason), text(body.deletionComment), ctx.nowText());
+      ctx.db
+        .prepare('INSERT INTO account_deletions (reason, comment, created_at) VALUES (?, ?, ?)')
+        .run(text(body.deletionReason), text(body.deletionComment), ctx.nowText());
       ctx.db.prepare('DELETE FROM users WHERE id = ?').run(ctx.userId);
     })();
     for (const f of files) ctx.deps.uploads.remove(f.path);
@@ -142,7 +186,11 @@ export const userRoutes = (deps: Deps) => async (app: FastifyInstance) => {
 
   app.get('/user/storage', async (request) => {
     const ctx = context(request);
-    const size = (ctx.db.prepare('SELECT COALESCE(SUM(size), 0) AS n FROM uploads WHERE user_id = ?').get(ctx.userId) as { n: number }).n;
+    const size = (
+      ctx.db
+        .prepare('SELECT COALESCE(SUM(size), 0) AS n FROM uploads WHERE user_id = ?')
+        .get(ctx.userId) as { n: number }
+    ).n;
     return { size, max: storageLimitBytes };
   });
 
@@ -164,7 +212,9 @@ export const userRoutes = (deps: Deps) => async (app: FastifyInstance) => {
     const ctx = context(request);
     const user = visibleUser(ctx, pathParam(request, 'userId'));
     ctx.requireSee(user.id);
-    const rows = ctx.db.prepare('SELECT * FROM collection_books WHERE user_id = ? ORDER BY created_at DESC, id DESC').all(user.id) as CollectionBookRow[];
+    const rows = ctx.db
+      .prepare('SELECT * FROM collection_books WHERE user_id = ? ORDER BY created_at DESC, id DESC')
+      .all(user.id) as CollectionBookRow[];
     return envelope(rows.map((r) => ctx.records.collectionBook(r)));
   });
 
@@ -172,10 +222,14 @@ export const userRoutes = (deps: Deps) => async (app: FastifyInstance) => {
     const ctx = context(request);
     const user = visibleUser(ctx, pathParam(request, 'userId'));
     if (user.id === ctx.userId) throw badRequest('cannot_follow_self');
-    const existing = ctx.db.prepare('SELECT 1 FROM follows WHERE follower_id = ? AND following_id = ?').get(ctx.userId, user.id);
+    const existing = ctx.db
+      .prepare('SELECT 1 FROM follows WHERE follower_id = ? AND following_id = ?')
+      .get(ctx.userId, user.id);
     if (!existing) {
       ctx.db
-        .prepare('INSERT INTO follows (follower_id, following_id, asked_at, accepted) VALUES (?, ?, ?, ?)')
+        .prepare(
+          'INSERT INTO follows (follower_id, following_id, asked_at, accepted) VALUES (?, ?, ?, ?)',
+        )
         .run(ctx.userId, user.id, ctx.nowText(), user.private ? 0 : 1);
       notify(ctx, user.id, user.private ? 'FOLLOW_REQUEST' : 'NEW_FOLLOWER', {});
     }
@@ -185,7 +239,9 @@ export const userRoutes = (deps: Deps) => async (app: FastifyInstance) => {
   app.post('/user/:userId/un-follow', async (request) => {
     const ctx = context(request);
     const id = requireId('user', pathParam(request, 'userId'));
-    ctx.db.prepare('DELETE FROM follows WHERE follower_id = ? AND following_id = ?').run(ctx.userId, id);
+    ctx.db
+      .prepare('DELETE FROM follows WHERE follower_id = ? AND following_id = ?')
+      .run(ctx.userId, id);
     return {};
   });
 };

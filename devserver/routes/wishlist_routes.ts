@@ -28,7 +28,9 @@ export const wishlistRoutes = (deps: Deps) => async (app: FastifyInstance) => {
     const page = queryInt(request, 'page', 1);
     const size = queryInt(request, 'size', 20, 100);
     const rows = ctx.db
-      .prepare('SELECT * FROM wishlist WHERE user_id = ? ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?')
+      .prepare(
+        'SELECT * FROM wishlist WHERE user_id = ? ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?',
+      )
       .all(ctx.userId, size, (page - 1) * size) as WishRow[];
     return envelope(rows.map((r) => json(ctx, r)));
   });
@@ -36,7 +38,9 @@ export const wishlistRoutes = (deps: Deps) => async (app: FastifyInstance) => {
   app.get('/wishlist/:bookId/wishlisted', async (request) => {
     const ctx = context(request);
     const book = visibleBook(ctx, pathParam(request, 'bookId'));
-    const row = ctx.db.prepare('SELECT * FROM wishlist WHERE user_id = ? AND book_id = ?').get(ctx.userId, book.id) as WishRow | undefined;
+    const row = ctx.db
+      .prepare('SELECT * FROM wishlist WHERE user_id = ? AND book_id = ?')
+      .get(ctx.userId, book.id) as WishRow | undefined;
     return envelope(row ? json(ctx, row) : null);
   });
 
@@ -45,16 +49,22 @@ export const wishlistRoutes = (deps: Deps) => async (app: FastifyInstance) => {
     const book = visibleBook(ctx, pathParam(request, 'bookId'));
     const now = ctx.nowText();
     ctx.db
-      .prepare('INSERT OR IGNORE INTO wishlist (user_id, book_id, created_at, updated_at) VALUES (?, ?, ?, ?)')
+      .prepare(
+        'INSERT OR IGNORE INTO wishlist (user_id, book_id, created_at, updated_at) VALUES (?, ?, ?, ?)',
+      )
       .run(ctx.userId, book.id, now, now);
-    const row = ctx.db.prepare('SELECT * FROM wishlist WHERE user_id = ? AND book_id = ?').get(ctx.userId, book.id) as WishRow;
+    const row = ctx.db
+      .prepare('SELECT * FROM wishlist WHERE user_id = ? AND book_id = ?')
+      .get(ctx.userId, book.id) as WishRow;
     return envelope(json(ctx, row));
   });
 
   app.delete('/wishlist/:bookId', async (request) => {
     const ctx = context(request);
     const book = visibleBook(ctx, pathParam(request, 'bookId'));
-    ctx.db.prepare('DELETE FROM wishlist WHERE user_id = ? AND book_id = ?').run(ctx.userId, book.id);
+    ctx.db
+      .prepare('DELETE FROM wishlist WHERE user_id = ? AND book_id = ?')
+      .run(ctx.userId, book.id);
     return {};
   });
 };

@@ -27,7 +27,13 @@ async function list(url: string, shape: Shape, token = demo): Promise<Record<str
   return items;
 }
 
-async function failure(method: string, url: string, status: number, body?: unknown, token = demo): Promise<string> {
+async function failure(
+  method: string,
+  url: string,
+  status: number,
+  body?: unknown,
+  token = demo,
+): Promise<string> {
   const reply = await backend.call(method, url, { token, body });
   assert.equal(reply.statusCode, status, `${method} ${url}: ${reply.body}`);
   const error = (reply.json() as { error: unknown }).error;
@@ -37,17 +43,24 @@ async function failure(method: string, url: string, status: number, body?: unkno
 
 describe('sign-in and the token check', () => {
   test('a development token signs in, creating the user on first use', async () => {
-    const reply = await backend.call('POST', '/api/signin/apple', { body: { token: 'dev:newcomer', lang: null, country: null } });
+    const reply = await backend.call('POST', '/api/signin/apple', {
+      body: { token: 'dev:newcomer', lang: null, country: null },
+    });
     assert.equal(reply.statusCode, 200);
     const token = (reply.json() as { accessToken: string }).accessToken;
-    const profile = (await data('GET', '/api/user/profile', undefined, token)) as Record<string, unknown>;
+    const profile = (await data('GET', '/api/user/profile', undefined, token)) as Record<
+      string,
+      unknown
+    >;
     assertShape(profile, shapes.user);
     assert.equal(await data('GET', '/api/user/profile-completed', undefined, token), false);
   });
 
   for (const token of ['google-id-token', 'dev:', 'dev:../etc', '']) {
     test(`sign-in refuses the token ${JSON.stringify(token)}`, async () => {
-      const reply = await backend.call('POST', '/api/signin/google', { body: { token, lang: null, country: null } });
+      const reply = await backend.call('POST', '/api/signin/google', {
+        body: { token, lang: null, country: null },
+      });
       assert.equal(reply.statusCode, 401);
       assert.deepEqual(reply.json(), { error: 'invalid_sign_in_token' });
     });
@@ -91,19 +104,57 @@ describe('collection', () => {
   test('pages of 25 in the order asked for, ending with a short page', async () => {
     const owner = await backend.signIn('pager');
     for (let i = 0; i < 27; i++) {
-      await data('POST', '/api/collection', { book_id: `book_${i + 1}`, page_count: 10, purchase_date: `2024-01-${String((i % 28) + 1).padStart(2, '0')}T00:00:00.000` }, owner);
+      await data(
+        'POST',
+        '/api/collection',
+        {
+          book_id: `book_${i + 1}`,
+          page_count: 10,
+          purchase_date: `2024-01-${String((i % 28) + 1).padStart(2, '0')}T00:00:00.000`,
+        },
+        owner,
+      );
     }
-    const first = await list('/api/collection/paginated?page=1&per_page=25', shapes.collectionBook, owner);
-    const second = await list('/api/collection/paginated?page=2&per_page=25', shapes.collectionBook, owner);
-    const third = await list('/api/collection/paginated?page=3&per_page=25', shapes.collectionBook, owner);
+    const first = await list(
+      '/api/collection/paginated?page=1&per_page=25',
+      shapes.collectionBook,
+      owner,
+    );
+    const second = await list(
+      '/api/collection/paginated?page=2&per_page=25',
+      shapes.collectionBook,
+      owner,
+    );
+    const third = await list(
+      '/api/collection/paginated?page=3&per_page=25',
+      shapes.collectionBook,
+      owner,
+    );
     assert.deepEqual([first.length, second.length, third.length], [25, 2, 0]);
     assert.equal(new Set([...first, ...second].map((b) => b.id)).size, 27);
-    const byTitle = await list('/api/collection/paginated?page=1&order_asc=title&per_page=25', shapes.collectionBook, owner);
+    const byTitle = await list(
+      '/api/collection/paginated?page=1&order_asc=title&per_page=25',
+      shapes.collectionBook,
+      owner,
+    );
     const titles = byTitle.map((b) => (b.book as { title: string }).title.toLowerCase());
     assert.deepEqual(titles, [...titles].sort());
-    const byDate = await list('/api/collection/paginated?page=1&order_desc=purchase_date&per_page=25', shapes.collectionBook, owner);
+    const byDate = await list(
+      '/api/collection/paginated?page=1&order_desc=purchase_date&per_page=25',
+      shapes.collectionBook,
+      owner,
+    );
     assert.equal(byDate[0].purchaseDate, '2024-01-27T00:00:00.000');
-    assert.equal(await failure('GET', '/api/collection/paginated?page=1&order_asc=price', 400, undefined, owner), 'invalid_sort_key');
+    assert.equal(
+      await failure(
+        'GET',
+        '/api/collection/paginated?page=1&order_asc=price',
+        400,
+        undefined,
+        owner,
+      ),
+      'invalid_sort_key',
+    );
   });
 
   test('search matches the own title and the catalogue title, with wildcards taken literally', async () => {
@@ -113,42 +164,76 @@ describe('collection', () => {
   });
 
   test('a book with its pages: toggle, dates, comment and picture', async () => {
-    const entry = (await data('POST', '/api/collection', { book_id: 'book_3', page_count: 5, purchase_date: null })) as Record<string, unknown>;
+    const entry = (await data('POST', '/api/collection', {
+      book_id: 'book_3',
+      page_count: 5,
+      purchase_date: null,
+    })) as Record<string, unknown>;
     assertShape(entry, shapes.collectionBook);
     const id = entry.id as string;
-    const done = (await data('POST', `/api/collection/${id}/complete/2?new=true`, {})) as Record<string, unknown>;
+    const done = (await data('POST', `/api/collection/${id}/complete/2?new=true`, {})) as Record<
+      string,
+      unknown
+    >;
     assertShape(done, shapes.page);
     assert.equal(done.pageNumber, 2);
     assert.ok(done.completedAt);
     // Toggling again takes the completion away; the empty record goes and the reply holds no page.
     assert.equal(await data('POST', `/api/collection/${id}/complete/2`), null);
-    const started = (await data('POST', `/api/collection/${id}/start-date/3`, { startedAt: '2024-03-09T14:05:00.000' })) as Record<string, unknown>;
+    const started = (await data('POST', `/api/collection/${id}/start-date/3`, {
+      startedAt: '2024-03-09T14:05:00.000',
+    })) as Record<string, unknown>;
     assert.equal(started.startedAt, '2024-03-09T14:05:00.000');
-    const completed = (await data('POST', `/api/collection/${id}/complete-date/3`, { completedAt: '2024-03-09T16:05:00+02:00' })) as Record<string, unknown>;
+    const completed = (await data('POST', `/api/collection/${id}/complete-date/3`, {
+      completedAt: '2024-03-09T16:05:00+02:00',
+    })) as Record<string, unknown>;
     assert.equal(completed.completedAt, '2024-03-09T14:05:00.000Z');
-    const commented = (await data('POST', `/api/collection/${id}/page/3`, { comment: 'Soft pencils' })) as Record<string, unknown>;
+    const commented = (await data('POST', `/api/collection/${id}/page/3`, {
+      comment: 'Soft pencils',
+    })) as Record<string, unknown>;
     assert.equal(commented.comment, 'Soft pencils');
     assert.equal(commented.startedAt, '2024-03-09T14:05:00.000');
     const form = multipart({}, { image_data: { filename: 'page.jpg', data: tinyJpeg } });
-    const upload = await backend.server.app.inject({ method: 'POST', url: `/api/collection/${id}/completed-image/3`, headers: { ...form.headers, authorization: `Bearer ${demo}` }, payload: form.payload });
+    const upload = await backend.server.app.inject({
+      method: 'POST',
+      url: `/api/collection/${id}/completed-image/3`,
+      headers: { ...form.headers, authorization: `Bearer ${demo}` },
+      payload: form.payload,
+    });
     assert.equal(upload.statusCode, 200, upload.body);
     const withPicture = (upload.json() as { data: Record<string, unknown> }).data;
     assert.match(String(withPicture.completedPictureUrl), /^uploads\/[a-f0-9]{32}\.jpg$/);
-    const picture = await backend.call('GET', `/image/secure?path=${encodeURIComponent(String(withPicture.completedPictureUrl))}`, { token: demo });
+    const picture = await backend.call(
+      'GET',
+      `/image/secure?path=${encodeURIComponent(String(withPicture.completedPictureUrl))}`,
+      { token: demo },
+    );
     assert.deepEqual(picture.rawPayload, tinyJpeg);
-    const storage = (await backend.call('GET', '/api/user/storage', { token: demo })).json() as { size: number; max: number };
+    const storage = (await backend.call('GET', '/api/user/storage', { token: demo })).json() as {
+      size: number;
+      max: number;
+    };
     assert.ok(storage.size >= tinyJpeg.length && storage.max > storage.size);
     const full = (await data('GET', `/api/collection/${id}`)) as Record<string, unknown>;
     assertShape(full, shapes.collectionBook);
     assert.equal((full.pages as unknown[]).length, 1);
     await data('DELETE', `/api/collection/delete-image/${withPicture.id as string}`);
-    const after = (await data('GET', `/api/collection/${id}`)) as { pages: Record<string, unknown>[] };
+    const after = (await data('GET', `/api/collection/${id}`)) as {
+      pages: Record<string, unknown>[];
+    };
     assert.equal(after.pages[0].completedPictureUrl, null);
-    assert.equal(await failure('POST', `/api/collection/${id}/complete/6`, 400), 'invalid_page_number');
+    assert.equal(
+      await failure('POST', `/api/collection/${id}/complete/6`, 400),
+      'invalid_page_number',
+    );
   });
 
   test('page dates keep their microseconds, written only when they are not zero', async () => {
-    const entry = (await data('POST', '/api/collection', { book_id: 'book_4', page_count: 5, purchase_date: '2024-03-09T00:00:00.000250' })) as Record<string, unknown>;
+    const entry = (await data('POST', '/api/collection', {
+      book_id: 'book_4',
+      page_count: 5,
+      purchase_date: '2024-03-09T00:00:00.000250',
+    })) as Record<string, unknown>;
     assert.equal(entry.purchaseDate, '2024-03-09T00:00:00.000250');
     const id = entry.id as string;
     for (const [sent, stored] of [
@@ -157,18 +242,34 @@ describe('collection', () => {
       ['2024-03-09T16:05:00.250500+02:00', '2024-03-09T14:05:00.250500Z'],
       ['2024-03-09T14:05:00.123456789Z', '2024-03-09T14:05:00.123456Z'],
     ]) {
-      const page = (await data('POST', `/api/collection/${id}/start-date/4`, { startedAt: sent })) as Record<string, unknown>;
+      const page = (await data('POST', `/api/collection/${id}/start-date/4`, {
+        startedAt: sent,
+      })) as Record<string, unknown>;
       assert.equal(page.startedAt, stored, sent);
     }
   });
 
   test('the update keeps what it is not given and refuses a page count below tracked pages', async () => {
-    const entry = (await data('POST', '/api/collection', { book_id: 'book_4', page_count: 10, purchase_date: '2024-02-01T00:00:00.000' })) as Record<string, unknown>;
+    const entry = (await data('POST', '/api/collection', {
+      book_id: 'book_4',
+      page_count: 10,
+      purchase_date: '2024-02-01T00:00:00.000',
+    })) as Record<string, unknown>;
     const id = entry.id as string;
     await data('POST', `/api/collection/${id}/complete/8`);
-    const updated = (await data('PATCH', `/api/collection/${id}`, { ...entry, title: 'Renamed', pageCount: 12 })) as Record<string, unknown>;
-    assert.deepEqual([updated.title, updated.pageCount, updated.purchaseDate], ['Renamed', 12, '2024-02-01T00:00:00.000']);
-    assert.equal(await failure('PATCH', `/api/collection/${id}`, 400, { ...entry, pageCount: 5 }), 'page_count_below_tracked_pages');
+    const updated = (await data('PATCH', `/api/collection/${id}`, {
+      ...entry,
+      title: 'Renamed',
+      pageCount: 12,
+    })) as Record<string, unknown>;
+    assert.deepEqual(
+      [updated.title, updated.pageCount, updated.purchaseDate],
+      ['Renamed', 12, '2024-02-01T00:00:00.000'],
+    );
+    assert.equal(
+      await failure('PATCH', `/api/collection/${id}`, 400, { ...entry, pageCount: 5 }),
+      'page_count_below_tracked_pages',
+    );
     await data('POST', `/api/collection/book_4/rate`, { rating: 4.0 });
     const rated = (await data('GET', `/api/collection/${id}`)) as Record<string, unknown>;
     assert.equal(rated.userRating, 4);
@@ -177,25 +278,51 @@ describe('collection', () => {
   });
 
   test('statistics of a date range, and the lists of recent and unfinished pages', async () => {
-    const all = (await data('GET', '/api/collection/stats?startDate=2000-01-01T00:00:00.000&endDate=2100-01-01T00:00:00.000')) as Record<string, unknown>;
+    const all = (await data(
+      'GET',
+      '/api/collection/stats?startDate=2000-01-01T00:00:00.000&endDate=2100-01-01T00:00:00.000',
+    )) as Record<string, unknown>;
     assertShape(all, shapes.stats);
-    assert.ok((all.completedColorings as number) > 0 && (all.completedBooks as number) >= 1 && (all.purchasedBooks as number) > 0);
+    assert.ok(
+      (all.completedColorings as number) > 0 &&
+        (all.completedBooks as number) >= 1 &&
+        (all.purchasedBooks as number) > 0,
+    );
     const ranking = all.bookRanking as { completedCount: number }[];
-    assert.ok(ranking.every((b, i) => i === 0 || ranking[i - 1].completedCount >= b.completedCount));
-    const none = (await data('GET', '/api/collection/stats?startDate=2001-01-01T00:00:00.000&endDate=2001-01-31T23:59:59.999')) as Record<string, unknown>;
-    assert.deepEqual([none.completedColorings, none.completedBooks, none.purchasedBooks, none.bookRanking], [0, 0, 0, []]);
-    assert.ok((await list('/api/collection/last-colorings?page=1&limit=20', shapes.pageWithBook)).every((p) => p.completedPictureUrl));
+    assert.ok(
+      ranking.every((b, i) => i === 0 || ranking[i - 1].completedCount >= b.completedCount),
+    );
+    const none = (await data(
+      'GET',
+      '/api/collection/stats?startDate=2001-01-01T00:00:00.000&endDate=2001-01-31T23:59:59.999',
+    )) as Record<string, unknown>;
+    assert.deepEqual(
+      [none.completedColorings, none.completedBooks, none.purchasedBooks, none.bookRanking],
+      [0, 0, 0, []],
+    );
+    assert.ok(
+      (await list('/api/collection/last-colorings?page=1&limit=20', shapes.pageWithBook)).every(
+        (p) => p.completedPictureUrl,
+      ),
+    );
     const unfinished = await list('/api/collection/unfinished', shapes.pageWithBook);
-    assert.ok(unfinished.length > 0 && unfinished.every((p) => p.startedAt && !p.completedAt && p.book));
+    assert.ok(
+      unfinished.length > 0 && unfinished.every((p) => p.startedAt && !p.completedAt && p.book),
+    );
   });
 
   test('random draws give an uncoloured page and are kept in the history', async () => {
     const before = await list('/api/picks', shapes.randomPick);
-    const drawn = (await data('GET', '/api/collection/random')) as { book: Record<string, unknown>; page: Record<string, unknown> };
+    const drawn = (await data('GET', '/api/collection/random')) as {
+      book: Record<string, unknown>;
+      page: Record<string, unknown>;
+    };
     assertShape(drawn.book, shapes.collectionBook);
     assertShape(drawn.page, shapes.page);
     assert.equal(drawn.page.completedAt, null);
-    const ofBook = (await data('GET', `/api/collection/${drawn.book.id as string}/random`)) as { page: { collectionBookId: string } };
+    const ofBook = (await data('GET', `/api/collection/${drawn.book.id as string}/random`)) as {
+      page: { collectionBookId: string };
+    };
     assert.equal(ofBook.page.collectionBookId, drawn.book.id);
     const history = await list('/api/picks', shapes.randomPick);
     assert.equal(history.length, before.length + 2);
@@ -203,11 +330,16 @@ describe('collection', () => {
     await data('DELETE', '/api/picks/delete-all');
     assert.deepEqual(await list('/api/picks', shapes.randomPick), []);
     const empty = await backend.signIn('nobooks');
-    assert.equal(await failure('GET', '/api/collection/random', 404, undefined, empty), 'nothing_to_draw');
+    assert.equal(
+      await failure('GET', '/api/collection/random', 404, undefined, empty),
+      'nothing_to_draw',
+    );
   });
 
   test('owner checks: another user can neither change nor, when private, read the collection', async () => {
-    const mine = (await list('/api/collection/paginated?page=1&per_page=25', shapes.collectionBook))[0];
+    const mine = (
+      await list('/api/collection/paginated?page=1&per_page=25', shapes.collectionBook)
+    )[0];
     const stranger = await backend.signIn('stranger');
     const id = mine.id as string;
     for (const [method, url, body] of [
@@ -218,36 +350,82 @@ describe('collection', () => {
       ['POST', `/api/collection/${id}/start-date/1`, { startedAt: null }],
       ['GET', `/api/collection/${id}/random`, undefined],
     ] as [string, string, unknown][]) {
-      assert.equal(await failure(method, url, 403, body, stranger), 'not_owner', `${method} ${url}`);
+      assert.equal(
+        await failure(method, url, 403, body, stranger),
+        'not_owner',
+        `${method} ${url}`,
+      );
     }
     const bruno = await backend.signIn('bruno');
-    const brunoId = ((await data('GET', '/api/user/profile', undefined, bruno)) as { id: string }).id;
-    assert.equal(await failure('GET', `/api/collection/paginated?page=1&per_page=25&user_id=${brunoId}`, 403), 'private_profile');
+    const brunoId = ((await data('GET', '/api/user/profile', undefined, bruno)) as { id: string })
+      .id;
+    assert.equal(
+      await failure('GET', `/api/collection/paginated?page=1&per_page=25&user_id=${brunoId}`, 403),
+      'private_profile',
+    );
     assert.equal(await failure('GET', `/api/user/${brunoId}/collection`, 403), 'private_profile');
     const selection = ((await data('GET', '/api/pac')) as { id: string }[])[0];
-    assert.equal(await failure('POST', `/api/pac/${selection.id}`, 403, { bookIds: [] }, stranger), 'not_owner');
-    const strangerSelection = (await data('POST', '/api/pac', { name: 'Mine' }, stranger)) as { id: string };
-    assert.equal(await failure('POST', `/api/pac/${strangerSelection.id}`, 403, { bookIds: [id] }, stranger), 'not_owner');
+    assert.equal(
+      await failure('POST', `/api/pac/${selection.id}`, 403, { bookIds: [] }, stranger),
+      'not_owner',
+    );
+    const strangerSelection = (await data('POST', '/api/pac', { name: 'Mine' }, stranger)) as {
+      id: string;
+    };
+    assert.equal(
+      await failure('POST', `/api/pac/${strangerSelection.id}`, 403, { bookIds: [id] }, stranger),
+      'not_owner',
+    );
   });
 
   test('the book form creates a private catalogue book with its cover', async () => {
-    const form = multipart({ title: 'Hand-made book', ean: '4006381333931', pageCount: '20', purchaseDate: '2024-03-09T00:00:00.000' }, { imageData: { filename: 'cover.jpg', data: tinyJpeg } });
-    const reply = await backend.server.app.inject({ method: 'POST', url: '/api/collection/create-book', headers: { ...form.headers, authorization: `Bearer ${demo}` }, payload: form.payload });
+    const form = multipart(
+      {
+        title: 'Hand-made book',
+        ean: '4006381333931',
+        pageCount: '20',
+        purchaseDate: '2024-03-09T00:00:00.000',
+      },
+      { imageData: { filename: 'cover.jpg', data: tinyJpeg } },
+    );
+    const reply = await backend.server.app.inject({
+      method: 'POST',
+      url: '/api/collection/create-book',
+      headers: { ...form.headers, authorization: `Bearer ${demo}` },
+      payload: form.payload,
+    });
     assert.equal(reply.statusCode, 200, reply.body);
     const created = (reply.json() as { data: Record<string, unknown> }).data;
     assertShape(created, shapes.collectionBook);
     const book = created.book as Record<string, unknown>;
     assert.deepEqual([book.public, book.ean13, created.pageCount], [false, '4006381333931', 20]);
-    const lookup = (await backend.call('GET', '/api/books/ean?ean13=4006381333931', { token: demo })).json() as Record<string, unknown>;
+    const lookup = (
+      await backend.call('GET', '/api/books/ean?ean13=4006381333931', { token: demo })
+    ).json() as Record<string, unknown>;
     assert.equal(lookup.inCollection, true);
     const other = await backend.signIn('other');
-    const foreign = (await backend.call('GET', '/api/books/ean?ean13=4006381333931', { token: other })).json();
+    const foreign = (
+      await backend.call('GET', '/api/books/ean?ean13=4006381333931', { token: other })
+    ).json();
     assert.deepEqual(foreign, { data: null, inCollection: false });
-    const bad = multipart({ title: 'Bad code', ean: '4006381333932', pageCount: '20', purchaseDate: '' }, { imageData: { filename: 'c.jpg', data: tinyJpeg } });
-    const refused = await backend.server.app.inject({ method: 'POST', url: '/api/collection/create-book', headers: { ...bad.headers, authorization: `Bearer ${demo}` }, payload: bad.payload });
+    const bad = multipart(
+      { title: 'Bad code', ean: '4006381333932', pageCount: '20', purchaseDate: '' },
+      { imageData: { filename: 'c.jpg', data: tinyJpeg } },
+    );
+    const refused = await backend.server.app.inject({
+      method: 'POST',
+      url: '/api/collection/create-book',
+      headers: { ...bad.headers, authorization: `Bearer ${demo}` },
+      payload: bad.payload,
+    });
     assert.deepEqual([refused.statusCode, refused.json()], [400, { error: 'invalid_ean' }]);
     const noCover = multipart({ title: 'No cover', pageCount: '20' });
-    const missing = await backend.server.app.inject({ method: 'POST', url: '/api/collection/create-book', headers: { ...noCover.headers, authorization: `Bearer ${demo}` }, payload: noCover.payload });
+    const missing = await backend.server.app.inject({
+      method: 'POST',
+      url: '/api/collection/create-book',
+      headers: { ...noCover.headers, authorization: `Bearer ${demo}` },
+      payload: noCover.payload,
+    });
     assert.deepEqual(missing.json(), { error: 'missing_image' });
   });
 });
@@ -256,14 +434,28 @@ describe('catalogue, wishlist and selections', () => {
   test('categories, their books by ten, the search by twenty and the book page', async () => {
     const categories = await list('/api/home/categories/translated', shapes.category);
     assert.ok(categories.length >= 6);
-    const french = (await backend.call('GET', '/api/home/categories/translated', { token: demo, headers: { 'accept-language': 'fr-FR' } })).json() as { data: { slug: string; title: string }[] };
+    const french = (
+      await backend.call('GET', '/api/home/categories/translated', {
+        token: demo,
+        headers: { 'accept-language': 'fr-FR' },
+      })
+    ).json() as { data: { slug: string; title: string }[] };
     assert.equal(french.data.find((c) => c.slug === 'animals')?.title, 'Animaux');
     await list('/api/home/categories', shapes.category);
-    const first = await list(`/api/home/categories/${categories[0].slug as string}?page=1`, shapes.book);
-    const second = await list(`/api/home/categories/${categories[0].slug as string}?page=2`, shapes.book);
+    const first = await list(
+      `/api/home/categories/${categories[0].slug as string}?page=1`,
+      shapes.book,
+    );
+    const second = await list(
+      `/api/home/categories/${categories[0].slug as string}?page=2`,
+      shapes.book,
+    );
     assert.equal(first.length, 10);
     assert.ok(second.length < 10);
-    assert.equal(await failure('GET', '/api/home/categories/no-such-slug?page=1', 404), 'category_not_found');
+    assert.equal(
+      await failure('GET', '/api/home/categories/no-such-slug?page=1', 404),
+      'category_not_found',
+    );
     const everything = await list('/api/books/paginated?page=1&perPage=20', shapes.book);
     assert.equal(everything.length, 20);
     const all: unknown[] = [];
@@ -274,20 +466,40 @@ describe('catalogue, wishlist and selections', () => {
     }
     assert.ok(all.length >= 60);
     const dragons = await list('/api/books/paginated?page=1&perPage=20&q=dragon', shapes.book);
-    assert.deepEqual(dragons.map((b) => b.title), ['Dragon Valley']);
-    const book = (await data('GET', `/api/books/${dragons[0].id as string}`)) as Record<string, unknown>;
+    assert.deepEqual(
+      dragons.map((b) => b.title),
+      ['Dragon Valley'],
+    );
+    const book = (await data('GET', `/api/books/${dragons[0].id as string}`)) as Record<
+      string,
+      unknown
+    >;
     assertShape(book, shapes.book);
     const author = (book.authors as { id: string }[])[0];
-    const others = await list(`/api/authors/${author.id}/books?excluding=${book.id as string}`, shapes.book);
+    const others = await list(
+      `/api/authors/${author.id}/books?excluding=${book.id as string}`,
+      shapes.book,
+    );
     assert.ok(others.every((b) => b.id !== book.id));
   });
 
   test('the barcode lookup finds seeded books and says whether they are owned', async () => {
-    const owned = ((await list('/api/collection/paginated?page=1&order_asc=title&per_page=25', shapes.collectionBook))[0].book as { ean13: string });
-    const hit = (await backend.call('GET', `/api/books/ean?ean13=${owned.ean13}`, { token: demo })).json() as Record<string, unknown>;
+    const owned = (
+      await list(
+        '/api/collection/paginated?page=1&order_asc=title&per_page=25',
+        shapes.collectionBook,
+      )
+    )[0].book as { ean13: string };
+    const hit = (
+      await backend.call('GET', `/api/books/ean?ean13=${owned.ean13}`, { token: demo })
+    ).json() as Record<string, unknown>;
     assertShape(hit.data, shapes.book);
     assert.equal(hit.inCollection, true);
-    const miss = (await backend.call('GET', '/api/books/ean?ean13=4006381333931', { token: await backend.signIn('scanner') })).json();
+    const miss = (
+      await backend.call('GET', '/api/books/ean?ean13=4006381333931', {
+        token: await backend.signIn('scanner'),
+      })
+    ).json();
     assert.deepEqual(miss, { data: null, inCollection: false });
     assert.equal(await failure('GET', '/api/books/ean?ean13=4006381333932', 400), 'invalid_ean');
   });
@@ -295,34 +507,69 @@ describe('catalogue, wishlist and selections', () => {
   test('the wishlist: add once, ask, page and remove', async () => {
     const user = await backend.signIn('wisher');
     assert.equal(await data('GET', '/api/wishlist/book_7/wishlisted', undefined, user), null);
-    const added = (await data('POST', '/api/wishlist/book_7', undefined, user)) as Record<string, unknown>;
+    const added = (await data('POST', '/api/wishlist/book_7', undefined, user)) as Record<
+      string,
+      unknown
+    >;
     assertShape(added, shapes.wishlistBook);
-    const again = (await data('POST', '/api/wishlist/book_7', undefined, user)) as Record<string, unknown>;
+    const again = (await data('POST', '/api/wishlist/book_7', undefined, user)) as Record<
+      string,
+      unknown
+    >;
     assert.equal(again.id, added.id);
-    assert.equal(((await data('GET', '/api/wishlist/book_7/wishlisted', undefined, user)) as Record<string, unknown>).id, added.id);
+    assert.equal(
+      (
+        (await data('GET', '/api/wishlist/book_7/wishlisted', undefined, user)) as Record<
+          string,
+          unknown
+        >
+      ).id,
+      added.id,
+    );
     assert.equal((await list('/api/wishlist?page=1&size=20', shapes.wishlistBook, user)).length, 1);
     assert.deepEqual(await list('/api/wishlist?page=2&size=20', shapes.wishlistBook, user), []);
     await data('DELETE', '/api/wishlist/book_7', undefined, user);
     assert.equal(await data('GET', '/api/wishlist/book_7/wishlisted', undefined, user), null);
-    assert.equal(await failure('POST', '/api/wishlist/book_99999', 404, undefined, user), 'book_not_found');
+    assert.equal(
+      await failure('POST', '/api/wishlist/book_99999', 404, undefined, user),
+      'book_not_found',
+    );
   });
 
   test('selections: create, add and remove books, draw, delete', async () => {
     assert.ok((await list('/api/pac', shapes.selection)).length >= 2);
-    const created = (await data('POST', '/api/pac', { name: 'Weekend' })) as Record<string, unknown>;
+    const created = (await data('POST', '/api/pac', { name: 'Weekend' })) as Record<
+      string,
+      unknown
+    >;
     assertShape(created, shapes.selection);
     const books = await list('/api/collection/paginated?page=1&per_page=25', shapes.collectionBook);
     const ids = books.slice(0, 2).map((b) => b.id as string);
-    const filled = (await data('POST', `/api/pac/${created.id as string}`, { bookIds: ids })) as { books: { id: string }[] };
-    assert.deepEqual(filled.books.map((b) => b.id), ids);
+    const filled = (await data('POST', `/api/pac/${created.id as string}`, { bookIds: ids })) as {
+      books: { id: string }[];
+    };
+    assert.deepEqual(
+      filled.books.map((b) => b.id),
+      ids,
+    );
     await data('POST', `/api/pac/${created.id as string}/remove-book`, { bookIds: [ids[0]] });
-    const after = (await data('GET', `/api/pac/${created.id as string}`)) as { books: { id: string }[] };
-    assert.deepEqual(after.books.map((b) => b.id), [ids[1]]);
-    const drawn = (await data('GET', `/api/pac/${created.id as string}/random-coloring`)) as { book: { id: string } };
+    const after = (await data('GET', `/api/pac/${created.id as string}`)) as {
+      books: { id: string }[];
+    };
+    assert.deepEqual(
+      after.books.map((b) => b.id),
+      [ids[1]],
+    );
+    const drawn = (await data('GET', `/api/pac/${created.id as string}/random-coloring`)) as {
+      book: { id: string };
+    };
     assert.equal(drawn.book.id, ids[1]);
     assert.equal(await failure('POST', '/api/pac', 400, { name: '  ' }), 'invalid_name');
     await data('DELETE', `/api/pac/${created.id as string}`);
-    assert.equal(await failure('GET', `/api/pac/${created.id as string}`, 404), 'selection_not_found');
+    assert.equal(
+      await failure('GET', `/api/pac/${created.id as string}`, 404),
+      'selection_not_found',
+    );
   });
 });
 
@@ -333,25 +580,49 @@ describe('users and community', () => {
     assert.equal(me.username, 'demo');
     const pending = await list('/api/user/pending-follow-requests', shapes.follow);
     assert.ok(pending.length >= 1);
-    await data('POST', '/api/user/handle-request', { followerId: pending[0].followerId, accept: true });
-    assert.equal((await list('/api/user/pending-follow-requests', shapes.follow)).length, pending.length - 1);
+    await data('POST', '/api/user/handle-request', {
+      followerId: pending[0].followerId,
+      accept: true,
+    });
+    assert.equal(
+      (await list('/api/user/pending-follow-requests', shapes.follow)).length,
+      pending.length - 1,
+    );
     const found = await list('/api/user/search-users?username=br', shapes.user);
     const bruno = found.find((u) => u.username === 'bruno')!;
     assert.notEqual(bruno.hasPendingRequest, null);
-    const zed = (await list('/api/user/search-users?username=zed', shapes.user));
+    const zed = await list('/api/user/search-users?username=zed', shapes.user);
     assert.deepEqual(zed, [], 'a user who blocked the viewer is not found');
     const zedToken = await backend.signIn('zed');
-    const zedId = ((await data('GET', '/api/user/profile', undefined, zedToken)) as { id: string }).id;
+    const zedId = ((await data('GET', '/api/user/profile', undefined, zedToken)) as { id: string })
+      .id;
     assert.equal(await failure('GET', `/api/user/${zedId}`, 403), 'blocked');
-    assert.equal(await data('GET', '/api/user/username-check?username=demo'), true, 'the own name is free for oneself');
+    assert.equal(
+      await data('GET', '/api/user/username-check?username=demo'),
+      true,
+      'the own name is free for oneself',
+    );
     assert.equal(await data('GET', '/api/user/username-check?username=alice'), false);
     assert.equal(await data('GET', '/api/user/profile-completed'), true);
     const newcomer = await backend.signIn('fresh');
     await data('POST', `/api/user/${bruno.id as string}/follow`, {}, newcomer);
-    const relation = (await data('GET', `/api/user/${bruno.id as string}`, undefined, newcomer)) as Record<string, unknown>;
+    const relation = (await data(
+      'GET',
+      `/api/user/${bruno.id as string}`,
+      undefined,
+      newcomer,
+    )) as Record<string, unknown>;
     assert.deepEqual([relation.follows, typeof relation.hasPendingRequest], [false, 'string']);
     await data('POST', `/api/user/${bruno.id as string}/un-follow`, {}, newcomer);
-    assert.equal(((await data('GET', `/api/user/${bruno.id as string}`, undefined, newcomer)) as Record<string, unknown>).hasPendingRequest, null);
+    assert.equal(
+      (
+        (await data('GET', `/api/user/${bruno.id as string}`, undefined, newcomer)) as Record<
+          string,
+          unknown
+        >
+      ).hasPendingRequest,
+      null,
+    );
     await list(`/api/social/followers/${me.id as string}?page=1&perPage=10`, shapes.user);
     await list(`/api/social/followings/${me.id as string}?page=1&perPage=10`, shapes.user);
   });
@@ -360,16 +631,32 @@ describe('users and community', () => {
     const user = await backend.signIn('painter');
     const send = (fields: Record<string, string>) => {
       const form = multipart(fields, { image_data: { filename: 'me.jpg', data: tinyJpeg } });
-      return backend.server.app.inject({ method: 'POST', url: '/api/user/complete-profile', headers: { ...form.headers, authorization: `Bearer ${user}` }, payload: form.payload });
+      return backend.server.app.inject({
+        method: 'POST',
+        url: '/api/user/complete-profile',
+        headers: { ...form.headers, authorization: `Bearer ${user}` },
+        payload: form.payload,
+      });
     };
-    assert.deepEqual((await send({ username: 'alice', private_profile: 'false' })).json(), { error: 'username_taken' });
-    assert.deepEqual((await send({ username: 'a b', private_profile: 'false' })).json(), { error: 'invalid_username' });
+    assert.deepEqual((await send({ username: 'alice', private_profile: 'false' })).json(), {
+      error: 'username_taken',
+    });
+    assert.deepEqual((await send({ username: 'a b', private_profile: 'false' })).json(), {
+      error: 'invalid_username',
+    });
     assert.equal((await send({ username: 'painter_1', private_profile: 'true' })).statusCode, 200);
-    const profile = (await data('GET', '/api/user/profile', undefined, user)) as Record<string, unknown>;
+    const profile = (await data('GET', '/api/user/profile', undefined, user)) as Record<
+      string,
+      unknown
+    >;
     assert.deepEqual([profile.username, profile.privateProfile], ['painter_1', true]);
     assert.match(String(profile.avatarUrl), /^uploads\//);
     await data('POST', '/api/user/switch-private', { private: false }, user);
-    assert.equal(((await data('GET', '/api/user/profile', undefined, user)) as Record<string, unknown>).privateProfile, false);
+    assert.equal(
+      ((await data('GET', '/api/user/profile', undefined, user)) as Record<string, unknown>)
+        .privateProfile,
+      false,
+    );
   });
 
   test('the feed, posts, likes and comments', async () => {
@@ -380,31 +667,63 @@ describe('users and community', () => {
     const post = feed.data[0] as Record<string, unknown>;
     const liked = (await data('POST', `/api/social/post/${post.id as string}/like`, {})) as boolean;
     assert.equal(await data('POST', `/api/social/post/${post.id as string}/like`, {}), !liked);
-    const top = (await data('POST', `/api/social/post/${post.id as string}/comment`, { comment: 'Nice', answerTo: null })) as Record<string, unknown>;
+    const top = (await data('POST', `/api/social/post/${post.id as string}/comment`, {
+      comment: 'Nice',
+      answerTo: null,
+    })) as Record<string, unknown>;
     assertShape(top, shapes.comment);
-    const answer = (await data('POST', `/api/social/post/${post.id as string}/comment`, { comment: 'Agreed', answerTo: top.id })) as Record<string, unknown>;
+    const answer = (await data('POST', `/api/social/post/${post.id as string}/comment`, {
+      comment: 'Agreed',
+      answerTo: top.id,
+    })) as Record<string, unknown>;
     assert.equal(answer.answerToId, top.id);
-    const comments = await list(`/api/social/post/${post.id as string}/comment?page=1&perPage=10`, shapes.comment);
+    const comments = await list(
+      `/api/social/post/${post.id as string}/comment?page=1&perPage=10`,
+      shapes.comment,
+    );
     const listed = comments.find((c) => c.id === top.id)!;
-    assert.deepEqual((listed.answers as { id: string }[]).map((a) => a.id), [answer.id]);
+    assert.deepEqual(
+      (listed.answers as { id: string }[]).map((a) => a.id),
+      [answer.id],
+    );
     await data('POST', `/api/social/like/comment/${answer.id as string}`, {});
     await data('DELETE', `/api/social/comment/${answer.id as string}`);
     assertShape(await data('GET', `/api/social/post/${post.id as string}`), shapes.post);
     const stranger = await backend.signIn('outsider');
-    if (post.userId !== ((await data('GET', '/api/user/profile', undefined, stranger)) as { id: string }).id) {
-      assert.equal(await failure('DELETE', `/api/social/post/${post.id as string}`, 403, undefined, stranger), 'not_owner');
+    if (
+      post.userId !==
+      ((await data('GET', '/api/user/profile', undefined, stranger)) as { id: string }).id
+    ) {
+      assert.equal(
+        await failure('DELETE', `/api/social/post/${post.id as string}`, 403, undefined, stranger),
+        'not_owner',
+      );
     }
     await list(`/api/social/profile/${post.userId as string}/media?page=1&perPage=20`, shapes.post);
-    await data('POST', '/api/social/report', { reportedId: post.userId, contentType: post.id, contentId: 'CollectionBookPage', reason: 'offensive_content', comment: 'x' });
+    await data('POST', '/api/social/report', {
+      reportedId: post.userId,
+      contentType: post.id,
+      contentId: 'CollectionBookPage',
+      reason: 'offensive_content',
+      comment: 'x',
+    });
   });
 
   test('sharing coloured pages as posts', async () => {
     const count = ((await data('GET', '/api/social/share-previous')) as { count: number }).count;
     assert.ok(count > 0);
-    const page = (await list('/api/collection/last-colorings?page=1&limit=20', shapes.pageWithBook))[0];
-    const created = (await data('POST', '/api/social/create-post/collection-page', { pageId: page.id, content: 'Look' })) as Record<string, unknown>;
+    const page = (
+      await list('/api/collection/last-colorings?page=1&limit=20', shapes.pageWithBook)
+    )[0];
+    const created = (await data('POST', '/api/social/create-post/collection-page', {
+      pageId: page.id,
+      content: 'Look',
+    })) as Record<string, unknown>;
     assertShape(created, shapes.post);
-    const shared = (await data('POST', '/api/social/share-previous', {})) as { success: boolean; count: number };
+    const shared = (await data('POST', '/api/social/share-previous', {})) as {
+      success: boolean;
+      count: number;
+    };
     assert.ok(shared.success && shared.count < count + 1);
     assert.deepEqual(await data('GET', '/api/social/share-previous'), { count: 0 });
   });
@@ -419,9 +738,19 @@ describe('users and community', () => {
 
   test('every notification names who caused it and carries the title and text the list shows', async () => {
     const alice = await backend.signIn('alice');
-    const [post] = (await data('GET', '/api/social/profile/user_1/media?page=1&perPage=20')) as { id: string }[];
-    await data('POST', `/api/social/post/${post.id}/comment`, { comment: 'So bright!', answerTo: null }, alice);
-    const items = (await data('GET', '/api/notifications?page=1&perPage=20')) as { type: string; data: Record<string, unknown> }[];
+    const [post] = (await data('GET', '/api/social/profile/user_1/media?page=1&perPage=20')) as {
+      id: string;
+    }[];
+    await data(
+      'POST',
+      `/api/social/post/${post.id}/comment`,
+      { comment: 'So bright!', answerTo: null },
+      alice,
+    );
+    const items = (await data('GET', '/api/notifications?page=1&perPage=20')) as {
+      type: string;
+      data: Record<string, unknown>;
+    }[];
     assert.ok(items.length >= 4);
     for (const item of items) {
       assert.match(String(item.data.user_id), /^user_\d+$/, item.type);
@@ -429,68 +758,173 @@ describe('users and community', () => {
       assert.equal(typeof item.data.body, 'string', item.type);
     }
     const comment = items.find((n) => n.type === 'PAGE_COMMENT' && n.data.post_id === post.id)!;
-    assert.deepEqual([comment.data.title, comment.data.body], ['New comment', 'alice commented on your colouring']);
+    assert.deepEqual(
+      [comment.data.title, comment.data.body],
+      ['New comment', 'alice commented on your colouring'],
+    );
   });
 
   test('community colourings: the event, registering and publishing an entry', async () => {
-    const event = (await data('GET', '/api/community-colorings/coloring_1')) as Record<string, unknown>;
+    const event = (await data('GET', '/api/community-colorings/coloring_1')) as Record<
+      string,
+      unknown
+    >;
     assertShape(event, shapes.coloring);
     assert.equal(event.userEntry, null);
-    const before = await list('/api/community-colorings/coloring_1/registrations?page=1&perPage=20', shapes.registration);
-    assert.ok(before.some((r) => r.entryPath === null), 'a registration without an entry yet is listed too');
+    const before = await list(
+      '/api/community-colorings/coloring_1/registrations?page=1&perPage=20',
+      shapes.registration,
+    );
+    assert.ok(
+      before.some((r) => r.entryPath === null),
+      'a registration without an entry yet is listed too',
+    );
     await data('POST', '/api/community-colorings/coloring_1/register', {});
-    const after = await list('/api/community-colorings/coloring_1/registrations?page=1&perPage=20', shapes.registration);
+    const after = await list(
+      '/api/community-colorings/coloring_1/registrations?page=1&perPage=20',
+      shapes.registration,
+    );
     assert.equal(after.length, before.length + 1);
-    assert.deepEqual(after.slice(0, before.length).map((r) => r.id), before.map((r) => r.id), 'registrations keep their order');
+    assert.deepEqual(
+      after.slice(0, before.length).map((r) => r.id),
+      before.map((r) => r.id),
+      'registrations keep their order',
+    );
     assert.equal(after[after.length - 1].entryPath, null);
-    const form = multipart({ comment: 'My entry' }, { image_data: { filename: 'entry.jpg', data: tinyJpeg } });
-    const reply = await backend.server.app.inject({ method: 'POST', url: '/api/community-colorings/coloring_1/publish-entry', headers: { ...form.headers, authorization: `Bearer ${demo}` }, payload: form.payload });
+    const form = multipart(
+      { comment: 'My entry' },
+      { image_data: { filename: 'entry.jpg', data: tinyJpeg } },
+    );
+    const reply = await backend.server.app.inject({
+      method: 'POST',
+      url: '/api/community-colorings/coloring_1/publish-entry',
+      headers: { ...form.headers, authorization: `Bearer ${demo}` },
+      payload: form.payload,
+    });
     assert.equal(reply.statusCode, 200, reply.body);
     const entry = (reply.json() as { data: Record<string, unknown> }).data;
     assertShape(entry, shapes.registration);
     assert.equal((entry.communityPosts as unknown[]).length, 1);
-    assert.equal(await failure('POST', '/api/community-colorings/coloring_2/register', 400, {}), 'coloring_closed');
+    assert.equal(
+      await failure('POST', '/api/community-colorings/coloring_2/register', 400, {}),
+      'coloring_closed',
+    );
   });
 });
 
 describe('shell services', () => {
   test('analytics device, session and events', async () => {
-    const device = (await data('POST', '/api/analytics/devices/register', { id: null, operating_system: 'Android', manufacturer: 'Google', model: 'Pixel', operating_system_version: '15', application_version: '1.0.0-1', locale: 'en', country: 'GB' })) as Record<string, unknown>;
+    const device = (await data('POST', '/api/analytics/devices/register', {
+      id: null,
+      operating_system: 'Android',
+      manufacturer: 'Google',
+      model: 'Pixel',
+      operating_system_version: '15',
+      application_version: '1.0.0-1',
+      locale: 'en',
+      country: 'GB',
+    })) as Record<string, unknown>;
     assertShape(device, shapes.device);
-    const again = (await data('POST', '/api/analytics/devices/register', { id: device.id, operating_system: 'Android', manufacturer: 'Google', model: 'Pixel', operating_system_version: '16', application_version: '1.0.1-2', locale: 'en', country: 'GB' })) as Record<string, unknown>;
+    const again = (await data('POST', '/api/analytics/devices/register', {
+      id: device.id,
+      operating_system: 'Android',
+      manufacturer: 'Google',
+      model: 'Pixel',
+      operating_system_version: '16',
+      application_version: '1.0.1-2',
+      locale: 'en',
+      country: 'GB',
+    })) as Record<string, unknown>;
     assert.deepEqual([again.id, again.operatingSystemVersion], [device.id, '16']);
-    const session = (await data('POST', '/api/analytics/sessions/begin', { device_id: device.id })) as Record<string, unknown>;
+    const session = (await data('POST', '/api/analytics/sessions/begin', {
+      device_id: device.id,
+    })) as Record<string, unknown>;
     assertShape(session, shapes.session);
-    assert.equal((await backend.call('POST', '/api/analytics/events', { token: demo, body: { session_id: session.id, event_type: 'sort_collection', data: {} } })).statusCode, 200);
-    assert.equal(await failure('POST', '/api/analytics/sessions/begin', 404, { device_id: 'device_999' }), 'device_not_found');
+    assert.equal(
+      (
+        await backend.call('POST', '/api/analytics/events', {
+          token: demo,
+          body: { session_id: session.id, event_type: 'sort_collection', data: {} },
+        })
+      ).statusCode,
+      200,
+    );
+    assert.equal(
+      await failure('POST', '/api/analytics/sessions/begin', 404, { device_id: 'device_999' }),
+      'device_not_found',
+    );
   });
 
   test('version check and push registration', async () => {
-    assert.equal(await data('GET', '/api/changelog/latest-version?beta=false&current-version=1.0.0'), null);
+    assert.equal(
+      await data('GET', '/api/changelog/latest-version?beta=false&current-version=1.0.0'),
+      null,
+    );
     await backend.call('POST', '/__dev/latest-version', { body: { number: '1.2.4' } });
-    const version = (await data('GET', '/api/changelog/latest-version?beta=false&current-version=1.0.0')) as Record<string, unknown>;
+    const version = (await data(
+      'GET',
+      '/api/changelog/latest-version?beta=false&current-version=1.0.0',
+    )) as Record<string, unknown>;
     assert.equal(version.number, '1.2.4');
     assert.ok(Array.isArray(version.changelogItems));
     await backend.call('POST', '/__dev/latest-version', { body: { number: null } });
-    assert.equal((await backend.call('POST', '/api/notifications/register', { token: demo, body: { os: 'Android', token: 'push-1' } })).statusCode, 200);
+    assert.equal(
+      (
+        await backend.call('POST', '/api/notifications/register', {
+          token: demo,
+          body: { os: 'Android', token: 'push-1' },
+        })
+      ).statusCode,
+      200,
+    );
   });
 
   test('account deletion removes the user, their sessions and their pictures', async () => {
     const user = await backend.signIn('leaving');
-    const entry = (await data('POST', '/api/collection', { book_id: 'book_2', page_count: 3, purchase_date: null }, user)) as { id: string };
+    const entry = (await data(
+      'POST',
+      '/api/collection',
+      { book_id: 'book_2', page_count: 3, purchase_date: null },
+      user,
+    )) as { id: string };
     const form = multipart({}, { image_data: { filename: 'p.jpg', data: tinyJpeg } });
-    const upload = await backend.server.app.inject({ method: 'POST', url: `/api/collection/${entry.id}/completed-image/1`, headers: { ...form.headers, authorization: `Bearer ${user}` }, payload: form.payload });
-    const path = (upload.json() as { data: { completedPictureUrl: string } }).data.completedPictureUrl;
-    assert.equal((await backend.call('DELETE', '/api/user/delete-account', { token: user, body: { deletionReason: 'other', deletionComment: '' } })).statusCode, 200);
+    const upload = await backend.server.app.inject({
+      method: 'POST',
+      url: `/api/collection/${entry.id}/completed-image/1`,
+      headers: { ...form.headers, authorization: `Bearer ${user}` },
+      payload: form.payload,
+    });
+    const path = (upload.json() as { data: { completedPictureUrl: string } }).data
+      .completedPictureUrl;
+    assert.equal(
+      (
+        await backend.call('DELETE', '/api/user/delete-account', {
+          token: user,
+          body: { deletionReason: 'other', deletionComment: '' },
+        })
+      ).statusCode,
+      200,
+    );
     assert.equal((await backend.call('GET', '/api/user/profile', { token: user })).statusCode, 401);
     assert.equal(backend.server.uploads.read(path), undefined);
   });
 
   test('unknown routes and malformed bodies answer with an error code', async () => {
-    assert.deepEqual((await backend.call('GET', '/api/no/such/route', { token: demo })).json(), { error: 'not_found' });
-    const broken = await backend.server.app.inject({ method: 'POST', url: '/api/pac', headers: { authorization: `Bearer ${demo}`, 'content-type': 'application/json' }, payload: '{"name":' });
+    assert.deepEqual((await backend.call('GET', '/api/no/such/route', { token: demo })).json(), {
+      error: 'not_found',
+    });
+    const broken = await backend.server.app.inject({
+      method: 'POST',
+      url: '/api/pac',
+      headers: { authorization: `Bearer ${demo}`, 'content-type': 'application/json' },
+      payload: '{"name":',
+    });
     assert.deepEqual([broken.statusCode, broken.json()], [400, { error: 'invalid_request' }]);
     assert.equal(await failure('GET', '/api/collection/cb_abc', 404), 'not_found');
-    assert.equal(await failure('GET', '/api/collection/book_1', 404), 'not_found', 'an identifier of another kind names nothing');
+    assert.equal(
+      await failure('GET', '/api/collection/book_1', 404),
+      'not_found',
+      'an identifier of another kind names nothing',
+    );
   });
 });

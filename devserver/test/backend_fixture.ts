@@ -6,7 +6,11 @@ export interface Backend {
   server: DevServer;
   /** Signs a development user in through the sign-in route and gives the access token. */
   signIn(login: string): Promise<string>;
-  call(method: string, url: string, options?: { token?: string; body?: unknown; headers?: Record<string, string> }): Promise<LightMyRequestResponse>;
+  call(
+    method: string,
+    url: string,
+    options?: { token?: string; body?: unknown; headers?: Record<string, string> },
+  ): Promise<LightMyRequestResponse>;
   close(): Promise<void>;
 }
 
@@ -28,7 +32,9 @@ export async function startBackend(): Promise<Backend> {
     server,
     call,
     async signIn(login) {
-      const reply = await call('POST', '/api/signin/google', { body: { token: `dev:${login}`, lang: null, country: null } });
+      const reply = await call('POST', '/api/signin/google', {
+        body: { token: `dev:${login}`, lang: null, country: null },
+      });
       return (reply.json() as { accessToken: string }).accessToken;
     },
     close: () => server.close(),
@@ -43,7 +49,11 @@ export function multipart(
   const boundary = '----kelvaro-test-boundary';
   const parts: Buffer[] = [];
   for (const [name, value] of Object.entries(fields)) {
-    parts.push(Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`));
+    parts.push(
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+      ),
+    );
   }
   for (const [name, file] of Object.entries(files)) {
     parts.push(
@@ -55,8 +65,15 @@ export function multipart(
     );
   }
   parts.push(Buffer.from(`--${boundary}--\r\n`));
-  return { payload: Buffer.concat(parts), headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };
+  return {
+    payload: Buffer.concat(parts),
+    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+  };
 }
 
 /** The smallest JPEG header the server recognises as a picture. */
-export const tinyJpeg = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(64, 1), Buffer.from([0xff, 0xd9])]);
+export const tinyJpeg = Buffer.concat([
+  Buffer.from([0xff, 0xd8, 0xff, 0xe0]),
+  Buffer.alloc(64, 1),
+  Buffer.from([0xff, 0xd9]),
+]);

@@ -23,13 +23,19 @@ describe('fault injection', () => {
   test('the next N matching requests fail with the given status, then the route answers again', async () => {
     await fault({ method: 'GET', path: '/api/pac', status: 503, count: 2 });
     const statuses = [];
-    for (let i = 0; i < 3; i++) statuses.push((await backend.call('GET', '/api/pac', { token })).statusCode);
+    for (let i = 0; i < 3; i++)
+      statuses.push((await backend.call('GET', '/api/pac', { token })).statusCode);
     assert.deepEqual(statuses, [503, 503, 200]);
     assert.equal((await backend.call('GET', '/api/pac', { token })).statusCode, 200);
   });
 
   test('faults match by method and by path with *, and carry the chosen body', async () => {
-    await fault({ method: 'POST', path: 'collection/*/complete/*', status: 500, body: { error: 'boom' } });
+    await fault({
+      method: 'POST',
+      path: 'collection/*/complete/*',
+      status: 500,
+      body: { error: 'boom' },
+    });
     assert.equal((await backend.call('GET', '/api/collection/cb_1', { token })).statusCode, 200);
     const failed = await backend.call('POST', '/api/collection/cb_1/complete/1', { token });
     assert.deepEqual([failed.statusCode, failed.json()], [500, { error: 'boom' }]);
@@ -53,7 +59,9 @@ describe('fault injection', () => {
     const url = await backend.server.listen(0);
     try {
       await fault({ path: '/api/pac', drop: true });
-      await assert.rejects(fetch(`${url}/api/pac`, { headers: { authorization: `Bearer ${token}` } }));
+      await assert.rejects(
+        fetch(`${url}/api/pac`, { headers: { authorization: `Bearer ${token}` } }),
+      );
       const next = await fetch(`${url}/api/pac`, { headers: { authorization: `Bearer ${token}` } });
       assert.equal(next.status, 200);
     } finally {
@@ -69,52 +77,104 @@ describe('fault injection', () => {
 
 describe('test controls', () => {
   test('the request log holds method, path, query, headers and body, and can be read from a point on', async () => {
-    const start = ((await backend.call('GET', '/__dev/state')).json() as { lastRequest: number }).lastRequest;
-    await backend.call('POST', '/api/pac', { token, body: { name: 'Logged' }, headers: { 'accept-language': 'de-FR' } });
+    const start = ((await backend.call('GET', '/__dev/state')).json() as { lastRequest: number })
+      .lastRequest;
+    await backend.call('POST', '/api/pac', {
+      token,
+      body: { name: 'Logged' },
+      headers: { 'accept-language': 'de-FR' },
+    });
     await backend.call('GET', '/api/collection/paginated?page=2&per_page=25', { token });
-    const entries = (await backend.call('GET', `/__dev/requests?since=${start}`)).json() as Record<string, unknown>[];
-    assert.deepEqual(entries.map((e) => [e.method, e.path, e.status]), [
-      ['POST', '/api/pac', 200],
-      ['GET', '/api/collection/paginated', 200],
-    ]);
+    const entries = (await backend.call('GET', `/__dev/requests?since=${start}`)).json() as Record<
+      string,
+      unknown
+    >[];
+    assert.deepEqual(
+      entries.map((e) => [e.method, e.path, e.status]),
+      [
+        ['POST', '/api/pac', 200],
+        ['GET', '/api/collection/paginated', 200],
+      ],
+    );
     assert.deepEqual(entries[0].body, { name: 'Logged' });
     const headers = entries[0].headers as Record<string, string>;
     assert.equal(headers.authorization, `Bearer ${token}`);
     assert.equal(headers['accept-language'], 'de-FR');
     assert.deepEqual(entries[1].query, { page: '2', per_page: '25' });
-    const filtered = (await backend.call('GET', `/__dev/requests?path=pac&method=post`)).json() as unknown[];
+    const filtered = (
+      await backend.call('GET', `/__dev/requests?path=pac&method=post`)
+    ).json() as unknown[];
     assert.equal(filtered.length, 1);
   });
 
   test('maintenance switches the status service', async () => {
-    const window = { id: 'm1', title: { fr: 'Maintenance', en: 'Maintenance' }, description: { fr: 'Bientôt', en: 'Soon' }, start_date: '2024-03-09T10:00:00.000Z', end_date: '2024-03-09T12:00:00.000Z', scheduled_time: 120 };
+    const window = {
+      id: 'm1',
+      title: { fr: 'Maintenance', en: 'Maintenance' },
+      description: { fr: 'Bientôt', en: 'Soon' },
+      start_date: '2024-03-09T10:00:00.000Z',
+      end_date: '2024-03-09T12:00:00.000Z',
+      scheduled_time: 120,
+    };
     await backend.call('POST', '/__dev/maintenance', { body: { active: true, data: [window] } });
-    assert.deepEqual((await backend.call('GET', '/status/maintenances')).json(), { active: true, data: [window] });
+    assert.deepEqual((await backend.call('GET', '/status/maintenances')).json(), {
+      active: true,
+      data: [window],
+    });
     await backend.call('POST', '/__dev/maintenance', { body: { active: false } });
-    assert.deepEqual((await backend.call('GET', '/status/maintenances')).json(), { active: false, data: [] });
+    assert.deepEqual((await backend.call('GET', '/status/maintenances')).json(), {
+      active: false,
+      data: [],
+    });
   });
 
   test('the clock dates what the server writes', async () => {
     await backend.call('POST', '/__dev/clock', { body: { now: '2030-05-01T08:00:00.000Z' } });
-    const created = (await backend.call('POST', '/api/pac', { token, body: { name: 'Dated' } })).json() as { data: { id: string } };
-    const entry = (await backend.call('POST', '/api/collection', { token, body: { book_id: 'book_5', page_count: 4, purchase_date: null } })).json() as { data: { id: string } };
-    const page = (await backend.call('POST', `/api/collection/${entry.data.id}/complete/1`, { token })).json() as { data: { completedAt: string } };
+    const created = (
+      await backend.call('POST', '/api/pac', { token, body: { name: 'Dated' } })
+    ).json() as { data: { id: string } };
+    const entry = (
+      await backend.call('POST', '/api/collection', {
+        token,
+        body: { book_id: 'book_5', page_count: 4, purchase_date: null },
+      })
+    ).json() as { data: { id: string } };
+    const page = (
+      await backend.call('POST', `/api/collection/${entry.data.id}/complete/1`, { token })
+    ).json() as { data: { completedAt: string } };
     assert.equal(page.data.completedAt, '2030-05-01T08:00:00.000Z');
     await backend.call('POST', '/__dev/clock', { body: { advanceMs: 60_000 } });
-    assert.equal(((await backend.call('GET', '/__dev/clock')).json() as { now: string }).now, '2030-05-01T08:01:00.000Z');
+    assert.equal(
+      ((await backend.call('GET', '/__dev/clock')).json() as { now: string }).now,
+      '2030-05-01T08:01:00.000Z',
+    );
     await backend.call('POST', '/__dev/clock', { body: { now: null } });
     assert.ok(created.data.id);
   });
 
   test('reset empties the database and seeds it again; sessions do not survive it', async () => {
-    const user = (await backend.call('POST', '/__dev/users', { body: { login: 'temporary' } })).json() as { accessToken: string; user: { id: string } };
-    assert.equal((await backend.call('GET', '/api/user/profile', { token: user.accessToken })).statusCode, 200);
+    const user = (
+      await backend.call('POST', '/__dev/users', { body: { login: 'temporary' } })
+    ).json() as { accessToken: string; user: { id: string } };
+    assert.equal(
+      (await backend.call('GET', '/api/user/profile', { token: user.accessToken })).statusCode,
+      200,
+    );
     await backend.call('POST', '/__dev/reset', { body: { seed: false } });
-    assert.equal(((await backend.call('GET', '/__dev/state')).json() as { books: number }).books, 0);
+    assert.equal(
+      ((await backend.call('GET', '/__dev/state')).json() as { books: number }).books,
+      0,
+    );
     await backend.call('POST', '/__dev/reset', { body: {} });
-    const state = (await backend.call('GET', '/__dev/state')).json() as { books: number; users: number };
+    const state = (await backend.call('GET', '/__dev/state')).json() as {
+      books: number;
+      users: number;
+    };
     assert.ok(state.books >= 60 && state.users >= 1);
-    assert.equal((await backend.call('GET', '/api/user/profile', { token: user.accessToken })).statusCode, 401);
+    assert.equal(
+      (await backend.call('GET', '/api/user/profile', { token: user.accessToken })).statusCode,
+      401,
+    );
     token = await backend.signIn('demo');
   });
 });
@@ -128,11 +188,15 @@ describe('EAN-13 codes', () => {
     ['40063813339310', false],
     ['400638133393a', false],
   ] as [string, boolean][]) {
-    test(`${code} is ${valid ? 'valid' : 'refused'}`, () => assert.equal(isValidEan13(code), valid));
+    test(`${code} is ${valid ? 'valid' : 'refused'}`, () =>
+      assert.equal(isValidEan13(code), valid));
   }
 
   test('every seeded catalogue code carries its check digit, and no two books share one', async () => {
-    const codes = (backend.server.db.prepare('SELECT ean13 FROM books WHERE ean13 IS NOT NULL').pluck().all() as string[]);
+    const codes = backend.server.db
+      .prepare('SELECT ean13 FROM books WHERE ean13 IS NOT NULL')
+      .pluck()
+      .all() as string[];
     assert.ok(codes.length >= 60);
     assert.ok(codes.every(isValidEan13));
     assert.equal(new Set(codes).size, codes.length);

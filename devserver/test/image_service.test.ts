@@ -25,23 +25,61 @@ test('generated covers are real PNG pictures of the size of a cover', async () =
 });
 
 test('paths the server did not make are not found, whatever they try', async () => {
-  for (const path of ['../kelvaro.sqlite', 'uploads/../../dev_server.ts', '/etc/passwd', 'covers/../../x.png', 'uploads/abc.jpg', '']) {
-    const reply = await backend.call('GET', `/image/secure?path=${encodeURIComponent(path)}`, { token });
+  for (const path of [
+    '../kelvaro.sqlite',
+    'uploads/../../dev_server.ts',
+    '/etc/passwd',
+    'covers/../../x.png',
+    'uploads/abc.jpg',
+    '',
+  ]) {
+    const reply = await backend.call('GET', `/image/secure?path=${encodeURIComponent(path)}`, {
+      token,
+    });
     assert.deepEqual([reply.statusCode, reply.json()], [404, { error: 'image_not_found' }], path);
   }
 });
 
 test('uploads are served on the token-checked address only, under names the server made', async () => {
-  const entry = (await backend.call('POST', '/api/collection', { token, body: { book_id: 'book_9', page_count: 2, purchase_date: null } })).json() as { data: { id: string } };
+  const entry = (
+    await backend.call('POST', '/api/collection', {
+      token,
+      body: { book_id: 'book_9', page_count: 2, purchase_date: null },
+    })
+  ).json() as { data: { id: string } };
   const form = multipart({}, { image_data: { filename: '../../escape.jpg', data: tinyJpeg } });
-  const upload = await backend.server.app.inject({ method: 'POST', url: `/api/collection/${entry.data.id}/completed-image/1`, headers: { ...form.headers, authorization: `Bearer ${token}` }, payload: form.payload });
-  const path = (upload.json() as { data: { completedPictureUrl: string } }).data.completedPictureUrl;
+  const upload = await backend.server.app.inject({
+    method: 'POST',
+    url: `/api/collection/${entry.data.id}/completed-image/1`,
+    headers: { ...form.headers, authorization: `Bearer ${token}` },
+    payload: form.payload,
+  });
+  const path = (upload.json() as { data: { completedPictureUrl: string } }).data
+    .completedPictureUrl;
   assert.match(path, /^uploads\/[a-f0-9]{32}\.jpg$/);
-  assert.equal((await backend.call('GET', `/image/secure?path=${encodeURIComponent(path)}`)).statusCode, 401);
-  assert.equal((await backend.call('GET', `/image?path=${encodeURIComponent(path)}`)).statusCode, 404);
-  assert.equal((await backend.call('GET', `/image/secure?path=${encodeURIComponent(path)}`, { token })).statusCode, 200);
-  const text = multipart({}, { image_data: { filename: 'x.jpg', data: Buffer.from('not a picture') } });
-  const refused = await backend.server.app.inject({ method: 'POST', url: `/api/collection/${entry.data.id}/completed-image/1`, headers: { ...text.headers, authorization: `Bearer ${token}` }, payload: text.payload });
+  assert.equal(
+    (await backend.call('GET', `/image/secure?path=${encodeURIComponent(path)}`)).statusCode,
+    401,
+  );
+  assert.equal(
+    (await backend.call('GET', `/image?path=${encodeURIComponent(path)}`)).statusCode,
+    404,
+  );
+  assert.equal(
+    (await backend.call('GET', `/image/secure?path=${encodeURIComponent(path)}`, { token }))
+      .statusCode,
+    200,
+  );
+  const text = multipart(
+    {},
+    { image_data: { filename: 'x.jpg', data: Buffer.from('not a picture') } },
+  );
+  const refused = await backend.server.app.inject({
+    method: 'POST',
+    url: `/api/collection/${entry.data.id}/completed-image/1`,
+    headers: { ...text.headers, authorization: `Bearer ${token}` },
+    payload: text.payload,
+  });
   assert.deepEqual([refused.statusCode, refused.json()], [400, { error: 'invalid_image' }]);
 });
 
@@ -50,35 +88,73 @@ test('CORS lets any loopback origin send the token, and no other origin', async 
     backend.server.app.inject({
       method: 'OPTIONS',
       url: '/api/user/profile',
-      headers: { origin, 'access-control-request-method': 'GET', 'access-control-request-headers': 'authorization,accept-language' },
+      headers: {
+        origin,
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'authorization,accept-language',
+      },
     });
   const loopback = await preflight('http://127.0.0.1:8081');
   assert.equal(loopback.headers['access-control-allow-origin'], 'http://127.0.0.1:8081');
   assert.match(String(loopback.headers['access-control-allow-headers']), /Authorization/);
-  assert.equal((await preflight('http://localhost:19006')).headers['access-control-allow-origin'], 'http://localhost:19006');
-  assert.equal((await preflight('https://example.com')).headers['access-control-allow-origin'], undefined);
+  assert.equal(
+    (await preflight('http://localhost:19006')).headers['access-control-allow-origin'],
+    'http://localhost:19006',
+  );
+  assert.equal(
+    (await preflight('https://example.com')).headers['access-control-allow-origin'],
+    undefined,
+  );
 });
 
 test("a member's avatar address serves that member's current avatar, generated or uploaded", async () => {
-  const seeded = await backend.call('GET', '/image/secure?path=user_pictures%2Fuser_2%2Favatar.png', { token });
+  const seeded = await backend.call(
+    'GET',
+    '/image/secure?path=user_pictures%2Fuser_2%2Favatar.png',
+    { token },
+  );
   assert.equal(seeded.statusCode, 200);
   const generated = await backend.call('GET', '/image/secure?path=avatars%2Falice.png', { token });
   assert.ok(seeded.rawPayload.equals(generated.rawPayload), 'the seeded avatar of alice');
 
   const fresh = await backend.signIn('avatar_owner');
-  const form = multipart({ username: 'avatar_owner', private_profile: 'false' }, { image_data: { filename: 'me.jpg', data: tinyJpeg } });
-  const done = await backend.server.app.inject({ method: 'POST', url: '/api/user/complete-profile', headers: { ...form.headers, authorization: `Bearer ${fresh}` }, payload: form.payload });
+  const form = multipart(
+    { username: 'avatar_owner', private_profile: 'false' },
+    { image_data: { filename: 'me.jpg', data: tinyJpeg } },
+  );
+  const done = await backend.server.app.inject({
+    method: 'POST',
+    url: '/api/user/complete-profile',
+    headers: { ...form.headers, authorization: `Bearer ${fresh}` },
+    payload: form.payload,
+  });
   assert.equal(done.statusCode, 200, done.body);
-  const profile = (await backend.call('GET', '/api/user/profile', { token: fresh })).json() as { data: { id: string } };
+  const profile = (await backend.call('GET', '/api/user/profile', { token: fresh })).json() as {
+    data: { id: string };
+  };
   const address = `/image/secure?path=${encodeURIComponent(`user_pictures/${profile.data.id}/avatar.png`)}`;
   const uploaded = await backend.call('GET', address, { token });
   assert.equal(uploaded.statusCode, 200);
   assert.ok(uploaded.rawPayload.equals(tinyJpeg));
   assert.equal((await backend.call('GET', address)).statusCode, 401, 'an upload needs the token');
-  assert.equal((await backend.call('GET', `/image?path=${encodeURIComponent(`user_pictures/${profile.data.id}/avatar.png`)}`)).statusCode, 404);
+  assert.equal(
+    (
+      await backend.call(
+        'GET',
+        `/image?path=${encodeURIComponent(`user_pictures/${profile.data.id}/avatar.png`)}`,
+      )
+    ).statusCode,
+    404,
+  );
 
-  for (const path of ['user_pictures/user_999/avatar.png', 'user_pictures/demo/avatar.png', 'user_pictures/user_1/../avatar.png']) {
-    const reply = await backend.call('GET', `/image/secure?path=${encodeURIComponent(path)}`, { token });
+  for (const path of [
+    'user_pictures/user_999/avatar.png',
+    'user_pictures/demo/avatar.png',
+    'user_pictures/user_1/../avatar.png',
+  ]) {
+    const reply = await backend.call('GET', `/image/secure?path=${encodeURIComponent(path)}`, {
+      token,
+    });
     assert.equal(reply.statusCode, 404, path);
   }
 });

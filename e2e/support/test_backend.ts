@@ -48,7 +48,8 @@ export class TestBackend {
       headers: body === undefined ? {} : { 'content-type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
-    if (!response.ok) throw new Error(`/__dev/${path} answered ${response.status}: ${await response.text()}`);
+    if (!response.ok)
+      throw new Error(`/__dev/${path} answered ${response.status}: ${await response.text()}`);
     return (await response.json()) as T;
   }
 
@@ -72,10 +73,19 @@ export class TestBackend {
 
   /** What the backend received, oldest first: method, path, query, headers, body and the status it answered. */
   requests(filter: RequestFilter = {}): LoggedRequest[] {
-    const path = filter.path === undefined ? undefined : filter.path.startsWith('/') ? filter.path : `/api/${filter.path}`;
+    const path =
+      filter.path === undefined
+        ? undefined
+        : filter.path.startsWith('/')
+          ? filter.path
+          : `/api/${filter.path}`;
     return this.server.state.log
       .since(filter.since ?? 0)
-      .filter((e) => (!filter.method || e.method === filter.method.toUpperCase()) && (!path || e.path === path));
+      .filter(
+        (e) =>
+          (!filter.method || e.method === filter.method.toUpperCase()) &&
+          (!path || e.path === path),
+      );
   }
 
   /** Waits until a request matching the filter has arrived, and gives it. */
@@ -84,7 +94,10 @@ export class TestBackend {
     for (;;) {
       const found = this.requests(filter);
       if (found.length > 0) return found[found.length - 1];
-      if (Date.now() > end) throw new Error(`no request ${filter.method ?? ''} ${filter.path ?? ''} within ${timeoutMs} ms`);
+      if (Date.now() > end)
+        throw new Error(
+          `no request ${filter.method ?? ''} ${filter.path ?? ''} within ${timeoutMs} ms`,
+        );
       await new Promise((r) => setTimeout(r, 50));
     }
   }

@@ -1,5 +1,9 @@
 import { permissions as devicePermissions } from '../platform/permissions';
-import type { Permission, PermissionStatus, Permissions } from '../platform/permissions/permissions';
+import type {
+  Permission,
+  PermissionStatus,
+  Permissions,
+} from '../platform/permissions/permissions';
 
 /** Asks for and checks runtime permissions; users keep one constant instance. */
 export class PermissionWrapper {

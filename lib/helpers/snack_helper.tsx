@@ -70,7 +70,11 @@ function useSafeBottom(): number {
 
 /** Draws the current snack bar floating at the bottom; mount it once near the root. */
 export function SnackHost() {
-  const snack = useSyncExternalStore(subscribe, () => current, () => current);
+  const snack = useSyncExternalStore(
+    subscribe,
+    () => current,
+    () => current,
+  );
   const bottom = useSafeBottom();
   useEffect(() => {
     if (!snack) return undefined;
@@ -79,7 +83,16 @@ export function SnackHost() {
   }, [snack]);
   if (!snack) return null;
   return (
-    <View pointerEvents="box-none" style={{ position: 'absolute', left: 0, right: 0, bottom: bottom + 12, paddingHorizontal: 12 }}>
+    <View
+      pointerEvents="box-none"
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: bottom + 12,
+        paddingHorizontal: 12,
+      }}
+    >
       <SnackBar snack={snack} />
     </View>
   );

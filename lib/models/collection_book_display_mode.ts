@@ -8,6 +8,8 @@ export enum CollectionBookDisplayMode {
 export const collectionBookDisplayModeKey = 'collection_book_display_mode';
 
 /** Reads a stored display mode: exactly "list" means list, anything else (or nothing) grid. */
-export function displayModeFromStored(stored: string | null | undefined): CollectionBookDisplayMode {
+export function displayModeFromStored(
+  stored: string | null | undefined,
+): CollectionBookDisplayMode {
   return stored === 'list' ? CollectionBookDisplayMode.list : CollectionBookDisplayMode.grid;
 }

@@ -88,8 +88,9 @@ export class RestClient {
     scope?: UserScope,
   ): Promise<WrappedResponse<CollectionBook[]>> {
     const userId =
-      (typeof perPageOrScope === 'object' && perPageOrScope !== null ? perPageOrScope.userId : undefined) ??
-      scope?.userId;
+      (typeof perPageOrScope === 'object' && perPageOrScope !== null
+        ? perPageOrScope.userId
+        : undefined) ?? scope?.userId;
     return this.run({
       method: 'GET',
       path: '/collection/paginated',
@@ -136,7 +137,9 @@ export class RestClient {
     pageOrOptions?: number | null | { page?: number | null; limit?: number | null },
   ): Promise<WrappedResponse<CollectionBookPage[]>> {
     const page =
-      typeof pageOrOptions === 'object' && pageOrOptions !== null ? pageOrOptions.page : pageOrOptions;
+      typeof pageOrOptions === 'object' && pageOrOptions !== null
+        ? pageOrOptions.page
+        : pageOrOptions;
     return this.run({
       method: 'GET',
       path: '/collection/last-colorings',
@@ -239,7 +242,11 @@ export class RestClient {
     });
   }
 
-  searchBooks(page: number, perPage?: number | null, q?: string | null): Promise<WrappedResponse<Book[]>> {
+  searchBooks(
+    page: number,
+    perPage?: number | null,
+    q?: string | null,
+  ): Promise<WrappedResponse<Book[]>> {
     return this.run({
       method: 'GET',
       path: '/books/paginated',
@@ -404,7 +411,11 @@ export class RestClient {
     });
   }
 
-  completeSocialProfile(username: string, privateProfile: boolean, image?: LocalFile | null): Promise<void> {
+  completeSocialProfile(
+    username: string,
+    privateProfile: boolean,
+    image?: LocalFile | null,
+  ): Promise<void> {
     return this.run({
       method: 'POST',
       path: '/user/complete-profile',
@@ -489,7 +500,11 @@ export class RestClient {
     });
   }
 
-  fetchPostComments(postId: string, page: number, perPage?: number | null): Promise<WrappedResponse<Comment[]>> {
+  fetchPostComments(
+    postId: string,
+    page: number,
+    perPage?: number | null,
+  ): Promise<WrappedResponse<Comment[]>> {
     return this.run({
       method: 'GET',
       path: '/social/post/{postId}/comment',
@@ -531,7 +546,11 @@ export class RestClient {
     });
   }
 
-  fetchFollowings(userId: string, page: number, perPage?: number | null): Promise<WrappedResponse<User[]>> {
+  fetchFollowings(
+    userId: string,
+    page: number,
+    perPage?: number | null,
+  ): Promise<WrappedResponse<User[]>> {
     return this.run({
       method: 'GET',
       path: '/social/followings/{userId}',
@@ -544,7 +563,11 @@ export class RestClient {
     });
   }
 
-  fetchFollowers(userId: string, page: number, perPage?: number | null): Promise<WrappedResponse<User[]>> {
+  fetchFollowers(
+    userId: string,
+    page: number,
+    perPage?: number | null,
+  ): Promise<WrappedResponse<User[]>> {
     return this.run({
       method: 'GET',
       path: '/social/followers/{userId}',
@@ -591,7 +614,9 @@ export class RestClient {
     });
   }
 
-  createPostFromCollectionPage(request: CreatePostFromPageRequest): Promise<WrappedResponse<CommunityPost>> {
+  createPostFromCollectionPage(
+    request: CreatePostFromPageRequest,
+  ): Promise<WrappedResponse<CommunityPost>> {
     return this.run({
       method: 'POST',
       path: '/social/create-post/collection-page',
@@ -611,7 +636,10 @@ export class RestClient {
 
   // Notifications.
 
-  fetchNotifications(page: number, perPage?: number | null): Promise<WrappedResponse<Notification[]>> {
+  fetchNotifications(
+    page: number,
+    perPage?: number | null,
+  ): Promise<WrappedResponse<Notification[]>> {
     return this.run({
       method: 'GET',
       path: '/notifications',
@@ -721,7 +749,10 @@ export class RestClient {
   }
 
   /** The newest version, or null when the server names none; only release versions are asked for. */
-  fetchLatestVersion(beta: boolean, currentVersion: string): Promise<WrappedResponse<AppVersion | null>> {
+  fetchLatestVersion(
+    beta: boolean,
+    currentVersion: string,
+  ): Promise<WrappedResponse<AppVersion | null>> {
     return this.run({
       method: 'GET',
       path: '/changelog/latest-version',

@@ -12,7 +12,11 @@ export type BootPage = 'maintenance' | 'booting' | 'signIn' | 'main' | 'empty' |
  * Maintenance overrides everything; otherwise the authentication state decides. Under the test
  * harness the main page is an empty page, so tests of the gate do not start the whole shell.
  */
-export function bootPageFor(maintenanceActive: boolean, auth: AuthState, testMode: boolean): BootPage {
+export function bootPageFor(
+  maintenanceActive: boolean,
+  auth: AuthState,
+  testMode: boolean,
+): BootPage {
   if (maintenanceActive) return 'maintenance';
   if (auth instanceof AuthStateStartup) return 'booting';
   if (auth instanceof AuthStateUnauthenticated) return 'signIn';

@@ -64,7 +64,12 @@ function BootingPage() {
   return (
     <View
       testID="booting-page"
-      style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.scaffoldBackgroundColor }}
+      style={{
+        flex: 1,
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: theme.scaffoldBackgroundColor,
+      }}
     >
       <KelvaroActivityIndicator size={50} />
       <View style={{ height: 30 }} />
@@ -78,7 +83,10 @@ function BootErrorPage({ onRetry }: { onRetry: () => void }) {
   const insets = useSafeAreaInsets();
   const info = usePackageInfo();
   return (
-    <View testID="boot-error-page" style={{ flex: 1, backgroundColor: theme.scaffoldBackgroundColor }}>
+    <View
+      testID="boot-error-page"
+      style={{ flex: 1, backgroundColor: theme.scaffoldBackgroundColor }}
+    >
       <View style={{ flex: 1, margin: 32, justifyContent: 'center', alignItems: 'center' }}>
         <Image source={appIcon} style={{ width: 48, height: 48 }} />
         <View style={{ height: 64 }} />

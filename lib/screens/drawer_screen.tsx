@@ -51,8 +51,12 @@ export const subTabScreens: Record<string, ScreenBuilder> = {
   settings: placeholder,
 };
 
-const groupIcon: IconSource = ({ size, color }) => <Users size={size} color={color} strokeWidth={2} />;
-const helpIcon: IconSource = ({ size, color }) => <CircleQuestionMark size={size} color={color} strokeWidth={2} />;
+const groupIcon: IconSource = ({ size, color }) => (
+  <Users size={size} color={color} strokeWidth={2} />
+);
+const helpIcon: IconSource = ({ size, color }) => (
+  <CircleQuestionMark size={size} color={color} strokeWidth={2} />
+);
 
 interface SubTabDefinition {
   labelKey: string;
@@ -83,7 +87,13 @@ export function subTabsOf(sectionId: string, t: (key: string) => string = lookUp
     const definition = subTabDefinitions[id];
     const label = t(definition.labelKey);
     const build = subTabScreens[id] ?? placeholder;
-    return new Tab({ id, label, title: label, icon: definition.icon, screen: (props) => build(props, label) });
+    return new Tab({
+      id,
+      label,
+      title: label,
+      icon: definition.icon,
+      screen: (props) => build(props, label),
+    });
   });
 }
 
@@ -189,7 +199,10 @@ export function DrawerScreen({
         />
       )}
     >
-      <View testID="drawer-screen" style={{ flex: 1, backgroundColor: theme.scaffoldBackgroundColor }}>
+      <View
+        testID="drawer-screen"
+        style={{ flex: 1, backgroundColor: theme.scaffoldBackgroundColor }}
+      >
         <View style={{ flex: 1 }} key={`${selection.sectionId}/${selection.subTabId}`}>
           {shown ? shown.screen({ openDrawer }) : null}
         </View>
@@ -205,7 +218,15 @@ export function DrawerScreen({
   );
 }
 
-function BottomBar({ tabs, selectedId, onSelect }: { tabs: Tab[]; selectedId: string; onSelect: (id: string) => void }) {
+function BottomBar({
+  tabs,
+  selectedId,
+  onSelect,
+}: {
+  tabs: Tab[];
+  selectedId: string;
+  onSelect: (id: string) => void;
+}) {
   const { theme, text: styles } = useKelvaroTheme();
   const insets = useSafeAreaInsets();
   return (
@@ -262,7 +283,9 @@ function DrawerRow({
   const { theme, text: styles } = useKelvaroTheme();
   const colors = theme.colorScheme;
   const background = selected ? (colors.primaryContainer ?? colors.primary) : 'transparent';
-  const foreground = selected ? (colors.onPrimaryContainer ?? colors.onPrimary) : theme.primaryColor;
+  const foreground = selected
+    ? (colors.onPrimaryContainer ?? colors.onPrimary)
+    : theme.primaryColor;
   return (
     <View style={{ paddingHorizontal: 16, paddingVertical: 4 }}>
       <Pressable
@@ -308,7 +331,14 @@ function DrawerContent({
   const bar = theme.appBarTheme;
   return (
     <View testID="drawer-content" style={{ flex: 1, backgroundColor: theme.canvasColor }}>
-      <View style={{ backgroundColor: bar.backgroundColor, paddingTop: insets.top + 16, paddingHorizontal: 16, paddingBottom: 16 }}>
+      <View
+        style={{
+          backgroundColor: bar.backgroundColor,
+          paddingTop: insets.top + 16,
+          paddingHorizontal: 16,
+          paddingBottom: 16,
+        }}
+      >
         <Text style={[bar.titleTextStyle, { color: bar.foregroundColor }]}>Kelvaro</Text>
       </View>
       <View style={{ height: 16 }} />
@@ -330,7 +360,13 @@ function DrawerContent({
             testID="drawer-help"
             accessibilityRole="link"
             onPress={() => void open(ConfigurationService.supportSiteUrl)}
-            style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, borderRadius: 8 }}
+            style={{
+              flexDirection: 'row',
+              alignItems: 'center',
+              paddingHorizontal: 16,
+              paddingVertical: 8,
+              borderRadius: 8,
+            }}
           >
             <KelvaroIcon icon={helpIcon} size={24} color={theme.primaryColor} />
             <View style={{ width: 8 }} />
@@ -364,7 +400,9 @@ function DrawerContent({
             >
               <KelvaroIcon icon={LineIcon.sparkle} size={24} color="#FFFFFF" />
               <View style={{ width: 8 }} />
-              <Text style={[theme.textTheme.labelLarge, { color: '#FFFFFF' }]}>{t('base.updateAvailable')}</Text>
+              <Text style={[theme.textTheme.labelLarge, { color: '#FFFFFF' }]}>
+                {t('base.updateAvailable')}
+              </Text>
             </Pressable>
           </View>
         ) : null}

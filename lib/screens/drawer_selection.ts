@@ -22,7 +22,10 @@ export interface DrawerSelection {
   readonly subTabId: string;
 }
 
-export const initialDrawerSelection: DrawerSelection = { sectionId: 'collection', subTabId: 'collection' };
+export const initialDrawerSelection: DrawerSelection = {
+  sectionId: 'collection',
+  subTabId: 'collection',
+};
 
 /** Choosing a section shows its first sub-tab (none when it has no sub-tabs). */
 export function selectSection(sectionId: string): DrawerSelection {

@@ -18,7 +18,10 @@ export function setDateLocale(tag: string | undefined): void {
 }
 
 /** The end of a maintenance window as the notice words it, in the device's time zone. */
-export function maintenanceEndText(window: MaintenanceWindowLike, locale: string | undefined = dateLocale): string {
+export function maintenanceEndText(
+  window: MaintenanceWindowLike,
+  locale: string | undefined = dateLocale,
+): string {
   const end = toDate(window.endDate);
   const date = new Intl.DateTimeFormat(locale, {
     weekday: 'long',
@@ -26,7 +29,11 @@ export function maintenanceEndText(window: MaintenanceWindowLike, locale: string
     day: 'numeric',
     year: 'numeric',
   }).format(end);
-  const hour = new Intl.DateTimeFormat(locale, { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(end);
+  const hour = new Intl.DateTimeFormat(locale, {
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+  }).format(end);
   return text('base.scheduledMaintenanceEnd').replace('{date}', date).replace('{hour}', hour);
 }
 
@@ -35,7 +42,9 @@ export function MaintenanceScreen({ locale }: { locale?: string }) {
   const { theme, colors, text: styles, isDark } = useKelvaroTheme();
   const maintenance = useMaintenanceService();
   const { width, height } = useWindowDimensions();
-  const [from, to] = isDark ? [colors.secondary, colors.primary] : [colors.primary, colors.secondary];
+  const [from, to] = isDark
+    ? [colors.secondary, colors.primary]
+    : [colors.primary, colors.secondary];
   const current = maintenance.current;
   return (
     <View testID="maintenance-screen" style={{ flex: 1, justifyContent: 'center' }}>
@@ -63,12 +72,21 @@ export function MaintenanceScreen({ locale }: { locale?: string }) {
       >
         {current ? (
           <>
-            <Text style={[styles.titleMedium, { textAlign: 'center' }]}>{maintenanceEndText(current, locale ?? dateLocale)}</Text>
+            <Text style={[styles.titleMedium, { textAlign: 'center' }]}>
+              {maintenanceEndText(current, locale ?? dateLocale)}
+            </Text>
             <View style={{ height: 16 }} />
-            <Text style={[styles.bodyMedium, { textAlign: 'center' }]}>{text('base.appWillRestartAutomaticaly')}</Text>
+            <Text style={[styles.bodyMedium, { textAlign: 'center' }]}>
+              {text('base.appWillRestartAutomaticaly')}
+            </Text>
           </>
         ) : (
-          <Text style={[styles.titleMedium, { textAlign: 'center', color: theme.textTheme.titleMedium.color }]}>
+          <Text
+            style={[
+              styles.titleMedium,
+              { textAlign: 'center', color: theme.textTheme.titleMedium.color },
+            ]}
+          >
             Maintenance In Progress
           </Text>
         )}

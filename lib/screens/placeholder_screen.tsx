@@ -32,7 +32,10 @@ export function PlaceholderScreen({ title, openDrawer, onBack, testID }: Placeho
     </Pressable>
   ) : undefined;
   return (
-    <View testID={testID ?? 'placeholder-screen'} style={{ flex: 1, backgroundColor: theme.scaffoldBackgroundColor }}>
+    <View
+      testID={testID ?? 'placeholder-screen'}
+      style={{ flex: 1, backgroundColor: theme.scaffoldBackgroundColor }}
+    >
       <View
         style={{
           backgroundColor: bar.backgroundColor,
@@ -40,7 +43,9 @@ export function PlaceholderScreen({ title, openDrawer, onBack, testID }: Placeho
           elevation: bar.elevation,
         }}
       >
-        <View style={{ height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 }}>
+        <View
+          style={{ height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 }}
+        >
           <View style={{ width: 48 }}>
             <KelvaroDrawerButton
               testID="drawer-menu-button"
@@ -52,7 +57,10 @@ export function PlaceholderScreen({ title, openDrawer, onBack, testID }: Placeho
           <Text
             accessibilityRole="header"
             numberOfLines={1}
-            style={[bar.titleTextStyle, { flex: 1, marginLeft: 8, color: bar.foregroundColor, fontSize: 24 }]}
+            style={[
+              bar.titleTextStyle,
+              { flex: 1, marginLeft: 8, color: bar.foregroundColor, fontSize: 24 },
+            ]}
           >
             {title}
           </Text>

@@ -34,7 +34,8 @@ export interface SignInScreenProps {
   crashReporting?: CrashReporting;
 }
 
-const defaultGoogleClient = () => createGoogleSignInClient({ webClientId: ConfigurationService.googleWebClientId });
+const defaultGoogleClient = () =>
+  createGoogleSignInClient({ webClientId: ConfigurationService.googleWebClientId });
 
 /** The welcome screen with the two sign-in providers. It never leaves by itself: the boot gate replaces it. */
 export function SignInScreen({
@@ -49,7 +50,9 @@ export function SignInScreen({
   const info = usePackageInfo();
   const [loading, setLoading] = useState(false);
   const [errorShown, setErrorShown] = useState(false);
-  const [google] = useState<GoogleSignInClient | null>(() => (mode === 'platform' ? googleClient() : null));
+  const [google] = useState<GoogleSignInClient | null>(() =>
+    mode === 'platform' ? googleClient() : null,
+  );
   const isMounted = useRef(true);
   useEffect(() => {
     isMounted.current = true;
@@ -79,7 +82,9 @@ export function SignInScreen({
     setLoading(true);
     try {
       const token =
-        mode === 'development' ? await askDevelopmentToken(LoginProvider.google) : await google!.signIn();
+        mode === 'development'
+          ? await askDevelopmentToken(LoginProvider.google)
+          : await google!.signIn();
       if (!token) {
         showSignInError();
         setLoading(false);
@@ -117,14 +122,24 @@ export function SignInScreen({
   }, [mode, askDevelopmentToken, apple, auth, crashReporting, showSignInError]);
 
   return (
-    <View testID="sign-in-screen" style={{ flex: 1, backgroundColor: theme.scaffoldBackgroundColor }}>
+    <View
+      testID="sign-in-screen"
+      style={{ flex: 1, backgroundColor: theme.scaffoldBackgroundColor }}
+    >
       <ScrollView
-        contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', padding: 45, paddingTop: 45 + insets.top }}
+        contentContainerStyle={{
+          flexGrow: 1,
+          justifyContent: 'center',
+          padding: 45,
+          paddingTop: 45 + insets.top,
+        }}
       >
         <View style={{ alignItems: 'center', width: '100%', maxWidth: 420, alignSelf: 'center' }}>
           <Image source={appIcon} style={{ width: 160, height: 160 }} resizeMode="contain" />
           <View style={{ height: 30 }} />
-          <Text style={[styles.titleMedium, { textAlign: 'center' }]}>{text('base.welcome.description')}</Text>
+          <Text style={[styles.titleMedium, { textAlign: 'center' }]}>
+            {text('base.welcome.description')}
+          </Text>
           <View style={{ height: 70 }} />
           {loading ? (
             <ActivityIndicator testID="sign-in-progress" color="#000000" size="large" />
@@ -175,7 +190,10 @@ export function SignInScreen({
           )}
         </View>
       </ScrollView>
-      <Text testID="sign-in-version" style={[styles.bodySmall, { textAlign: 'center', paddingBottom: 8 + insets.bottom }]}>
+      <Text
+        testID="sign-in-version"
+        style={[styles.bodySmall, { textAlign: 'center', paddingBottom: 8 + insets.bottom }]}
+      >
         {info ? `v${info.version} (${info.buildNumber})` : ''}
       </Text>
 
@@ -201,14 +219,25 @@ function SignInErrorDialog({ visible, onClose }: { visible: boolean; onClose: ()
         <Pressable
           testID="sign-in-error-dialog"
           onPress={() => undefined}
-          style={{ backgroundColor: theme.cardColor, borderRadius: 24, padding: 24, maxWidth: 420, alignSelf: 'center' }}
+          style={{
+            backgroundColor: theme.cardColor,
+            borderRadius: 24,
+            padding: 24,
+            maxWidth: 420,
+            alignSelf: 'center',
+          }}
         >
           <Text style={styles.titleMedium}>{text('base.welcome.error.title')}</Text>
           <View style={{ height: 16 }} />
           <Text style={styles.titleSmall}>{text('base.welcome.error.message')}</Text>
           <View style={{ height: 24 }} />
           <View style={{ alignItems: 'flex-end' }}>
-            <KelvaroButton testID="sign-in-error-close" type="primary" title={text('base.common.actions.close')} onTap={onClose} />
+            <KelvaroButton
+              testID="sign-in-error-close"
+              type="primary"
+              title={text('base.common.actions.close')}
+              onTap={onClose}
+            />
           </View>
         </Pressable>
       </Pressable>
@@ -231,14 +260,25 @@ function DevelopmentSignInDialog({
   const valid = isValidDevelopmentUsername(name);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => onAnswer(null)}>
-      <View style={{ flex: 1, backgroundColor: '#00000066', justifyContent: 'center', padding: 32 }}>
+      <View
+        style={{ flex: 1, backgroundColor: '#00000066', justifyContent: 'center', padding: 32 }}
+      >
         <View
           testID="dev-sign-in-dialog"
-          style={{ backgroundColor: colors.card, borderRadius: 24, padding: 24, width: '100%', maxWidth: 420, alignSelf: 'center' }}
+          style={{
+            backgroundColor: colors.card,
+            borderRadius: 24,
+            padding: 24,
+            width: '100%',
+            maxWidth: 420,
+            alignSelf: 'center',
+          }}
         >
           <Text style={styles.titleMedium}>Development sign-in</Text>
           <View style={{ height: 8 }} />
-          <Text style={[styles.bodyMedium, { color: colors.text }]}>User name on the local backend</Text>
+          <Text style={[styles.bodyMedium, { color: colors.text }]}>
+            User name on the local backend
+          </Text>
           <View style={{ height: 12 }} />
           <KelvaroInput
             testID="dev-username-input"
@@ -250,9 +290,20 @@ function DevelopmentSignInDialog({
           />
           <View style={{ height: 20 }} />
           <View style={{ flexDirection: 'row', justifyContent: 'flex-end' }}>
-            <KelvaroButton testID="dev-sign-in-cancel" type="tertiary" title="Cancel" onTap={() => onAnswer(null)} />
+            <KelvaroButton
+              testID="dev-sign-in-cancel"
+              type="tertiary"
+              title="Cancel"
+              onTap={() => onAnswer(null)}
+            />
             <View style={{ width: 8 }} />
-            <KelvaroButton testID="dev-sign-in-confirm" type="primary" title="Sign in" disabled={!valid} onTap={() => onAnswer(name)} />
+            <KelvaroButton
+              testID="dev-sign-in-confirm"
+              type="primary"
+              title="Sign in"
+              disabled={!valid}
+              onTap={() => onAnswer(name)}
+            />
           </View>
         </View>
       </View>

@@ -2,7 +2,10 @@ import { ChangeNotifier } from './change_notifier';
 
 /** A version number that is not three decimal integers joined by dots. */
 export class VersionFormatError extends Error {
-  constructor(readonly part: string, readonly version: string) {
+  constructor(
+    readonly part: string,
+    readonly version: string,
+  ) {
     super(`Invalid version part "${part}" in "${version}"`);
     this.name = 'VersionFormatError';
   }
@@ -51,7 +54,9 @@ export const latestVersionPollIntervalMs = 600_000;
  * Knows whether a newer version of the application has been published. It checks every ten
  * minutes (the first time ten minutes after it is made) and whenever someone asks.
  */
-export class ChangeLogService<V extends PublishedVersion = PublishedVersion> extends ChangeNotifier {
+export class ChangeLogService<
+  V extends PublishedVersion = PublishedVersion,
+> extends ChangeNotifier {
   updateAvailable = false;
 
   private readonly timer: ReturnType<typeof setInterval>;
@@ -74,7 +79,8 @@ export class ChangeLogService<V extends PublishedVersion = PublishedVersion> ext
     const installed = await this.currentVersion;
     const latest = await this.options.fetchLatestVersion(installed);
     if (latest === null || latest === undefined) return null;
-    const compare = this.options.isNewer ?? ((v: V, current: string) => isNewerVersion(v.number, current));
+    const compare =
+      this.options.isNewer ?? ((v: V, current: string) => isNewerVersion(v.number, current));
     this.updateAvailable = compare(latest, installed);
     this.notifyListeners();
     return latest;

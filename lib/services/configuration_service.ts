@@ -56,7 +56,10 @@ export class ConfigurationService {
 
   static readonly firebaseOptions = {
     apiKey: setting(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, 'development'),
-    appId: setting(process.env.EXPO_PUBLIC_FIREBASE_APP_ID, '1:000000000000:android:0000000000000000'),
+    appId: setting(
+      process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
+      '1:000000000000:android:0000000000000000',
+    ),
     messagingSenderId: setting(process.env.EXPO_PUBLIC_FIREBASE_SENDER_ID, '000000000000'),
     projectId: setting(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, 'kelvaro-development'),
     storageBucket: setting(
@@ -66,7 +69,10 @@ export class ConfigurationService {
   };
 
   static readonly googleWebClientId = optional(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID);
-  static readonly appleServiceId = setting(process.env.EXPO_PUBLIC_APPLE_SERVICE_ID, 'app.kelvaro.signin');
+  static readonly appleServiceId = setting(
+    process.env.EXPO_PUBLIC_APPLE_SERVICE_ID,
+    'app.kelvaro.signin',
+  );
   static readonly appleRedirectUrl = setting(
     process.env.EXPO_PUBLIC_APPLE_REDIRECT_URL,
     'http://127.0.0.1:8787/api/signin/apple/callback',
@@ -76,8 +82,14 @@ export class ConfigurationService {
     process.env.EXPO_PUBLIC_STORE_PAGE_URL,
     'https://play.google.com/store/apps/details?id=app.kelvaro',
   );
-  static readonly supportSiteUrl = setting(process.env.EXPO_PUBLIC_SUPPORT_URL, 'https://kelvaro.app/help');
-  static readonly supportEmail = setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@kelvaro.app');
+  static readonly supportSiteUrl = setting(
+    process.env.EXPO_PUBLIC_SUPPORT_URL,
+    'https://kelvaro.app/help',
+  );
+  static readonly supportEmail = setting(
+    process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
+    'support@kelvaro.app',
+  );
   static readonly privacyPolicyUrl = setting(
     process.env.EXPO_PUBLIC_PRIVACY_URL,
     'https://kelvaro.app/privacy',

@@ -44,7 +44,9 @@ export interface MaintenanceServiceOptions<W extends MaintenanceWindowLike> {
  * Follows the status service: every minute it asks whether maintenance is on and which announced
  * window is in progress. The first poll comes a minute after the service is made.
  */
-export class MaintenanceService<W extends MaintenanceWindowLike = MaintenanceWindowLike> extends ChangeNotifier {
+export class MaintenanceService<
+  W extends MaintenanceWindowLike = MaintenanceWindowLike,
+> extends ChangeNotifier {
   isActive = false;
   current: W | null = null;
 

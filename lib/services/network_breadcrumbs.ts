@@ -64,7 +64,10 @@ function queryMap(url: string): Record<string, string> {
   const at = url.indexOf('?');
   const out: Record<string, string> = {};
   if (at < 0) return out;
-  for (const pair of url.slice(at + 1).split('#')[0].split('&')) {
+  for (const pair of url
+    .slice(at + 1)
+    .split('#')[0]
+    .split('&')) {
     if (pair === '') continue;
     const [key, ...rest] = pair.split('=');
     const decode = (s: string) => {

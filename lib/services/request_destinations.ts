@@ -40,6 +40,8 @@ export class TokenDestinations {
   accepts(url: string): boolean {
     const target = urlParts(url);
     if (!target) return false;
-    return this.bases.some((base) => base.origin === target.origin && isUnder(target.path, base.path));
+    return this.bases.some(
+      (base) => base.origin === target.origin && isUnder(target.path, base.path),
+    );
   }
 }

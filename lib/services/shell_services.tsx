@@ -12,7 +12,13 @@ export interface ShellServices {
 const ShellServicesContext = createContext<ShellServices | null>(null);
 
 /** Hands the maintenance and changelog services to every screen below. */
-export function ShellServicesProvider({ value, children }: { value: ShellServices; children: ReactNode }) {
+export function ShellServicesProvider({
+  value,
+  children,
+}: {
+  value: ShellServices;
+  children: ReactNode;
+}) {
   return <ShellServicesContext.Provider value={value}>{children}</ShellServicesContext.Provider>;
 }
 
@@ -36,7 +42,7 @@ const never = () => () => undefined;
 
 /** `updateAvailable` of the changelog service, or false where no services are provided. */
 export function useUpdateAvailable(): boolean {
-  const changelog: ChangeNotifier & { updateAvailable: boolean } | null =
+  const changelog: (ChangeNotifier & { updateAvailable: boolean }) | null =
     useContext(ShellServicesContext)?.changelog ?? null;
   useSyncExternalStore(
     changelog ? (onChange) => changelog.addListener(onChange) : never,

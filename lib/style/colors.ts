@@ -21,7 +21,9 @@ export function withOpacity(color: string, opacity: number): string {
   if (!match) return color;
   const alpha = match[2] === undefined ? 255 : parseInt(match[2], 16);
   const scaled = Math.round(alpha * Math.min(1, Math.max(0, opacity)));
-  return scaled === 255 ? `#${match[1].toUpperCase()}` : `#${match[1].toUpperCase()}${hex2(scaled)}`;
+  return scaled === 255
+    ? `#${match[1].toUpperCase()}`
+    : `#${match[1].toUpperCase()}${hex2(scaled)}`;
 }
 
 /** Fixed colours of the standard palette that the view kit uses beside the theme. */

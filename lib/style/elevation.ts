@@ -6,5 +6,7 @@ export function elevationStyle(elevation: number): ViewStyle {
   if (Platform.OS === 'android') return { elevation };
   const y = Math.max(1, Math.round(elevation));
   const blur = 2 * y + 1;
-  return { boxShadow: `0px ${y}px ${blur}px rgba(0, 0, 0, ${Math.min(0.3, 0.12 + elevation * 0.03)})` } as ViewStyle;
+  return {
+    boxShadow: `0px ${y}px ${blur}px rgba(0, 0, 0, ${Math.min(0.3, 0.12 + elevation * 0.03)})`,
+  } as ViewStyle;
 }

@@ -114,9 +114,7 @@ export const LineIcon = {
  * a function drawing any icon at the size and colour the component chooses.
  */
 export type IconSource =
-  | number
-  | { material: MaterialIconName }
-  | ((props: { size: number; color: string }) => ReactNode);
+  number | { material: MaterialIconName } | ((props: { size: number; color: string }) => ReactNode);
 
 export interface KelvaroIconProps {
   icon: IconSource;
@@ -129,11 +127,14 @@ const warned = new Set<number>();
 
 export function KelvaroIcon({ icon, size = 24, color, testID }: KelvaroIconProps) {
   if (typeof icon === 'function') return <>{icon({ size, color })}</>;
-  if (typeof icon === 'object') return <MaterialIcon name={icon.material} size={size} color={color} testID={testID} />;
+  if (typeof icon === 'object')
+    return <MaterialIcon name={icon.material} size={size} color={color} testID={testID} />;
   const entry = lineIcons[icon];
   if (!entry && !warned.has(icon)) {
     warned.add(icon);
-    console.log(`No icon is mapped for the line-icon code point 0x${icon.toString(16).toUpperCase()}`);
+    console.log(
+      `No icon is mapped for the line-icon code point 0x${icon.toString(16).toUpperCase()}`,
+    );
   }
   const Glyph = entry?.icon ?? CircleQuestionMark;
   return <Glyph size={size} color={color} strokeWidth={2} testID={testID} />;

@@ -10,7 +10,8 @@ function utf8Bytes(value: string): number[] {
     if (cp >= 0xd800 && cp <= 0xdfff) cp = 0xfffd;
     if (cp < 0x80) bytes.push(cp);
     else if (cp < 0x800) bytes.push(0xc0 | (cp >> 6), 0x80 | (cp & 0x3f));
-    else if (cp < 0x10000) bytes.push(0xe0 | (cp >> 12), 0x80 | ((cp >> 6) & 0x3f), 0x80 | (cp & 0x3f));
+    else if (cp < 0x10000)
+      bytes.push(0xe0 | (cp >> 12), 0x80 | ((cp >> 6) & 0x3f), 0x80 | (cp & 0x3f));
     else
       bytes.push(
         0xf0 | (cp >> 18),
@@ -31,7 +32,8 @@ export function encodeQueryComponent(value: string): string {
   for (const char of value) {
     if (char === ' ') out += '+';
     else if (char.length === 1 && unreserved.test(char)) out += char;
-    else for (const b of utf8Bytes(char)) out += `%${b.toString(16).toUpperCase().padStart(2, '0')}`;
+    else
+      for (const b of utf8Bytes(char)) out += `%${b.toString(16).toUpperCase().padStart(2, '0')}`;
   }
   return out;
 }
@@ -42,7 +44,10 @@ function queryFor(path: string): string {
 
 export const KelvaroImages = {
   /** The image service's address of a stored picture path; the empty text for no path. */
-  imageUrlForPath(path: string | null | undefined, base: string = ConfigurationService.imageBaseUrl): string {
+  imageUrlForPath(
+    path: string | null | undefined,
+    base: string = ConfigurationService.imageBaseUrl,
+  ): string {
     if (path === null || path === undefined) return '';
     return `${base}/image/secure?${queryFor(path)}`;
   },
@@ -73,12 +78,18 @@ export function originOf(url: string): string | null {
   const portMatch = /^(\[[^\]]*\]|[^:]*)(?::(\d*))?$/.exec(hostPort);
   if (!portMatch || portMatch[1] === '') return null;
   const host = portMatch[1].replace(/\.$/, '');
-  const port = portMatch[2] === undefined || portMatch[2] === '' ? defaultPorts[scheme] : String(Number(portMatch[2]));
+  const port =
+    portMatch[2] === undefined || portMatch[2] === ''
+      ? defaultPorts[scheme]
+      : String(Number(portMatch[2]));
   return `${scheme}://${host}:${port}`;
 }
 
 /** Whether the address is on the image service (same scheme, host and port). */
-export function isImageServiceUrl(url: string, base: string = ConfigurationService.imageBaseUrl): boolean {
+export function isImageServiceUrl(
+  url: string,
+  base: string = ConfigurationService.imageBaseUrl,
+): boolean {
   const origin = originOf(url);
   return origin !== null && origin === originOf(base);
 }

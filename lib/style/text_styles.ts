@@ -8,7 +8,10 @@ export type FontWeight = 400 | 500 | 600 | 700 | 800;
 export type KelvaroTextStyle = TextStyle & { fontFamily: string; fontSize: number };
 
 const weightByFamily = new Map<string, FontWeight>(
-  (Object.entries(ManropeFamilies) as [string, string][]).map(([w, f]) => [f, Number(w) as FontWeight]),
+  (Object.entries(ManropeFamilies) as [string, string][]).map(([w, f]) => [
+    f,
+    Number(w) as FontWeight,
+  ]),
 );
 
 export function manrope(weight: FontWeight): string {
@@ -80,7 +83,10 @@ const typeScale: Record<TextThemeRole, TypeScaleEntry> = {
 };
 
 // The application's own sizes, weights and spacings over the scale.
-const overrides: Record<TextThemeRole, { size: number; weight?: FontWeight; letterSpacing?: number }> = {
+const overrides: Record<
+  TextThemeRole,
+  { size: number; weight?: FontWeight; letterSpacing?: number }
+> = {
   displayLarge: { size: 57 },
   displayMedium: { size: 45 },
   displaySmall: { size: 28, weight: 600 },
@@ -135,12 +141,18 @@ export const TextStyleBuilder = {
   },
 
   /** In the active scheme's onSurface colour. */
-  onBackground<S extends KelvaroTextStyle>(style: S, theme: { colorScheme: { onSurface: string } }): S {
+  onBackground<S extends KelvaroTextStyle>(
+    style: S,
+    theme: { colorScheme: { onSurface: string } },
+  ): S {
     return { ...style, color: theme.colorScheme.onSurface };
   },
 
   /** In the active scheme's onPrimary colour. */
-  onPrimary<S extends KelvaroTextStyle>(style: S, theme: { colorScheme: { onPrimary: string } }): S {
+  onPrimary<S extends KelvaroTextStyle>(
+    style: S,
+    theme: { colorScheme: { onPrimary: string } },
+  ): S {
     return { ...style, color: theme.colorScheme.onPrimary };
   },
 };

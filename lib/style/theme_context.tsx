@@ -112,7 +112,10 @@ export function ThemeRoot({
   const setMode = useCallback(
     (next: ThemeMode) => {
       manager.setMode(next).catch((error: unknown) => {
-        console.log('Storing the theme mode failed', error instanceof Error ? error.message : String(error));
+        console.log(
+          'Storing the theme mode failed',
+          error instanceof Error ? error.message : String(error),
+        );
       });
     },
     [manager],

@@ -39,7 +39,9 @@ export class ThemeModeManager {
       this.current = mode;
       for (const listener of [...this.listeners]) listener();
     }
-    return this.preferences ? this.preferences.setString(themeModePreferenceKey, mode) : Promise.resolve();
+    return this.preferences
+      ? this.preferences.setString(themeModePreferenceKey, mode)
+      : Promise.resolve();
   }
 
   subscribe(listener: Listener): () => void {

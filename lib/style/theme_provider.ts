@@ -67,11 +67,17 @@ export class ThemeProvider {
         const sent = analytics.sendThemeChangeEvent(id);
         if (sent) {
           void Promise.resolve(sent).catch((error: unknown) => {
-            console.log('Theme change event failed', error instanceof Error ? error.message : String(error));
+            console.log(
+              'Theme change event failed',
+              error instanceof Error ? error.message : String(error),
+            );
           });
         }
       } catch (error) {
-        console.log('Theme change event failed', error instanceof Error ? error.message : String(error));
+        console.log(
+          'Theme change event failed',
+          error instanceof Error ? error.message : String(error),
+        );
       }
     }
     this.notify();

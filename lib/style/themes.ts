@@ -72,9 +72,7 @@ export interface AppTheme {
   readonly dark: ThemeData;
 }
 
-function scheme(
-  roles: Omit<ColorScheme, 'outlineVariant' | 'brightness'>,
-): ColorScheme {
+function scheme(roles: Omit<ColorScheme, 'outlineVariant' | 'brightness'>): ColorScheme {
   return Object.freeze({
     brightness: 'light' as const,
     ...roles,
@@ -114,17 +112,21 @@ function appBarTitle(): KelvaroTextStyle {
   return { fontFamily: pacifico(), fontSize: 28, color: '#FFFFFF' };
 }
 
-function build(name: string, variant: 'light' | 'dark', parts: {
-  colorScheme: ColorScheme;
-  appBarBackground: string;
-  appBarForeground: string;
-  fabBackground: string;
-  fabForeground: string;
-  divider: DividerTheme;
-  drawer: DrawerTheme;
-  scaffold: string;
-  textColor: string;
-}): ThemeData {
+function build(
+  name: string,
+  variant: 'light' | 'dark',
+  parts: {
+    colorScheme: ColorScheme;
+    appBarBackground: string;
+    appBarForeground: string;
+    fabBackground: string;
+    fabForeground: string;
+    divider: DividerTheme;
+    drawer: DrawerTheme;
+    scaffold: string;
+    textColor: string;
+  },
+): ThemeData {
   return Object.freeze({
     name,
     variant,
@@ -200,7 +202,9 @@ function darkVariant(name: string, c: VariantColours, ownChrome = true): ThemeDa
     fabForeground: argb(0xff001d34),
     // Without a divider and drawer style of its own a variant gets the kit's defaults: a
     // hairline in the scheme's outline colour and a drawer on the surface colour.
-    divider: ownChrome ? darkDividerTheme : { color: colorScheme.outlineVariant, thickness: 1, space: 16 },
+    divider: ownChrome
+      ? darkDividerTheme
+      : { color: colorScheme.outlineVariant, thickness: 1, space: 16 },
     drawer: ownChrome ? darkDrawerTheme : { backgroundColor: colorScheme.surface, elevation: 1 },
     scaffold: argb(0xff2a2e30),
     textColor: '#FFFFFF',
@@ -301,11 +305,18 @@ export const pinkyDarkTheme = darkVariant('pinkyDarkTheme', {
 });
 
 /** The six themes in the chooser's order; the first is the default and the fallback. */
-export const appThemes: readonly AppTheme[] = Object.freeze([
-  { id: 'defaultTheme', nameKey: 'themes.defaultTheme', light: defaultLightTheme, dark: defaultDarkTheme },
-  { id: 'autumn', nameKey: 'themes.autumn', light: autumnLightTheme, dark: autumnDarkTheme },
-  { id: 'winter', nameKey: 'themes.winter', light: winterLightTheme, dark: winterDarkTheme },
-  { id: 'spring', nameKey: 'themes.spring', light: springLightTheme, dark: springDarkTheme },
-  { id: 'purple', nameKey: 'themes.purple', light: purplyLightTheme, dark: purplyDarkTheme },
-  { id: 'pink', nameKey: 'themes.pink', light: pinkyLightTheme, dark: pinkyDarkTheme },
-].map((t) => Object.freeze(t)));
+export const appThemes: readonly AppTheme[] = Object.freeze(
+  [
+    {
+      id: 'defaultTheme',
+      nameKey: 'themes.defaultTheme',
+      light: defaultLightTheme,
+      dark: defaultDarkTheme,
+    },
+    { id: 'autumn', nameKey: 'themes.autumn', light: autumnLightTheme, dark: autumnDarkTheme },
+    { id: 'winter', nameKey: 'themes.winter', light: winterLightTheme, dark: winterDarkTheme },
+    { id: 'spring', nameKey: 'themes.spring', light: springLightTheme, dark: springDarkTheme },
+    { id: 'purple', nameKey: 'themes.purple', light: purplyLightTheme, dark: purplyDarkTheme },
+    { id: 'pink', nameKey: 'themes.pink', light: pinkyLightTheme, dark: pinkyDarkTheme },
+  ].map((t) => Object.freeze(t)),
+);

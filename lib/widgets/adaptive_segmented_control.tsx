@@ -15,7 +15,12 @@ const fill = '#7676801E';
 const fillHighContrast = '#76768033';
 
 /** The sliding segmented control, the same on every platform. */
-export function AdaptiveSegmentedControl({ value, onChanged, options, testID }: AdaptiveSegmentedControlProps) {
+export function AdaptiveSegmentedControl({
+  value,
+  onChanged,
+  options,
+  testID,
+}: AdaptiveSegmentedControlProps) {
   const { theme } = useKelvaroTheme();
   const [width, setWidth] = useState(0);
   const [highContrast, setHighContrast] = useState(false);
@@ -27,7 +32,12 @@ export function AdaptiveSegmentedControl({ value, onChanged, options, testID }: 
   const [position] = useState(() => new Animated.Value(index));
 
   useEffect(() => {
-    Animated.spring(position, { toValue: index, useNativeDriver: true, bounciness: 0, speed: 20 }).start();
+    Animated.spring(position, {
+      toValue: index,
+      useNativeDriver: true,
+      bounciness: 0,
+      speed: 20,
+    }).start();
   }, [index, position]);
 
   useEffect(() => {
@@ -80,7 +90,13 @@ export function AdaptiveSegmentedControl({ value, onChanged, options, testID }: 
           accessibilityRole="tab"
           accessibilityState={{ selected: optionValue === value }}
           onPress={() => onChanged(optionValue)}
-          style={{ flex: 1, minHeight: 32, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 }}
+          style={{
+            flex: 1,
+            minHeight: 32,
+            alignItems: 'center',
+            justifyContent: 'center',
+            paddingHorizontal: 8,
+          }}
         >
           {view}
         </Pressable>

@@ -55,7 +55,15 @@ export function CachedImage({ path, width, height, radius = 0, testID }: CachedI
       {loading ? (
         <View
           pointerEvents="none"
-          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' }}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            bottom: 0,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
         >
           <KelvaroActivityIndicator size={50} />
         </View>

@@ -54,12 +54,18 @@ export function DatePickerDialog({
   const first = startOfDay(firstDate);
   const last = startOfDay(lastDate);
   const [selected, setSelected] = useState(() => clamp(startOfDay(initialDate), first, last));
-  const [shown, setShown] = useState(() => ({ year: selected.getFullYear(), month: selected.getMonth() }));
+  const [shown, setShown] = useState(() => ({
+    year: selected.getFullYear(),
+    month: selected.getMonth(),
+  }));
   const scheme = theme.colorScheme;
   const text = theme.textTheme;
 
   const monthTitle = useMemo(
-    () => new Intl.DateTimeFormat(locale, { month: 'long', year: 'numeric' }).format(new Date(shown.year, shown.month, 1)),
+    () =>
+      new Intl.DateTimeFormat(locale, { month: 'long', year: 'numeric' }).format(
+        new Date(shown.year, shown.month, 1),
+      ),
     [locale, shown],
   );
   const weekdays = useMemo(() => {
@@ -80,28 +86,65 @@ export function DatePickerDialog({
       <Pressable
         accessible={false}
         onPress={onCancel}
-        style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center', padding: 24 }}
+        style={{
+          flex: 1,
+          backgroundColor: 'rgba(0,0,0,0.4)',
+          alignItems: 'center',
+          justifyContent: 'center',
+          padding: 24,
+        }}
       >
         <Pressable
           accessible={false}
           onPress={() => undefined}
-          style={[{ width: 328, maxWidth: '100%', backgroundColor: scheme.surface, borderRadius: 16, padding: 16 }, elevationStyle(6)]}
+          style={[
+            {
+              width: 328,
+              maxWidth: '100%',
+              backgroundColor: scheme.surface,
+              borderRadius: 16,
+              padding: 16,
+            },
+            elevationStyle(6),
+          ]}
         >
           <Text style={[text.headlineSmall, { marginBottom: 12 }]}>
-            {new Intl.DateTimeFormat(locale, { weekday: 'short', month: 'short', day: 'numeric' }).format(selected)}
+            {new Intl.DateTimeFormat(locale, {
+              weekday: 'short',
+              month: 'short',
+              day: 'numeric',
+            }).format(selected)}
           </Text>
           <View style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 8 }}>
             <Text style={[text.titleSmall, { flex: 1 }]}>{monthTitle}</Text>
-            <Pressable testID="date-picker-previous" disabled={!canGoBack} onPress={() => move(-1)} hitSlop={8} style={{ padding: 6, opacity: canGoBack ? 1 : 0.25 }}>
+            <Pressable
+              testID="date-picker-previous"
+              disabled={!canGoBack}
+              onPress={() => move(-1)}
+              hitSlop={8}
+              style={{ padding: 6, opacity: canGoBack ? 1 : 0.25 }}
+            >
               <KelvaroIcon icon={LineIcon.back} size={22} color={scheme.onSurface} />
             </Pressable>
-            <Pressable testID="date-picker-next" disabled={!canGoForward} onPress={() => move(1)} hitSlop={8} style={{ padding: 6, opacity: canGoForward ? 1 : 0.25 }}>
+            <Pressable
+              testID="date-picker-next"
+              disabled={!canGoForward}
+              onPress={() => move(1)}
+              hitSlop={8}
+              style={{ padding: 6, opacity: canGoForward ? 1 : 0.25 }}
+            >
               <KelvaroIcon icon={LineIcon.chevronRight} size={22} color={scheme.onSurface} />
             </Pressable>
           </View>
           <View style={{ flexDirection: 'row' }}>
             {weekdays.map((w, i) => (
-              <Text key={i} style={[text.bodySmall, { flex: 1, textAlign: 'center', color: withOpacity(scheme.onSurface, 0.6) }]}>
+              <Text
+                key={i}
+                style={[
+                  text.bodySmall,
+                  { flex: 1, textAlign: 'center', color: withOpacity(scheme.onSurface, 0.6) },
+                ]}
+              >
                 {w}
               </Text>
             ))}
@@ -117,7 +160,12 @@ export function DatePickerDialog({
                   testID={`date-picker-day-${day.getDate()}`}
                   disabled={!enabled}
                   onPress={() => setSelected(day)}
-                  style={{ width: `${100 / 7}%`, height: 40, alignItems: 'center', justifyContent: 'center' }}
+                  style={{
+                    width: `${100 / 7}%`,
+                    height: 40,
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                  }}
                 >
                   <View
                     style={{
@@ -132,7 +180,12 @@ export function DatePickerDialog({
                     <Text
                       style={[
                         text.bodyMedium,
-                        { fontSize: 15, color: isSelected ? scheme.onPrimary : withOpacity(scheme.onSurface, enabled ? 1 : 0.25) },
+                        {
+                          fontSize: 15,
+                          color: isSelected
+                            ? scheme.onPrimary
+                            : withOpacity(scheme.onSurface, enabled ? 1 : 0.25),
+                        },
                       ]}
                     >
                       {day.getDate()}
@@ -143,11 +196,23 @@ export function DatePickerDialog({
             })}
           </View>
           <View style={{ flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 }}>
-            <Pressable testID="date-picker-cancel" onPress={onCancel} style={{ paddingHorizontal: 12, paddingVertical: 10 }}>
-              <Text style={[text.labelLarge, { color: scheme.primary }]}>{t('base.common.actions.cancel')}</Text>
+            <Pressable
+              testID="date-picker-cancel"
+              onPress={onCancel}
+              style={{ paddingHorizontal: 12, paddingVertical: 10 }}
+            >
+              <Text style={[text.labelLarge, { color: scheme.primary }]}>
+                {t('base.common.actions.cancel')}
+              </Text>
             </Pressable>
-            <Pressable testID="date-picker-confirm" onPress={() => onConfirm(selected)} style={{ paddingHorizontal: 12, paddingVertical: 10 }}>
-              <Text style={[text.labelLarge, { color: scheme.primary }]}>{t('base.common.actions.apply')}</Text>
+            <Pressable
+              testID="date-picker-confirm"
+              onPress={() => onConfirm(selected)}
+              style={{ paddingHorizontal: 12, paddingVertical: 10 }}
+            >
+              <Text style={[text.labelLarge, { color: scheme.primary }]}>
+                {t('base.common.actions.apply')}
+              </Text>
             </Pressable>
           </View>
         </Pressable>

@@ -17,13 +17,25 @@ export function ErrorBox({ message, onRetry, testID }: ErrorBoxProps) {
   const { theme } = useKelvaroTheme();
   const t = useText();
   return (
-    <View testID={testID} style={{ flex: 1, justifyContent: 'center', alignItems: 'stretch', margin: 16 }}>
+    <View
+      testID={testID}
+      style={{ flex: 1, justifyContent: 'center', alignItems: 'stretch', margin: 16 }}
+    >
       <View style={{ backgroundColor: theme.cardColor, borderRadius: 8, padding: 16 }}>
-        <Text style={[theme.textTheme.headlineSmall, { textAlign: 'center' }]}>{message.title}</Text>
+        <Text style={[theme.textTheme.headlineSmall, { textAlign: 'center' }]}>
+          {message.title}
+        </Text>
         <View style={{ height: 8 }} />
-        <Text style={[theme.textTheme.bodyMedium, { textAlign: 'center' }]}>{message.description}</Text>
+        <Text style={[theme.textTheme.bodyMedium, { textAlign: 'center' }]}>
+          {message.description}
+        </Text>
         <View style={{ height: 16 }} />
-        <KelvaroButton type="primary" title={t('base.common.actions.retry')} onTap={onRetry} testID="retry-button" />
+        <KelvaroButton
+          type="primary"
+          title={t('base.common.actions.retry')}
+          onTap={onRetry}
+          testID="retry-button"
+        />
       </View>
     </View>
   );

@@ -14,7 +14,9 @@ export const datePickerLastDate = new Date(2101, 0, 1);
 
 /** The long form of a date with the full month name ("December 20, 2026" in English). */
 export function formatLongDate(date: Date, locale?: string): string {
-  return new Intl.DateTimeFormat(locale, { year: 'numeric', month: 'long', day: 'numeric' }).format(date);
+  return new Intl.DateTimeFormat(locale, { year: 'numeric', month: 'long', day: 'numeric' }).format(
+    date,
+  );
 }
 
 export interface FormDatePickerProps {
@@ -31,7 +33,15 @@ export interface FormDatePickerProps {
 }
 
 /** A labelled date field of the enclosing `KelvaroForm`: the date and a calendar button. */
-export function FormDatePicker({ name, validator, onChanged, initialValue, fieldKey, locale, today = () => new Date() }: FormDatePickerProps) {
+export function FormDatePicker({
+  name,
+  validator,
+  onChanged,
+  initialValue,
+  fieldKey,
+  locale,
+  today = () => new Date(),
+}: FormDatePickerProps) {
   const { theme } = useKelvaroTheme();
   const { control } = useFormContext();
   const { field, fieldState } = useController({
@@ -52,7 +62,10 @@ export function FormDatePicker({ name, validator, onChanged, initialValue, field
         <View style={[inputBoxStyle, { flex: 1, backgroundColor: theme.colorScheme.surface }]}>
           <Text
             testID={`${fieldKey}-value`}
-            style={[theme.textTheme.bodyMedium, { color: value ? onSurface : withOpacity(onSurface, 0.25) }]}
+            style={[
+              theme.textTheme.bodyMedium,
+              { color: value ? onSurface : withOpacity(onSurface, 0.25) },
+            ]}
           >
             {value ? formatLongDate(value, locale) : 'Select Date'}
           </Text>
@@ -63,13 +76,22 @@ export function FormDatePicker({ name, validator, onChanged, initialValue, field
           accessibilityRole="button"
           onPress={() => setPicking(true)}
           hitSlop={4}
-          style={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 22 }}
+          style={{
+            width: 44,
+            height: 44,
+            alignItems: 'center',
+            justifyContent: 'center',
+            borderRadius: 22,
+          }}
         >
           <KelvaroIcon icon={LineIcon.calendar} size={24} color={theme.colorScheme.primary} />
         </Pressable>
       </View>
       {message ? (
-        <Text testID={`${fieldKey}-error`} style={[theme.textTheme.bodyMedium, { fontSize: 14, color: Palette.red, marginTop: 2 }]}>
+        <Text
+          testID={`${fieldKey}-error`}
+          style={[theme.textTheme.bodyMedium, { fontSize: 14, color: Palette.red, marginTop: 2 }]}
+        >
           {message}
         </Text>
       ) : null}

@@ -61,7 +61,10 @@ export function FormLabeledInput({
         />
       </View>
       {message ? (
-        <Text testID={`${fieldKey}-error`} style={[theme.textTheme.bodyMedium, { fontSize: 14, color: Palette.red, marginTop: 2 }]}>
+        <Text
+          testID={`${fieldKey}-error`}
+          style={[theme.textTheme.bodyMedium, { fontSize: 14, color: Palette.red, marginTop: 2 }]}
+        >
           {message}
         </Text>
       ) : null}

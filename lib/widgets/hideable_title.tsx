@@ -32,7 +32,11 @@ export function HideableTitle({ children, heights, testID }: HideableTitleProps)
   const visible = expanded === false;
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: 150, useNativeDriver: true }).start();
+    Animated.timing(opacity, {
+      toValue: visible ? 1 : 0,
+      duration: 150,
+      useNativeDriver: true,
+    }).start();
   }, [opacity, visible]);
   return (
     <Animated.View testID={testID} style={{ opacity }} accessibilityElementsHidden={!visible}>

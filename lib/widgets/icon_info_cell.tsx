@@ -19,7 +19,13 @@ export function IconInfoCell({ title, text, icon, testID }: IconInfoCellProps) {
     <View
       testID={testID}
       style={[
-        { backgroundColor: theme.canvasColor, borderRadius: 8, padding: 16, flexDirection: 'row', alignItems: 'flex-start' },
+        {
+          backgroundColor: theme.canvasColor,
+          borderRadius: 8,
+          padding: 16,
+          flexDirection: 'row',
+          alignItems: 'flex-start',
+        },
         elevationStyle(2),
       ]}
     >

@@ -17,7 +17,9 @@ export function InformationRow({ label, value, trailing, testID }: InformationRo
     <View testID={testID} style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
       <Text style={theme.textTheme.bodyMedium}>{label}</Text>
       <View style={{ flex: 1 }} />
-      {value !== undefined && value !== null ? <Text style={theme.textTheme.bodyLarge}>{value}</Text> : null}
+      {value !== undefined && value !== null ? (
+        <Text style={theme.textTheme.bodyLarge}>{value}</Text>
+      ) : null}
       {trailing ?? null}
     </View>
   );

@@ -49,12 +49,22 @@ export function KelvaroAppBar({
     ) : null);
   return (
     <View testID={testID} style={{ backgroundColor: background, paddingTop: top }}>
-      <View style={{ minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: start ? 4 : 16 }}>
+      <View
+        style={{
+          minHeight: 56,
+          flexDirection: 'row',
+          alignItems: 'center',
+          paddingHorizontal: start ? 4 : 16,
+        }}
+      >
         {start}
         <Text
           numberOfLines={1}
           accessibilityRole="header"
-          style={[titleStyle ?? theme.appBarTheme.titleTextStyle, { color: foreground, flex: 1, marginLeft: start ? 8 : 0 }]}
+          style={[
+            titleStyle ?? theme.appBarTheme.titleTextStyle,
+            { color: foreground, flex: 1, marginLeft: start ? 8 : 0 },
+          ]}
         >
           {title}
         </Text>

@@ -14,7 +14,12 @@ export interface Insets {
   bottom: number;
 }
 
-export const defaultButtonPadding: Insets = Object.freeze({ left: 16, right: 16, top: 8, bottom: 8 });
+export const defaultButtonPadding: Insets = Object.freeze({
+  left: 16,
+  right: 16,
+  top: 8,
+  bottom: 8,
+});
 
 export interface KelvaroButtonProps {
   title?: string;
@@ -120,7 +125,10 @@ export function KelvaroButton({
               numberOfLines={1}
               adjustsFontSizeToFit
               minimumFontScale={0.5}
-              style={[theme.textTheme.titleMedium, { color: contentColor, flex: 1, textAlign: 'center' }]}
+              style={[
+                theme.textTheme.titleMedium,
+                { color: contentColor, flex: 1, textAlign: 'center' },
+              ]}
             >
               {title}
             </Text>

@@ -18,11 +18,20 @@ export interface KelvaroDrawerButtonProps {
 }
 
 /** The menu button at the start of every section's app bar, with the update badge. */
-export function KelvaroDrawerButton({ openDrawer, fallback, updateAvailable = false, testID }: KelvaroDrawerButtonProps) {
+export function KelvaroDrawerButton({
+  openDrawer,
+  fallback,
+  updateAvailable = false,
+  testID,
+}: KelvaroDrawerButtonProps) {
   const { theme } = useKelvaroTheme();
   const [shown] = useState(() => new Animated.Value(updateAvailable ? 1 : 0));
   useEffect(() => {
-    Animated.timing(shown, { toValue: updateAvailable ? 1 : 0, duration: 500, useNativeDriver: true }).start();
+    Animated.timing(shown, {
+      toValue: updateAvailable ? 1 : 0,
+      duration: 500,
+      useNativeDriver: true,
+    }).start();
   }, [shown, updateAvailable]);
 
   if (!openDrawer) {
@@ -50,7 +59,9 @@ export function KelvaroDrawerButton({ openDrawer, fallback, updateAvailable = fa
           backgroundColor: theme.colorScheme.error,
           elevation: 2,
           opacity: shown,
-          transform: [{ translateX: shown.interpolate({ inputRange: [0, 1], outputRange: [8, 0] }) }],
+          transform: [
+            { translateX: shown.interpolate({ inputRange: [0, 1], outputRange: [8, 0] }) },
+          ],
         }}
       />
     </Pressable>

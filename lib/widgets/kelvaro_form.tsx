@@ -22,7 +22,9 @@ export function validationRule<V>(validator: FieldValidator<V>) {
 }
 
 /** A form whose fields validate from the user's first change on. */
-export function useKelvaroForm<T extends FieldValues>(defaultValues?: DefaultValues<T>): UseFormReturn<T> {
+export function useKelvaroForm<T extends FieldValues>(
+  defaultValues?: DefaultValues<T>,
+): UseFormReturn<T> {
   return useForm<T>({ mode: 'onChange', defaultValues });
 }
 

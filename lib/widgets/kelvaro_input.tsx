@@ -8,7 +8,9 @@ export type InputState = 'standard' | 'valid' | 'invalid';
 /** The screen keyboard to offer. */
 export type KeyboardKind = 'text' | 'number' | 'multiline';
 
-export function nativeKeyboard(kind: KeyboardKind): Pick<TextInputProps, 'keyboardType' | 'multiline'> {
+export function nativeKeyboard(
+  kind: KeyboardKind,
+): Pick<TextInputProps, 'keyboardType' | 'multiline'> {
   switch (kind) {
     case 'number':
       return { keyboardType: 'number-pad', multiline: false };
@@ -50,7 +52,8 @@ export function KelvaroInput({
 }: KelvaroInputProps) {
   const { theme } = useKelvaroTheme();
   const body = theme.textTheme.bodyMedium;
-  const outline = state === 'valid' ? Palette.green : state === 'invalid' ? Palette.red : Palette.transparent;
+  const outline =
+    state === 'valid' ? Palette.green : state === 'invalid' ? Palette.red : Palette.transparent;
   const message = state === 'valid' ? successText : state === 'invalid' ? errorText : '';
   const keyboard = nativeKeyboard(keyboardType);
   const multiline = keyboard.multiline || maxLines > 1;
@@ -79,7 +82,10 @@ export function KelvaroInput({
           placeholder={hint}
           placeholderTextColor={withOpacity(String(body.color ?? theme.colorScheme.onSurface), 0.5)}
           onSubmitEditing={onSubmitEditing}
-          style={[body, { fontSize: 17, paddingVertical: 8, textAlignVertical: multiline ? 'top' : 'center' }]}
+          style={[
+            body,
+            { fontSize: 17, paddingVertical: 8, textAlignVertical: multiline ? 'top' : 'center' },
+          ]}
           accessibilityState={{ disabled: false }}
           aria-invalid={state === 'invalid'}
         />

@@ -15,7 +15,12 @@ export interface KelvaroSearchFieldProps {
 }
 
 /** The rounded search box with a clear button while it holds text. */
-export function KelvaroSearchField({ value, onChangeText, testID, onSubmitEditing }: KelvaroSearchFieldProps) {
+export function KelvaroSearchField({
+  value,
+  onChangeText,
+  testID,
+  onSubmitEditing,
+}: KelvaroSearchFieldProps) {
   const { theme } = useKelvaroTheme();
   const t = useText();
   const text = theme.textTheme;

@@ -19,7 +19,10 @@ export function KelvaroSwitch({ value, onChanged, testID }: KelvaroSwitchProps) 
       value={value}
       onValueChange={onChanged}
       disabled={onChanged === undefined}
-      trackColor={{ true: withOpacity(theme.primaryColor, 0.5), false: withOpacity(theme.colorScheme.onSurface, 0.2) }}
+      trackColor={{
+        true: withOpacity(theme.primaryColor, 0.5),
+        false: withOpacity(theme.colorScheme.onSurface, 0.2),
+      }}
       thumbColor={value ? theme.primaryColor : '#F4F4F4'}
       {...({ activeThumbColor: theme.primaryColor } as object)}
     />

@@ -17,7 +17,13 @@ export function KVCard({ children, testID }: KVCardProps) {
     <View
       testID={testID}
       style={[
-        { backgroundColor: theme.canvasColor, borderRadius: 16, padding: 16, flexDirection: 'row', alignItems: 'center' },
+        {
+          backgroundColor: theme.canvasColor,
+          borderRadius: 16,
+          padding: 16,
+          flexDirection: 'row',
+          alignItems: 'center',
+        },
         elevationStyle(1),
       ]}
     >

@@ -16,7 +16,9 @@ export interface LabeledInputProps {
 
 export function FieldLabel({ text, error }: { text: string; error: boolean }) {
   const { theme } = useKelvaroTheme();
-  return <Text style={[theme.textTheme.titleMedium, error ? { color: '#F44336' } : null]}>{text}</Text>;
+  return (
+    <Text style={[theme.textTheme.titleMedium, error ? { color: '#F44336' } : null]}>{text}</Text>
+  );
 }
 
 /** The input box shared by the labelled fields. */
@@ -29,7 +31,13 @@ export const inputBoxStyle = {
 };
 
 /** A labelled text box outside any form; the box keeps what the user typed. */
-export function LabeledInput({ label, keyboardType, onChanged, placeholder, testID }: LabeledInputProps) {
+export function LabeledInput({
+  label,
+  keyboardType,
+  onChanged,
+  placeholder,
+  testID,
+}: LabeledInputProps) {
   const { theme } = useKelvaroTheme();
   return (
     <View style={{ alignItems: 'stretch' }}>

@@ -39,7 +39,14 @@ export interface KelvaroCardProps {
 }
 
 /** A flat card: the padded content on the card colour, clipped to its corners. */
-export function KelvaroCard({ children, padding = 8, borderRadius = 8, translucent = false, testID, style }: KelvaroCardProps) {
+export function KelvaroCard({
+  children,
+  padding = 8,
+  borderRadius = 8,
+  translucent = false,
+  testID,
+  style,
+}: KelvaroCardProps) {
   const { theme } = useKelvaroTheme();
   const p = typeof padding === 'number' ? allInsets(padding) : padding;
   const r = typeof borderRadius === 'number' ? allCorners(borderRadius) : borderRadius;

@@ -23,7 +23,9 @@ export function SectionHeader({ icon, title, actions, showDivider, testID }: Sec
         <View style={{ width: 16 }} />
         <Text style={theme.textTheme.titleMedium}>{title}</Text>
         <View style={{ flex: 1 }} />
-        {actions?.map((action, i) => <View key={i}>{action}</View>)}
+        {actions?.map((action, i) => (
+          <View key={i}>{action}</View>
+        ))}
       </View>
       {showDivider ? (
         <View

@@ -19,7 +19,9 @@ export function SettingCell({ label, icon, onTap, color, testID }: SettingCellPr
   const { theme } = useKelvaroTheme();
   const labelStyle = theme.textTheme.labelLarge;
   return (
-    <View style={{ borderRadius: 10, backgroundColor: theme.colorScheme.surface, overflow: 'hidden' }}>
+    <View
+      style={{ borderRadius: 10, backgroundColor: theme.colorScheme.surface, overflow: 'hidden' }}
+    >
       <Pressable
         testID={testID}
         onPress={onTap}
@@ -33,9 +35,15 @@ export function SettingCell({ label, icon, onTap, color, testID }: SettingCellPr
           backgroundColor: pressed ? withOpacity(theme.colorScheme.onSurface, 0.05) : 'transparent',
         })}
       >
-        <Text style={[labelStyle, { flex: 1 }, color !== undefined ? { color } : null]}>{label}</Text>
+        <Text style={[labelStyle, { flex: 1 }, color !== undefined ? { color } : null]}>
+          {label}
+        </Text>
         <View style={{ width: 16 }} />
-        <KelvaroIcon icon={icon} size={22} color={color ?? String(theme.textTheme.bodyMedium.color)} />
+        <KelvaroIcon
+          icon={icon}
+          size={22}
+          color={color ?? String(theme.textTheme.bodyMedium.color)}
+        />
       </Pressable>
     </View>
   );

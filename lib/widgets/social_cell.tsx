@@ -17,7 +17,14 @@ export interface SocialCellProps {
 export function SocialCell({ icon, url, testID, open = openExternalUrl }: SocialCellProps) {
   const { theme } = useKelvaroTheme();
   return (
-    <View style={{ flex: 1, borderRadius: 8, overflow: 'hidden', backgroundColor: theme.colorScheme.surface }}>
+    <View
+      style={{
+        flex: 1,
+        borderRadius: 8,
+        overflow: 'hidden',
+        backgroundColor: theme.colorScheme.surface,
+      }}
+    >
       <Pressable
         testID={testID}
         accessibilityRole="link"

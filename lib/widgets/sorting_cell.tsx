@@ -28,7 +28,12 @@ export function SortingCell({ selected, label, onTap, testID }: SortingCellProps
         justifyContent: 'center',
       }}
     >
-      <Text style={[theme.textTheme.labelMedium, { color: selected ? scheme.onPrimary : scheme.onSurface, textAlign: 'center' }]}>
+      <Text
+        style={[
+          theme.textTheme.labelMedium,
+          { color: selected ? scheme.onPrimary : scheme.onSurface, textAlign: 'center' },
+        ]}
+      >
         {label}
       </Text>
     </Pressable>

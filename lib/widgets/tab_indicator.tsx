@@ -32,7 +32,10 @@ export function TabIndicator({ label, selected, onTap, testID }: TabIndicatorPro
       <Text
         numberOfLines={1}
         adjustsFontSizeToFit
-        style={[theme.textTheme.titleMedium, { color: selected ? scheme.onPrimary : withOpacity(scheme.onSurface, 0.5) }]}
+        style={[
+          theme.textTheme.titleMedium,
+          { color: selected ? scheme.onPrimary : withOpacity(scheme.onSurface, 0.5) },
+        ]}
       >
         {label}
       </Text>

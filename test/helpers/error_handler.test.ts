@@ -20,11 +20,26 @@ function transport(code: string, message = 'Network Error', cause?: Error): Axio
 
 describe('ErrorHandler.parseNetworkError', () => {
   test.each([
-    ['a refused connection (code)', transport('ECONNREFUSED', 'connect ECONNREFUSED 127.0.0.1:8787'), 'connectionRefused', null],
-    ['a refused connection (message)', transport('ERR_NETWORK', 'Network Error', new Error('Connection refused')), 'connectionRefused', null],
+    [
+      'a refused connection (code)',
+      transport('ECONNREFUSED', 'connect ECONNREFUSED 127.0.0.1:8787'),
+      'connectionRefused',
+      null,
+    ],
+    [
+      'a refused connection (message)',
+      transport('ERR_NETWORK', 'Network Error', new Error('Connection refused')),
+      'connectionRefused',
+      null,
+    ],
     ['a host that cannot be reached', transport('EHOSTUNREACH'), 'proxyNotConnected', null],
     ['a transport failure without detail', transport('ERR_NETWORK'), 'proxyNotConnected', null],
-    ['no network at all', transport('ERR_NETWORK', 'Network Error', new NetworkUnavailableException()), 'internalServerError', null],
+    [
+      'no network at all',
+      transport('ERR_NETWORK', 'Network Error', new NetworkUnavailableException()),
+      'internalServerError',
+      null,
+    ],
     ['400 with a reason', reply(400, { error: 'bad_page' }), 'invalidRequest', 'bad_page'],
     ['401', reply(401, { error: 'token_expired' }), 'unauthenticated', 'token_expired'],
     ['403', reply(403, {}), 'forbidden', null],
@@ -37,7 +52,12 @@ describe('ErrorHandler.parseNetworkError', () => {
     ['418', reply(418, { error: 'teapot' }), 'internalServerError', 'teapot'],
     ['500', reply(500, { error: 'boom' }), 'internalServerError', 'boom'],
     ['502 with an HTML body', reply(502, '<html>Bad gateway</html>'), 'internalServerError', null],
-    ['a timeout without a reply', transport('ECONNABORTED', 'timeout of 5000ms exceeded'), 'internalServerError', null],
+    [
+      'a timeout without a reply',
+      transport('ECONNABORTED', 'timeout of 5000ms exceeded'),
+      'internalServerError',
+      null,
+    ],
   ])('%s', (_name, failure, texts, extra) => {
     const message = ErrorHandler.parseNetworkError(failure);
     expect(message.title).toBe(`<base.errors.${texts}Title>`);

@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SnackHelper, SnackHost, snackDurationMs } from '../../lib/helpers/snack_helper';
 
-jest.mock('../../lib/platform/icons', () => jest.requireActual('../../lib/platform/icons/fake_material_icon'));
+jest.mock('../../lib/platform/icons', () =>
+  jest.requireActual('../../lib/platform/icons/fake_material_icon'),
+);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

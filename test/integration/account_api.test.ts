@@ -4,7 +4,12 @@ import { DeleteAccountRequest } from '../../lib/models/requests/delete_account_r
 import { RegisterAnalyticsDeviceRequest } from '../../lib/models/requests/register_analytics_device_request';
 import { RegisterNotificationTokenRequest } from '../../lib/models/requests/register_notification_token_request';
 import { SignInRequest } from '../../lib/models/requests/sign_in_request';
-import { failureStatus, gradientPng, startLiveBackend, type LiveBackend } from './support/live_backend';
+import {
+  failureStatus,
+  gradientPng,
+  startLiveBackend,
+  type LiveBackend,
+} from './support/live_backend';
 
 jest.mock('../../lib/platform/connectivity/index', () => ({
   connectivity: { isInternetAvailable: async () => true },
@@ -26,23 +31,30 @@ function lastRequestTo(pathEnd: string) {
 }
 
 describe('sign-in', () => {
-  test.each(['google', 'apple'] as const)('a development token signs in through %s and the token reaches the next request', async (provider) => {
-    backend.signOut();
-    const token = await backend.signIn('demo', provider);
-    expect(token).toMatch(/^\S+$/);
-    const signInRequest = lastRequestTo(`/signin/${provider}`);
-    expect(signInRequest.headers.authorization).toBeUndefined();
-    expect(signInRequest.body).toEqual({ token: 'dev:demo', lang: null, country: null });
+  test.each(['google', 'apple'] as const)(
+    'a development token signs in through %s and the token reaches the next request',
+    async (provider) => {
+      backend.signOut();
+      const token = await backend.signIn('demo', provider);
+      expect(token).toMatch(/^\S+$/);
+      const signInRequest = lastRequestTo(`/signin/${provider}`);
+      expect(signInRequest.headers.authorization).toBeUndefined();
+      expect(signInRequest.body).toEqual({ token: 'dev:demo', lang: null, country: null });
 
-    const { data: profile } = await backend.dataSource.fetchUserProfile();
-    expect(profile.username).toBe('demo');
-    expect(lastRequestTo('/user/profile').headers.authorization).toBe(`Bearer ${token}`);
-    expect(lastRequestTo('/user/profile').headers['accept-language']).toBe('en-FR');
-  });
+      const { data: profile } = await backend.dataSource.fetchUserProfile();
+      expect(profile.username).toBe('demo');
+      expect(lastRequestTo('/user/profile').headers.authorization).toBe(`Bearer ${token}`);
+      expect(lastRequestTo('/user/profile').headers['accept-language']).toBe('en-FR');
+    },
+  );
 
   test('a token that is not a development token is refused, and so is a request without a token', async () => {
     backend.signOut();
-    expect(await failureStatus(backend.dataSource.signInWithGoogle(new SignInRequest({ token: 'real-google-id-token' })))).toBe(401);
+    expect(
+      await failureStatus(
+        backend.dataSource.signInWithGoogle(new SignInRequest({ token: 'real-google-id-token' })),
+      ),
+    ).toBe(401);
     expect(await failureStatus(backend.dataSource.fetchUserProfile())).toBe(401);
     await backend.signIn('demo');
   });
@@ -69,21 +81,32 @@ describe('analytics, version check and push registration', () => {
     expect(again.id).toBe(device.id);
     expect(again.applicationVersion).toBe('1.4.1-42');
 
-    const { data: session } = await backend.client.beginSession(new BeginSessionRequest({ deviceId: device.id }));
+    const { data: session } = await backend.client.beginSession(
+      new BeginSessionRequest({ deviceId: device.id }),
+    );
     expect(session.deviceId).toBe(device.id);
     expect(session.userId).toBe(device.userId);
 
     await backend.client.logAnalyticsEvent(
-      new AnalyticsEventRequest({ sessionId: session.id, eventType: 'screen_view', data: { screen: 'collection', count: 3 } }),
+      new AnalyticsEventRequest({
+        sessionId: session.id,
+        eventType: 'screen_view',
+        data: { screen: 'collection', count: 3 },
+      }),
     );
-    const stored = backend.server.db.prepare('SELECT * FROM analytics_events ORDER BY id DESC LIMIT 1').get() as Record<string, unknown>;
+    const stored = backend.server.db
+      .prepare('SELECT * FROM analytics_events ORDER BY id DESC LIMIT 1')
+      .get() as Record<string, unknown>;
     expect(stored).toMatchObject({ session_id: session.id, event_type: 'screen_view' });
     expect(JSON.parse(stored.data as string)).toEqual({ screen: 'collection', count: 3 });
   });
 
   test('the version check gives no version until one is published, then the published one', async () => {
     expect((await backend.client.fetchLatestVersion(false, '1.4.0')).data).toBeNull();
-    expect(lastRequestTo('/changelog/latest-version').query).toEqual({ beta: 'false', 'current-version': '1.4.0' });
+    expect(lastRequestTo('/changelog/latest-version').query).toEqual({
+      beta: 'false',
+      'current-version': '1.4.0',
+    });
 
     await backend.http.post(`${backend.origin}/__dev/latest-version`, { number: '1.5.0' });
     const { data: latest } = await backend.client.fetchLatestVersion(false, '1.4.0');
@@ -92,12 +115,19 @@ describe('analytics, version check and push registration', () => {
   });
 
   test('a push token is registered for the signed-in user and moves with a later sign-in', async () => {
-    await backend.client.registerNotifications(new RegisterNotificationTokenRequest({ os: 'Android', token: 'push-token-1' }));
-    const row = () => backend.server.db.prepare('SELECT user_id, os FROM push_tokens WHERE token = ?').get('push-token-1') as { user_id: number; os: string };
+    await backend.client.registerNotifications(
+      new RegisterNotificationTokenRequest({ os: 'Android', token: 'push-token-1' }),
+    );
+    const row = () =>
+      backend.server.db
+        .prepare('SELECT user_id, os FROM push_tokens WHERE token = ?')
+        .get('push-token-1') as { user_id: number; os: string };
     const demoRow = row();
     expect(demoRow.os).toBe('Android');
     await backend.signIn('alice');
-    await backend.client.registerNotifications(new RegisterNotificationTokenRequest({ os: 'Android', token: 'push-token-1' }));
+    await backend.client.registerNotifications(
+      new RegisterNotificationTokenRequest({ os: 'Android', token: 'push-token-1' }),
+    );
     expect(row().user_id).not.toBe(demoRow.user_id);
     await backend.signIn('demo');
   });
@@ -117,7 +147,11 @@ describe('storage and account deletion', () => {
     expect(before.size).toBe(0);
     expect(before.max).toBeGreaterThan(0);
     const avatar = gradientPng();
-    await backend.client.completeSocialProfile('storage_user', false, backend.writeFile('me.png', avatar));
+    await backend.client.completeSocialProfile(
+      'storage_user',
+      false,
+      backend.writeFile('me.png', avatar),
+    );
     expect((await backend.client.fetchStorage()).size).toBe(avatar.length);
     await backend.signIn('demo');
   });
@@ -126,13 +160,18 @@ describe('storage and account deletion', () => {
   test('deleting the account records the reason, removes the user and ends the session', async () => {
     await backend.signIn('demo');
     await backend.client.deleteAccount(
-      new DeleteAccountRequest({ deletionReason: 'not_using_anymore', deletionComment: 'Thanks for everything.' }),
+      new DeleteAccountRequest({
+        deletionReason: 'not_using_anymore',
+        deletionComment: 'Thanks for everything.',
+      }),
     );
     expect(lastRequestTo('/user/delete-account').body).toEqual({
       deletionReason: 'not_using_anymore',
       deletionComment: 'Thanks for everything.',
     });
-    const recorded = backend.server.db.prepare('SELECT reason, comment FROM account_deletions').all();
+    const recorded = backend.server.db
+      .prepare('SELECT reason, comment FROM account_deletions')
+      .all();
     expect(recorded).toEqual([{ reason: 'not_using_anymore', comment: 'Thanks for everything.' }]);
     expect(await failureStatus(backend.dataSource.fetchUserProfile())).toBe(401);
 

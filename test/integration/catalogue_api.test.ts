@@ -3,7 +3,13 @@ import type { Book } from '../../lib/models/book';
 import type { CollectionBook } from '../../lib/models/collection_book';
 import { BookRemoveSelection } from '../../lib/models/requests/book_remove_selection';
 import { CreateSelection } from '../../lib/models/requests/create_selection';
-import { failureStatus, gradientPng, startLiveBackend, tinyJpeg, type LiveBackend } from './support/live_backend';
+import {
+  failureStatus,
+  gradientPng,
+  startLiveBackend,
+  tinyJpeg,
+  type LiveBackend,
+} from './support/live_backend';
 
 jest.mock('../../lib/platform/connectivity/index', () => ({
   connectivity: { isInternetAvailable: async () => true },
@@ -41,12 +47,16 @@ describe('categories and their books', () => {
     expect(categories.length).toBeGreaterThan(3);
     expect(categories.map((c) => c.slug)).toContain('animals');
     expect(categories.find((c) => c.slug === 'animals')?.title).toBe('Animals');
-    expect(categories.every((c) => Number.isInteger(c.androidIcon) && c.androidIcon > 0)).toBe(true);
+    expect(categories.every((c) => Number.isInteger(c.androidIcon) && c.androidIcon > 0)).toBe(
+      true,
+    );
 
     backend.language.code = 'fr';
     const french = (await backend.dataSource.getCategories()).data.data;
     expect(french.find((c) => c.slug === 'animals')?.title).toBe('Animaux');
-    const sent = backend.server.state.log.since(0).filter((r) => r.path.endsWith('/home/categories/translated'));
+    const sent = backend.server.state.log
+      .since(0)
+      .filter((r) => r.path.endsWith('/home/categories/translated'));
     expect(sent[sent.length - 1].headers['accept-language']).toBe('fr-FR');
   });
 
@@ -93,7 +103,10 @@ describe('title search and the catalogue book page', () => {
 
     const dragons = (await backend.client.searchBooks(1, 20, 'dragon')).data;
     expect(dragons.map((b) => b.title)).toEqual(['Dragon Valley']);
-    const query = backend.server.state.log.since(0).filter((r) => r.path.endsWith('/books/paginated')).pop()!.query;
+    const query = backend.server.state.log
+      .since(0)
+      .filter((r) => r.path.endsWith('/books/paginated'))
+      .pop()!.query;
     expect(query).toEqual({ page: '1', perPage: '20', q: 'dragon' });
   });
 
@@ -137,30 +150,54 @@ describe('barcode lookup and creating a book', () => {
   test.each([
     ['with a code and a JPEG cover', ean13('978111222333'), 'cover.jpg', tinyJpeg],
     ['without a code, with a PNG cover', null, 'cover.png', gradientPng],
-  ])('a book the catalogue lacks is created %s and lands in the collection', async (_case, code, fileName, make) => {
-    const cover = backend.writeFile(fileName, make());
-    const title = code ? 'Sketches from Lyon' : 'Notebook of Birds';
-    const { data: created } = await backend.dataSource.createBook(title, code, 48, ApiDateTime.local(2024, 5, 1), cover);
-    expect(created.book?.title).toBe(title);
-    expect(created.book?.public).toBe(false);
-    expect(created.book?.coverPath).toBeDefined();
-    expect(created.pageCount).toBe(48);
-    expect(created.purchaseDate?.toIsoString()).toBe('2024-05-01T00:00:00.000');
+  ])(
+    'a book the catalogue lacks is created %s and lands in the collection',
+    async (_case, code, fileName, make) => {
+      const cover = backend.writeFile(fileName, make());
+      const title = code ? 'Sketches from Lyon' : 'Notebook of Birds';
+      const { data: created } = await backend.dataSource.createBook(
+        title,
+        code,
+        48,
+        ApiDateTime.local(2024, 5, 1),
+        cover,
+      );
+      expect(created.book?.title).toBe(title);
+      expect(created.book?.public).toBe(false);
+      expect(created.book?.coverPath).toBeDefined();
+      expect(created.pageCount).toBe(48);
+      expect(created.purchaseDate?.toIsoString()).toBe('2024-05-01T00:00:00.000');
 
-    const form = backend.server.state.log.since(0).filter((r) => r.path.endsWith('/collection/create-book')).pop()!.body as {
-      fields: Record<string, string>;
-      files: { field: string; filename: string; mimetype: string }[];
-    };
-    expect(Object.keys(form.fields)).toEqual(code ? ['title', 'ean', 'pageCount', 'purchaseDate'] : ['title', 'pageCount', 'purchaseDate']);
-    expect(form.files).toEqual([expect.objectContaining({ field: 'imageData', filename: fileName, mimetype: 'application/octet-stream' })]);
+      const form = backend.server.state.log
+        .since(0)
+        .filter((r) => r.path.endsWith('/collection/create-book'))
+        .pop()!.body as {
+        fields: Record<string, string>;
+        files: { field: string; filename: string; mimetype: string }[];
+      };
+      expect(Object.keys(form.fields)).toEqual(
+        code
+          ? ['title', 'ean', 'pageCount', 'purchaseDate']
+          : ['title', 'pageCount', 'purchaseDate'],
+      );
+      expect(form.files).toEqual([
+        expect.objectContaining({
+          field: 'imageData',
+          filename: fileName,
+          mimetype: 'application/octet-stream',
+        }),
+      ]);
 
-    expect((await backend.client.searchCollection(title)).data.map((b) => b.id)).toContain(created.id);
-    if (code) {
-      const found = await backend.dataSource.getBookByEan(code);
-      expect(found.data.data?.id).toBe(created.book!.id);
-      expect(found.data.inCollection).toBe(true);
-    }
-  });
+      expect((await backend.client.searchCollection(title)).data.map((b) => b.id)).toContain(
+        created.id,
+      );
+      if (code) {
+        const found = await backend.dataSource.getBookByEan(code);
+        expect(found.data.data?.id).toBe(created.book!.id);
+        expect(found.data.inCollection).toBe(true);
+      }
+    },
+  );
 });
 
 describe('wishlist', () => {
@@ -191,7 +228,12 @@ describe('wishlist', () => {
   test('a cancelled wishlist check ends as a cancellation', async () => {
     const [book] = (await backend.client.searchBooks(1, 20, 'Mermaid Lagoon')).data;
     const controller = new AbortController();
-    backend.server.state.faults.add({ method: 'GET', path: '/api/wishlist/*/wishlisted', remaining: 1, delayMs: 300 });
+    backend.server.state.faults.add({
+      method: 'GET',
+      path: '/api/wishlist/*/wishlisted',
+      remaining: 1,
+      delayMs: 300,
+    });
     const pending = backend.dataSource.isBookInWishlist(book.id, controller.signal);
     setTimeout(() => controller.abort(), 20);
     await expect(pending).rejects.toMatchObject({ code: 'ERR_CANCELED' });
@@ -201,36 +243,65 @@ describe('wishlist', () => {
 describe('book selections', () => {
   test('the seeded selections are listed with their books', async () => {
     const { data } = await backend.client.fetchSelections();
-    expect(data.map((s) => s.name)).toEqual(expect.arrayContaining(['Holiday colouring', 'Bedtime']));
+    expect(data.map((s) => s.name)).toEqual(
+      expect.arrayContaining(['Holiday colouring', 'Bedtime']),
+    );
     expect(data.every((s) => (s.books ?? []).length > 0)).toBe(true);
   });
 
   test('a selection is created, filled, emptied again, drawn from and deleted', async () => {
     const books = await ownCollection();
     const [a, b, c] = books;
-    const { data: created } = await backend.client.createSelection(new CreateSelection({ name: 'Summer evenings' }));
+    const { data: created } = await backend.client.createSelection(
+      new CreateSelection({ name: 'Summer evenings' }),
+    );
     expect(created.name).toBe('Summer evenings');
     expect(created.books ?? []).toEqual([]);
 
-    const { data: filled } = await backend.client.addBookToSelection(created.id, new BookRemoveSelection({ bookIds: [a.id, b.id, c.id] }));
+    const { data: filled } = await backend.client.addBookToSelection(
+      created.id,
+      new BookRemoveSelection({ bookIds: [a.id, b.id, c.id] }),
+    );
     expect(filled.books?.map((x) => x.id)).toEqual([a.id, b.id, c.id]);
-    expect((await backend.client.fetchSelection(created.id)).data.books?.map((x) => x.id)).toEqual([a.id, b.id, c.id]);
+    expect((await backend.client.fetchSelection(created.id)).data.books?.map((x) => x.id)).toEqual([
+      a.id,
+      b.id,
+      c.id,
+    ]);
 
-    await backend.client.removeBookFromSelection(created.id, new BookRemoveSelection({ bookIds: [b.id] }));
-    expect((await backend.client.fetchSelection(created.id)).data.books?.map((x) => x.id)).toEqual([a.id, c.id]);
+    await backend.client.removeBookFromSelection(
+      created.id,
+      new BookRemoveSelection({ bookIds: [b.id] }),
+    );
+    expect((await backend.client.fetchSelection(created.id)).data.books?.map((x) => x.id)).toEqual([
+      a.id,
+      c.id,
+    ]);
 
     const drawn = await backend.client.randomFromSelection(created.id);
     expect([a.id, c.id]).toContain(drawn.data.book.id);
 
     await backend.client.deleteSelection(created.id);
-    expect((await backend.client.fetchSelections()).data.map((s) => s.id)).not.toContain(created.id);
+    expect((await backend.client.fetchSelections()).data.map((s) => s.id)).not.toContain(
+      created.id,
+    );
     expect(await failureStatus(backend.client.fetchSelection(created.id))).toBe(404);
   });
 
   test('a selection cannot take another user’s book', async () => {
-    const alice = (await backend.client.searchUsers('alice')).data.find((u) => u.username === 'alice')!;
-    const [theirs] = (await backend.client.getCollection(1, null, null, 25, { userId: alice.id })).data;
+    const alice = (await backend.client.searchUsers('alice')).data.find(
+      (u) => u.username === 'alice',
+    )!;
+    const [theirs] = (await backend.client.getCollection(1, null, null, 25, { userId: alice.id }))
+      .data;
     const [selection] = (await backend.client.fetchSelections()).data;
-    expect(await failureStatus(backend.client.addBookToSelection(selection.id, new BookRemoveSelection({ bookIds: [theirs.id] })))).toBe(403);
+    expect(
+      await failureStatus(
+        backend.client.addBookToSelection(
+          selection.id,
+          new BookRemoveSelection({ bookIds: [theirs.id] }),
+        ),
+      ),
+    ).toBe(403);
   });
 });

@@ -6,7 +6,13 @@ import { SetCompletionDateRequest } from '../../lib/models/requests/set_completi
 import { SetStartDateRequest } from '../../lib/models/requests/set_start_date_request';
 import { UpdateCollectionBookPageRequest } from '../../lib/models/requests/update_collection_book_page_request';
 import { DataFailed, DataSuccess } from '../../lib/src/utils/data_state';
-import { failureStatus, gradientPng, startLiveBackend, tinyJpeg, type LiveBackend } from './support/live_backend';
+import {
+  failureStatus,
+  gradientPng,
+  startLiveBackend,
+  tinyJpeg,
+  type LiveBackend,
+} from './support/live_backend';
 
 jest.mock('../../lib/platform/connectivity/index', () => ({
   connectivity: { isInternetAvailable: async () => true },
@@ -119,14 +125,20 @@ describe('collection list', () => {
   });
 
   test('another user’s collection is listed for a followed public profile and refused for a private one', async () => {
-    const alice = (await backend.client.searchUsers('alice')).data.find((u) => u.username === 'alice')!;
-    const bruno = (await backend.client.searchUsers('bruno')).data.find((u) => u.username === 'bruno')!;
+    const alice = (await backend.client.searchUsers('alice')).data.find(
+      (u) => u.username === 'alice',
+    )!;
+    const bruno = (await backend.client.searchUsers('bruno')).data.find(
+      (u) => u.username === 'bruno',
+    )!;
     const paged = await backend.client.getCollection(1, null, null, 25, { userId: alice.id });
     expect(paged.data.length).toBeGreaterThan(0);
     expect(paged.data.every((b) => b.userId === alice.id)).toBe(true);
     const searched = await backend.client.searchCollection('', { userId: alice.id });
     expect(searched.data.map((b) => b.id).sort()).toEqual(paged.data.map((b) => b.id).sort());
-    expect(await failureStatus(backend.client.getCollection(1, null, null, 25, { userId: bruno.id }))).toBe(403);
+    expect(
+      await failureStatus(backend.client.getCollection(1, null, null, 25, { userId: bruno.id })),
+    ).toBe(403);
   });
 });
 
@@ -144,8 +156,11 @@ describe('a collection book with its pages', () => {
   });
 
   test('a followed user’s book can be read but not changed; an unknown book is not found', async () => {
-    const alice = (await backend.client.searchUsers('alice')).data.find((u) => u.username === 'alice')!;
-    const [theirs] = (await backend.client.getCollection(1, null, null, 25, { userId: alice.id })).data;
+    const alice = (await backend.client.searchUsers('alice')).data.find(
+      (u) => u.username === 'alice',
+    )!;
+    const [theirs] = (await backend.client.getCollection(1, null, null, 25, { userId: alice.id }))
+      .data;
     const read = await backend.dataSource.getCollectionBook(theirs.id);
     expect(read.data.data.userId).toBe(alice.id);
     expect(await failureStatus(backend.dataSource.completePage(theirs.id, 1))).toBe(403);
@@ -171,22 +186,34 @@ describe('page changes', () => {
     const [inProgress] = (await backend.client.fetchUnfinishedBook()).data;
     expect(inProgress).toBeDefined();
     expect(inProgress.book?.book).toBeDefined();
-    const completed = await backend.client.completePage(inProgress.collectionBookId, inProgress.pageNumber!);
+    const completed = await backend.client.completePage(
+      inProgress.collectionBookId,
+      inProgress.pageNumber!,
+    );
     expect(completed.data?.completedAt).toBeDefined();
     expect(completed.data?.startedAt?.equals(inProgress.startedAt!)).toBe(true);
     const stillOpen = (await backend.client.fetchUnfinishedBook()).data.map((p) => p.id);
     expect(stillOpen).not.toContain(inProgress.id);
 
-    const reopened = await backend.client.completePage(inProgress.collectionBookId, inProgress.pageNumber!);
+    const reopened = await backend.client.completePage(
+      inProgress.collectionBookId,
+      inProgress.pageNumber!,
+    );
     expect(reopened.data?.completedAt).toBeNull();
-    expect((await backend.client.fetchUnfinishedBook()).data.map((p) => p.id)).toContain(inProgress.id);
+    expect((await backend.client.fetchUnfinishedBook()).data.map((p) => p.id)).toContain(
+      inProgress.id,
+    );
   });
 
   test('start and completion dates are set as local dates, read back unchanged and cleared with null', async () => {
     const book = await freshBook();
     const started = ApiDateTime.local(2024, 3, 9, 9, 30);
     const finished = ApiDateTime.local(2024, 3, 9, 21, 15);
-    const afterStart = await backend.dataSource.setStartDate(book.id, 2, new SetStartDateRequest({ startedAt: started }));
+    const afterStart = await backend.dataSource.setStartDate(
+      book.id,
+      2,
+      new SetStartDateRequest({ startedAt: started }),
+    );
     expect(afterStart.data.startedAt?.equals(started)).toBe(true);
     expect(afterStart.data.pending).toBe(true);
     const afterFinish = await backend.dataSource.setCompletionDate(
@@ -201,7 +228,11 @@ describe('page changes', () => {
     expect(stored.startedAt?.toIsoString()).toBe('2024-03-09T09:30:00.000');
     expect(stored.completedAt?.toIsoString()).toBe('2024-03-09T21:15:00.000');
 
-    const cleared = await backend.dataSource.setCompletionDate(book.id, 2, new SetCompletionDateRequest({ completedAt: null }));
+    const cleared = await backend.dataSource.setCompletionDate(
+      book.id,
+      2,
+      new SetCompletionDateRequest({ completedAt: null }),
+    );
     expect(cleared.data.completedAt).toBeNull();
     expect(cleared.data.startedAt?.equals(started)).toBe(true);
   });
@@ -209,7 +240,11 @@ describe('page changes', () => {
   test('a date-time with microseconds, as the device clock gives it, reads back as the same instant', async () => {
     const book = await freshBook();
     const started = ApiDateTime.local(2024, 3, 9, 9, 30, 15, 120, 456);
-    const { data: page } = await backend.dataSource.setStartDate(book.id, 6, new SetStartDateRequest({ startedAt: started }));
+    const { data: page } = await backend.dataSource.setStartDate(
+      book.id,
+      6,
+      new SetStartDateRequest({ startedAt: started }),
+    );
     expect(page.startedAt?.toIsoString()).toBe('2024-03-09T09:30:15.120456');
     expect(pageOf(await reload(book.id), 6)?.startedAt?.equals(started)).toBe(true);
   });
@@ -228,28 +263,31 @@ describe('page changes', () => {
   test.each([
     ['a PNG', 'page.png', gradientPng],
     ['a JPEG', 'photo.jpg', tinyJpeg],
-  ])('%s picture is uploaded, served back to its owner and removed again', async (_kind, fileName, make) => {
-    const book = await freshBook();
-    const bytes = make();
-    const path = backend.writeFile(fileName, bytes);
-    const { data: page } = await backend.dataSource.uploadCompletedImage(book.id, 4, path);
-    expect(page.completedPictureUrl).toBeDefined();
-    expect(page.thumbnailUrl).toBeDefined();
+  ])(
+    '%s picture is uploaded, served back to its owner and removed again',
+    async (_kind, fileName, make) => {
+      const book = await freshBook();
+      const bytes = make();
+      const path = backend.writeFile(fileName, bytes);
+      const { data: page } = await backend.dataSource.uploadCompletedImage(book.id, 4, path);
+      expect(page.completedPictureUrl).toBeDefined();
+      expect(page.thumbnailUrl).toBeDefined();
 
-    const picture = await backend.http.get<ArrayBuffer>(`${backend.origin}/image/secure`, {
-      params: { path: page.completedPictureUrl },
-      responseType: 'arraybuffer',
-    });
-    expect(Buffer.from(picture.data).equals(bytes)).toBe(true);
+      const picture = await backend.http.get<ArrayBuffer>(`${backend.origin}/image/secure`, {
+        params: { path: page.completedPictureUrl },
+        responseType: 'arraybuffer',
+      });
+      expect(Buffer.from(picture.data).equals(bytes)).toBe(true);
 
-    const storage = await backend.client.fetchStorage();
-    expect(storage.size).toBeGreaterThanOrEqual(bytes.length);
+      const storage = await backend.client.fetchStorage();
+      expect(storage.size).toBeGreaterThanOrEqual(bytes.length);
 
-    await backend.dataSource.deleteImage(page.id);
-    const after = pageOf(await reload(book.id), 4);
-    expect(after?.completedPictureUrl).toBeNull();
-    expect(after?.thumbnailUrl).toBeNull();
-  });
+      await backend.dataSource.deleteImage(page.id);
+      const after = pageOf(await reload(book.id), 4);
+      expect(after?.completedPictureUrl).toBeNull();
+      expect(after?.thumbnailUrl).toBeNull();
+    },
+  );
 
   test('an upload from a missing local file fails before anything is sent', async () => {
     const book = await freshBook();
@@ -265,7 +303,11 @@ describe('editing, rating, adding and deleting books', () => {
   test('an edited title, page count and purchase date are stored and read back', async () => {
     const book = await freshBook();
     const purchase = ApiDateTime.local(2023, 12, 24);
-    const edited = book.copyWith({ titleOverride: 'Gift from Grandma', pageCount: (book.pageCount ?? 1) + 4, purchaseDate: purchase });
+    const edited = book.copyWith({
+      titleOverride: 'Gift from Grandma',
+      pageCount: (book.pageCount ?? 1) + 4,
+      purchaseDate: purchase,
+    });
     const result = await backend.dataSource.updateBook(book.id, edited);
     expect(result.data.data.titleOverride).toBe('Gift from Grandma');
     expect(result.data.data.pageCount).toBe((book.pageCount ?? 1) + 4);
@@ -276,7 +318,10 @@ describe('editing, rating, adding and deleting books', () => {
 
   test('the repository turns an edit into a success and a refused edit into a failure', async () => {
     const book = await freshBook();
-    const success = await backend.repository.updateBook(book.id, book.copyWith({ titleOverride: 'Rainy Sundays' }));
+    const success = await backend.repository.updateBook(
+      book.id,
+      book.copyWith({ titleOverride: 'Rainy Sundays' }),
+    );
     expect(success).toBeInstanceOf(DataSuccess);
     expect(success.data?.data.titleOverride).toBe('Rainy Sundays');
 
@@ -297,15 +342,23 @@ describe('editing, rating, adding and deleting books', () => {
     const { data: found } = await backend.client.searchBooks(1, 20, 'Ripples');
     const catalogueBook = found.find((b) => b.title === 'Ripples')!;
     const added = await backend.client.addBookToCollection(
-      new AddBookToCollection({ bookId: catalogueBook.id, pageCount: 36, purchaseDate: ApiDateTime.local(2024, 3, 9) }),
+      new AddBookToCollection({
+        bookId: catalogueBook.id,
+        pageCount: 36,
+        purchaseDate: ApiDateTime.local(2024, 3, 9),
+      }),
     );
     expect(added.data.book?.id).toBe(catalogueBook.id);
     expect(added.data.pageCount).toBe(36);
     expect(added.data.purchaseDate?.toIsoString()).toBe('2024-03-09T00:00:00.000');
-    expect((await backend.client.searchCollection('Ripples')).data.map((b) => b.id)).toContain(added.data.id);
+    expect((await backend.client.searchCollection('Ripples')).data.map((b) => b.id)).toContain(
+      added.data.id,
+    );
 
     await backend.dataSource.deleteBook(added.data.id);
-    expect((await backend.client.searchCollection('Ripples')).data.map((b) => b.id)).not.toContain(added.data.id);
+    expect((await backend.client.searchCollection('Ripples')).data.map((b) => b.id)).not.toContain(
+      added.data.id,
+    );
     expect(await failureStatus(backend.dataSource.getCollectionBook(added.data.id))).toBe(404);
   });
 });
@@ -315,14 +368,26 @@ describe('statistics and the latest colourings', () => {
     const book = await freshBook();
     const now = new Date();
     const start = ApiDateTime.local(now.getFullYear(), now.getMonth() + 1, now.getDate());
-    const end = ApiDateTime.local(now.getFullYear(), now.getMonth() + 1, now.getDate(), 23, 59, 59, 999);
-    const before = (await backend.client.getCollectionStats({ startDate: start, endDate: end })).data;
+    const end = ApiDateTime.local(
+      now.getFullYear(),
+      now.getMonth() + 1,
+      now.getDate(),
+      23,
+      59,
+      59,
+      999,
+    );
+    const before = (await backend.client.getCollectionStats({ startDate: start, endDate: end }))
+      .data;
     await backend.dataSource.setCompletionDate(
       book.id,
       1,
-      new SetCompletionDateRequest({ completedAt: ApiDateTime.local(now.getFullYear(), now.getMonth() + 1, now.getDate(), 12) }),
+      new SetCompletionDateRequest({
+        completedAt: ApiDateTime.local(now.getFullYear(), now.getMonth() + 1, now.getDate(), 12),
+      }),
     );
-    const after = (await backend.client.getCollectionStats({ startDate: start, endDate: end })).data;
+    const after = (await backend.client.getCollectionStats({ startDate: start, endDate: end }))
+      .data;
     expect(after.completedColorings).toBe(before.completedColorings + 1);
     const ranked = after.bookRanking.find((b) => b.id === book.id);
     expect(ranked?.completedCount).toBe(1);

@@ -7,7 +7,13 @@ import { CreatePostFromPageRequest } from '../../lib/models/requests/create_post
 import { HandleFollowRequest } from '../../lib/models/requests/handle_follow_request';
 import { ReportRequest } from '../../lib/models/requests/report_request';
 import { SwitchPrivateRequest } from '../../lib/models/requests/switch_private_request';
-import { failureStatus, gradientPng, startLiveBackend, tinyJpeg, type LiveBackend } from './support/live_backend';
+import {
+  failureStatus,
+  gradientPng,
+  startLiveBackend,
+  tinyJpeg,
+  type LiveBackend,
+} from './support/live_backend';
 
 jest.mock('../../lib/platform/connectivity/index', () => ({
   connectivity: { isInternetAvailable: async () => true },
@@ -30,7 +36,9 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 
 async function member(username: string): Promise<User> {
-  const found = (await backend.client.searchUsers(username)).data.find((u) => u.username === username);
+  const found = (await backend.client.searchUsers(username)).data.find(
+    (u) => u.username === username,
+  );
   if (!found) throw new Error(`No member named ${username}`);
   return found;
 }
@@ -53,7 +61,11 @@ async function unsharedColouredPage(): Promise<CollectionBookPage> {
   if (!sharingBookId) {
     const [catalogueBook] = (await backend.client.searchBooks(1, 20, 'Stone Garden')).data;
     const added = await backend.client.addBookToCollection(
-      new AddBookToCollection({ bookId: catalogueBook.id, pageCount: 40, purchaseDate: ApiDateTime.local(2024, 1, 15) }),
+      new AddBookToCollection({
+        bookId: catalogueBook.id,
+        pageCount: 40,
+        purchaseDate: ApiDateTime.local(2024, 1, 15),
+      }),
     );
     sharingBookId = added.data.id;
   }
@@ -98,12 +110,18 @@ describe('profiles and follows', () => {
     expect(before).not.toContain(chloe.id);
     await backend.client.followUser(chloe.id);
     expect((await backend.client.fetchUser(chloe.id)).data.follows).toBe(true);
-    expect((await backend.client.fetchFollowings(demo.id, 1)).data.map((u) => u.id)).toContain(chloe.id);
-    expect((await backend.client.fetchFollowers(chloe.id, 1)).data.map((u) => u.id)).toContain(demo.id);
+    expect((await backend.client.fetchFollowings(demo.id, 1)).data.map((u) => u.id)).toContain(
+      chloe.id,
+    );
+    expect((await backend.client.fetchFollowers(chloe.id, 1)).data.map((u) => u.id)).toContain(
+      demo.id,
+    );
 
     await backend.client.unFollowUser(chloe.id);
     expect((await backend.client.fetchUser(chloe.id)).data.follows).toBe(false);
-    expect((await backend.client.fetchFollowings(demo.id, 1)).data.map((u) => u.id)).not.toContain(chloe.id);
+    expect((await backend.client.fetchFollowings(demo.id, 1)).data.map((u) => u.id)).not.toContain(
+      chloe.id,
+    );
   });
 
   test('a pending follow request is accepted and the follower appears among the followers', async () => {
@@ -111,9 +129,15 @@ describe('profiles and follows', () => {
     const fromChloe = pending.find((f) => f.follower?.username === 'chloe')!;
     expect(fromChloe.followingId).toBe(demo.id);
     expect(fromChloe.askedAt).not.toBeNull();
-    await backend.client.handleFollowRequest(new HandleFollowRequest({ followerId: fromChloe.followerId, accept: true }));
-    expect((await backend.client.fetchPendingFollowRequests()).data.map((f) => f.followerId)).not.toContain(fromChloe.followerId);
-    expect((await backend.client.fetchFollowers(demo.id, 1)).data.map((u) => u.id)).toContain(fromChloe.followerId);
+    await backend.client.handleFollowRequest(
+      new HandleFollowRequest({ followerId: fromChloe.followerId, accept: true }),
+    );
+    expect(
+      (await backend.client.fetchPendingFollowRequests()).data.map((f) => f.followerId),
+    ).not.toContain(fromChloe.followerId);
+    expect((await backend.client.fetchFollowers(demo.id, 1)).data.map((u) => u.id)).toContain(
+      fromChloe.followerId,
+    );
   });
 
   test('a refused follow request is gone and follows nothing', async () => {
@@ -124,11 +148,19 @@ describe('profiles and follows', () => {
     await backend.client.switchPrivate(new SwitchPrivateRequest({ private: true }));
     const newcomer = await member('newcomer');
     await as('newcomer', () => backend.client.followUser(demo.id));
-    const request = (await backend.client.fetchPendingFollowRequests()).data.find((f) => f.followerId === newcomer.id);
+    const request = (await backend.client.fetchPendingFollowRequests()).data.find(
+      (f) => f.followerId === newcomer.id,
+    );
     expect(request).toBeDefined();
-    await backend.client.handleFollowRequest(new HandleFollowRequest({ followerId: newcomer.id, accept: false }));
-    expect((await backend.client.fetchPendingFollowRequests()).data.map((f) => f.followerId)).not.toContain(newcomer.id);
-    expect((await backend.client.fetchFollowers(demo.id, 1)).data.map((u) => u.id)).not.toContain(newcomer.id);
+    await backend.client.handleFollowRequest(
+      new HandleFollowRequest({ followerId: newcomer.id, accept: false }),
+    );
+    expect(
+      (await backend.client.fetchPendingFollowRequests()).data.map((f) => f.followerId),
+    ).not.toContain(newcomer.id);
+    expect((await backend.client.fetchFollowers(demo.id, 1)).data.map((u) => u.id)).not.toContain(
+      newcomer.id,
+    );
     await backend.client.switchPrivate(new SwitchPrivateRequest({ private: false }));
     expect((await backend.dataSource.fetchUserProfile()).data.privateProfile).toBe(false);
   });
@@ -163,7 +195,9 @@ describe('the community profile', () => {
 
       const newAvatar = backend.writeFile('avatar2.png', gradientPng());
       await backend.client.updateProfile('anna_colours', newAvatar);
-      expect((await backend.dataSource.fetchUserProfile()).data.avatarUrl).not.toBe(profile.avatarUrl);
+      expect((await backend.dataSource.fetchUserProfile()).data.avatarUrl).not.toBe(
+        profile.avatarUrl,
+      );
     });
     expect((await backend.client.isUsernameAvailable('anna_colours')).data).toBe(false);
   });
@@ -175,7 +209,9 @@ describe('feed, posts, comments and likes', () => {
     expect(feed.followCount).toBeGreaterThanOrEqual(1);
     expect(feed.data.length).toBeGreaterThan(0);
     const authors = new Set(feed.data.map((p) => p.user?.username));
-    expect([...authors].every((name) => name === 'demo' || name === 'alice' || name === 'chloe')).toBe(true);
+    expect(
+      [...authors].every((name) => name === 'demo' || name === 'alice' || name === 'chloe'),
+    ).toBe(true);
     const times = feed.data.map((p) => p.createdAt.millisecondsSinceEpoch);
     expect(times).toEqual([...times].sort((a, b) => b - a));
   });
@@ -192,7 +228,10 @@ describe('feed, posts, comments and likes', () => {
     const withAnswer = comments.find((c) => (c.answers ?? []).length > 0)!;
     expect(withAnswer.answers?.[0].answerToId).toBe(withAnswer.id);
 
-    const { data: mine } = await backend.client.commentPost(post.id, new CommentRequest({ comment: 'Lovely shading!' }));
+    const { data: mine } = await backend.client.commentPost(
+      post.id,
+      new CommentRequest({ comment: 'Lovely shading!' }),
+    );
     expect(mine.commenterId).toBe(demo.id);
     expect(mine.answerToId).toBeNull();
     const { data: answer } = await backend.client.commentPost(
@@ -201,23 +240,33 @@ describe('feed, posts, comments and likes', () => {
     );
     expect(answer.answerToId).toBe(mine.id);
 
-    const afterComment = (await backend.client.fetchPostComments(post.id, 1, 10)).data.find((c) => c.id === mine.id)!;
+    const afterComment = (await backend.client.fetchPostComments(post.id, 1, 10)).data.find(
+      (c) => c.id === mine.id,
+    )!;
     expect(afterComment.answers?.map((a) => a.id)).toEqual([answer.id]);
-    expect((await backend.client.fetchPost(post.id)).data.commentsCount).toBe(post.commentsCount + 2);
+    expect((await backend.client.fetchPost(post.id)).data.commentsCount).toBe(
+      post.commentsCount + 2,
+    );
 
     await backend.client.likeComment(withAnswer.id);
-    const liked = (await backend.client.fetchPostComments(post.id, 1, 10)).data.find((c) => c.id === withAnswer.id)!;
+    const liked = (await backend.client.fetchPostComments(post.id, 1, 10)).data.find(
+      (c) => c.id === withAnswer.id,
+    )!;
     expect(liked.likedByUser).toBe(!withAnswer.likedByUser);
     await backend.client.likeComment(withAnswer.id);
 
     await backend.client.deleteComment(mine.id);
-    const remaining = (await backend.client.fetchPostComments(post.id, 1, 10)).data.map((c) => c.id);
+    const remaining = (await backend.client.fetchPostComments(post.id, 1, 10)).data.map(
+      (c) => c.id,
+    );
     expect(remaining).not.toContain(mine.id);
     expect((await backend.client.fetchPost(post.id)).data.commentsCount).toBe(post.commentsCount);
   });
 
   test('liking a post answers the new like state and the count follows it', async () => {
-    const [post] = (await backend.client.fetchSocialFeed(1, 10)).data.filter((p) => p.like !== true);
+    const [post] = (await backend.client.fetchSocialFeed(1, 10)).data.filter(
+      (p) => p.like !== true,
+    );
     expect((await backend.client.likePost(post.id)).data).toBe(true);
     const liked = (await backend.client.fetchPost(post.id)).data;
     expect(liked.like).toBe(true);
@@ -242,7 +291,9 @@ describe('feed, posts, comments and likes', () => {
 
     await backend.client.deletePost(post.id);
     expect(await failureStatus(backend.client.fetchPost(post.id))).toBe(404);
-    expect((await backend.client.fetchProfileMedia(demo.id, 1, 20)).data.map((p) => p.id)).not.toContain(post.id);
+    expect(
+      (await backend.client.fetchProfileMedia(demo.id, 1, 20)).data.map((p) => p.id),
+    ).not.toContain(post.id);
   });
 
   test('earlier colourings are counted and shared in one go', async () => {
@@ -266,7 +317,9 @@ describe('feed, posts, comments and likes', () => {
         comment: 'Not a colouring at all.',
       }),
     );
-    const stored = backend.server.db.prepare('SELECT * FROM reports ORDER BY id DESC LIMIT 1').get() as Record<string, unknown>;
+    const stored = backend.server.db
+      .prepare('SELECT * FROM reports ORDER BY id DESC LIMIT 1')
+      .get() as Record<string, unknown>;
     expect(stored).toMatchObject({
       reported_id: post.userId,
       content_type: post.id,
@@ -326,7 +379,11 @@ describe('community colourings', () => {
     expect(before.creator?.username).toBe('alice');
     expect(before.userEntry).toBeNull();
 
-    const { data: entries } = await backend.client.fetchCommunityColoringRegistrations(runningColoringId, 1, 20);
+    const { data: entries } = await backend.client.fetchCommunityColoringRegistrations(
+      runningColoringId,
+      1,
+      20,
+    );
     expect(entries.every((r) => r.coloringId === runningColoringId && r.user !== null)).toBe(true);
     expect(entries.filter((r) => r.entryPath !== null).length).toBe(before.entriesCount);
     expect(entries.some((r) => r.entryPath === null)).toBe(true);
@@ -336,12 +393,18 @@ describe('community colourings', () => {
     expect(registered.userEntry?.userId).toBe(demo.id);
     expect(registered.userEntry?.entryPath).toBeNull();
     // The event page lists every entrant, also one without an entry yet, each once.
-    const entrants = (await backend.client.fetchCommunityColoringRegistrations(runningColoringId, 1, 20)).data;
+    const entrants = (
+      await backend.client.fetchCommunityColoringRegistrations(runningColoringId, 1, 20)
+    ).data;
     expect(entrants.map((r) => r.id)).toContain(registered.userEntry?.id);
     expect(new Set(entrants.map((r) => r.id)).size).toBe(entrants.length);
 
     const page = await unsharedColouredPage();
-    const { data: entry } = await backend.client.uploadCommunityEntry(runningColoringId, page.id, 'Peonies again!');
+    const { data: entry } = await backend.client.uploadCommunityEntry(
+      runningColoringId,
+      page.id,
+      'Peonies again!',
+    );
     expect(entry.entryPath).toBe(page.completedPictureUrl);
     expect(entry.entryComment).toBe('Peonies again!');
     expect(entry.communityPosts?.length).toBe(1);
@@ -349,14 +412,21 @@ describe('community colourings', () => {
     const after = (await backend.client.fetchCommunityColoring(runningColoringId)).data;
     expect(after.userEntry?.entryPath).toBe(page.completedPictureUrl);
     expect(after.entriesCount).toBe((before.entriesCount ?? 0) + 1);
-    const listed = (await backend.client.fetchCommunityColoringRegistrations(runningColoringId, 1, 20)).data;
+    const listed = (
+      await backend.client.fetchCommunityColoringRegistrations(runningColoringId, 1, 20)
+    ).data;
     expect(listed.map((r) => r.id)).toContain(entry.id);
   });
 
   test('an entry is published from a photo alone', async () => {
     await as('chloe', async () => {
       const photo = backend.writeFile('entry.jpg', tinyJpeg());
-      const { data: entry } = await backend.client.uploadCommunityEntry(runningColoringId, null, '', photo);
+      const { data: entry } = await backend.client.uploadCommunityEntry(
+        runningColoringId,
+        null,
+        '',
+        photo,
+      );
       expect(entry.entryPath).toMatch(/^uploads\//);
       expect(entry.entryComment).toBe('');
     });

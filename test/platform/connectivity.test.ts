@@ -9,7 +9,8 @@ jest.mock('../../lib/services/configuration_service', () => ({
   ConfigurationService: { probeHost: '' },
 }));
 
-const config = jest.requireMock('../../lib/services/configuration_service').ConfigurationService as {
+const config = jest.requireMock('../../lib/services/configuration_service')
+  .ConfigurationService as {
   probeHost: string;
 };
 const networkState = Network.getNetworkStateAsync as jest.Mock;
@@ -50,7 +51,9 @@ describe('on the device', () => {
     config.probeHost = 'probe.example';
     networkState.mockResolvedValue({ isConnected: true, isInternetReachable: true });
     fetchMock.mockRejectedValue(new TypeError('Network request failed'));
-    await expect(nativeConnectivity.isInternetAvailable()).rejects.toThrow('Network request failed');
+    await expect(nativeConnectivity.isInternetAvailable()).rejects.toThrow(
+      'Network request failed',
+    );
   });
 });
 
@@ -60,7 +63,10 @@ describe('in the browser', () => {
     Object.defineProperty(globalThis, 'navigator', { value: realNavigator, configurable: true });
   });
   const online = (value: boolean) =>
-    Object.defineProperty(globalThis, 'navigator', { value: { onLine: value }, configurable: true });
+    Object.defineProperty(globalThis, 'navigator', {
+      value: { onLine: value },
+      configurable: true,
+    });
 
   test('an offline browser has no network, without asking anyone', async () => {
     online(false);
@@ -84,7 +90,9 @@ test('the probe request gives up after its time limit', async () => {
   try {
     fetchMock.mockImplementation(
       (_url: string, init: RequestInit) =>
-        new Promise((_, reject) => init.signal?.addEventListener('abort', () => reject(new Error('aborted')))),
+        new Promise((_, reject) =>
+          init.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+        ),
     );
     const pending = probeHost('probe.example').catch((e: Error) => e.message);
     await jest.advanceTimersByTimeAsync(5000);

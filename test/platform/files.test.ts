@@ -21,7 +21,11 @@ test.each([
 describe('on the device', () => {
   test('an existing file becomes a part that the native stack streams', async () => {
     FileMock.mockImplementation(() => ({ exists: true }));
-    const part = await nativeFiles.formPart('/data/cache/p.jpg', 'p.jpg', 'application/octet-stream');
+    const part = await nativeFiles.formPart(
+      '/data/cache/p.jpg',
+      'p.jpg',
+      'application/octet-stream',
+    );
     expect(FileMock).toHaveBeenCalledWith('file:///data/cache/p.jpg');
     const form = { append: jest.fn() };
     part.appendTo(form as unknown as FormData, 'image_data');
@@ -34,12 +38,17 @@ describe('on the device', () => {
 
   test.each([
     ['a missing file', () => ({ exists: false })],
-    ['an unreadable path', () => {
-      throw new Error('invalid');
-    }],
+    [
+      'an unreadable path',
+      () => {
+        throw new Error('invalid');
+      },
+    ],
   ])('%s fails before anything is sent', async (_, impl) => {
     FileMock.mockImplementation(impl);
-    await expect(nativeFiles.formPart('/gone.jpg', 'gone.jpg', 'x')).rejects.toBeInstanceOf(LocalFileMissingError);
+    await expect(nativeFiles.formPart('/gone.jpg', 'gone.jpg', 'x')).rejects.toBeInstanceOf(
+      LocalFileMissingError,
+    );
   });
 });
 
@@ -50,8 +59,14 @@ describe('in the browser', () => {
   });
 
   test('a picked file is fetched into a Blob sent under its name', async () => {
-    global.fetch = jest.fn().mockResolvedValue({ ok: true, blob: async () => new Blob(['PIC']) }) as never;
-    const part = await webFiles.formPart('blob:http://localhost/1', 'cover.jpg', 'application/octet-stream');
+    global.fetch = jest
+      .fn()
+      .mockResolvedValue({ ok: true, blob: async () => new Blob(['PIC']) }) as never;
+    const part = await webFiles.formPart(
+      'blob:http://localhost/1',
+      'cover.jpg',
+      'application/octet-stream',
+    );
     const form = new FormData();
     part.appendTo(form, 'imageData');
     const value = form.get('imageData') as unknown as Blob & { name: string };
@@ -65,6 +80,8 @@ describe('in the browser', () => {
     ['a missing file', () => Promise.resolve({ ok: false, status: 404 })],
   ])('%s fails with the missing-file error', async (_, impl) => {
     global.fetch = jest.fn(impl) as never;
-    await expect(webFiles.formPart('blob:x', 'a.jpg', 'x')).rejects.toBeInstanceOf(LocalFileMissingError);
+    await expect(webFiles.formPart('blob:x', 'a.jpg', 'x')).rejects.toBeInstanceOf(
+      LocalFileMissingError,
+    );
   });
 });

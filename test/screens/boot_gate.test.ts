@@ -15,7 +15,12 @@ const states = [
   ['startup', new AuthStateStartup(), 'booting', 'booting'],
   ['unauthenticated', new AuthStateUnauthenticated(), 'signIn', 'signIn'],
   ['authenticated', signedIn, 'main', 'empty'],
-  ['unable to authenticate', new AuthStateUnableToAuthenticate('Failed to fetch user profile', new Error()), 'error', 'error'],
+  [
+    'unable to authenticate',
+    new AuthStateUnableToAuthenticate('Failed to fetch user profile', new Error()),
+    'error',
+    'error',
+  ],
 ] as const;
 
 describe('bootPageFor', () => {

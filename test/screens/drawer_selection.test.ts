@@ -29,7 +29,10 @@ describe('drawer selection', () => {
 
   test('choosing a sub-tab keeps the section; one of another section is ignored', () => {
     const discover = selectSection('discover');
-    expect(selectSubTab(discover, 'wishlist')).toEqual({ sectionId: 'discover', subTabId: 'wishlist' });
+    expect(selectSubTab(discover, 'wishlist')).toEqual({
+      sectionId: 'discover',
+      subTabId: 'wishlist',
+    });
     expect(selectSubTab(discover, 'pacs')).toBe(discover);
   });
 

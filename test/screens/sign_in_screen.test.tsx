@@ -15,7 +15,9 @@ import {
 import { CubitValueProvider } from '../../lib/src/utils/cubit_provider';
 
 // The screen is given fake providers; the platform adapters are never loaded.
-jest.mock('../../lib/platform/sign_in/google_sign_in', () => ({ createGoogleSignInClient: jest.fn() }));
+jest.mock('../../lib/platform/sign_in/google_sign_in', () => ({
+  createGoogleSignInClient: jest.fn(),
+}));
 jest.mock('../../lib/platform/sign_in/apple_sign_in', () => ({ appleSignIn: {} }));
 jest.mock('../../lib/platform/app_info', () => ({
   readPackageInfo: async () => ({ version: '1.2.3', buildNumber: '45' }),
@@ -35,12 +37,18 @@ function setUp() {
     },
     async signInWithGoogle(token) {
       exchanged.push(`google ${token}`);
-      if (api.fail) throw new AxiosError('bad', 'ERR_BAD_REQUEST', undefined, undefined, { status: 400 } as AxiosResponse);
+      if (api.fail)
+        throw new AxiosError('bad', 'ERR_BAD_REQUEST', undefined, undefined, {
+          status: 400,
+        } as AxiosResponse);
       return 'session';
     },
     async signInWithApple(token) {
       exchanged.push(`apple ${token}`);
-      if (api.fail) throw new AxiosError('bad', 'ERR_BAD_REQUEST', undefined, undefined, { status: 400 } as AxiosResponse);
+      if (api.fail)
+        throw new AxiosError('bad', 'ERR_BAD_REQUEST', undefined, undefined, {
+          status: 400,
+        } as AxiosResponse);
       return 'session';
     },
   };
@@ -49,17 +57,29 @@ function setUp() {
   const apple = new FakeAppleSignIn();
   const crash = new RecordingCrashReporting();
   render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
       <CubitValueProvider value={cubit}>
-        <SignInScreen mode="platform" googleClient={() => google} apple={apple} crashReporting={crash} />
+        <SignInScreen
+          mode="platform"
+          googleClient={() => google}
+          apple={apple}
+          crashReporting={crash}
+        />
       </CubitValueProvider>
     </SafeAreaProvider>,
   );
   return { cubit, api, google, apple, crash, exchanged };
 }
 
-const pressGoogle = () => act(async () => fireEvent.press(screen.getByTestId('google-sign-in-button')));
-const pressApple = () => act(async () => fireEvent.press(screen.getByTestId('apple-sign-in-button')));
+const pressGoogle = () =>
+  act(async () => fireEvent.press(screen.getByTestId('google-sign-in-button')));
+const pressApple = () =>
+  act(async () => fireEvent.press(screen.getByTestId('apple-sign-in-button')));
 
 describe('SignInScreen', () => {
   test('shows the version footer once the package information is read', async () => {
@@ -101,18 +121,21 @@ describe('SignInScreen', () => {
   test.each([
     ['Google', pressGoogle, 'sign-in-google'],
     ['Apple', pressApple, 'sign-in-apple'],
-  ])('a failed %s exchange shows the error dialog and sends one report', async (_name, press, event) => {
-    const fixture = setUp();
-    fixture.api.fail = true;
-    await press();
-    expect(screen.getByTestId('sign-in-error-dialog')).toBeTruthy();
-    expect(fixture.crash.exceptions.map((e) => e.hint)).toEqual([{ event }]);
-    expect(fixture.cubit.state).not.toBeInstanceOf(AuthStateAuthenticated);
+  ])(
+    'a failed %s exchange shows the error dialog and sends one report',
+    async (_name, press, event) => {
+      const fixture = setUp();
+      fixture.api.fail = true;
+      await press();
+      expect(screen.getByTestId('sign-in-error-dialog')).toBeTruthy();
+      expect(fixture.crash.exceptions.map((e) => e.hint)).toEqual([{ event }]);
+      expect(fixture.cubit.state).not.toBeInstanceOf(AuthStateAuthenticated);
 
-    await act(async () => fireEvent.press(screen.getByTestId('sign-in-error-close')));
-    expect(screen.queryByTestId('sign-in-error-dialog')).toBeNull();
-    expect(screen.getByTestId('google-sign-in-button')).toBeTruthy();
-  });
+      await act(async () => fireEvent.press(screen.getByTestId('sign-in-error-close')));
+      expect(screen.queryByTestId('sign-in-error-dialog')).toBeNull();
+      expect(screen.getByTestId('google-sign-in-button')).toBeTruthy();
+    },
+  );
 
   test('an Apple credential without an identity token is a failure', async () => {
     const fixture = setUp();

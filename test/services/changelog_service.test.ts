@@ -1,4 +1,8 @@
-import { ChangeLogService, isNewerVersion, VersionFormatError } from '../../lib/services/changelog_service';
+import {
+  ChangeLogService,
+  isNewerVersion,
+  VersionFormatError,
+} from '../../lib/services/changelog_service';
 
 describe('isNewerVersion', () => {
   test.each([

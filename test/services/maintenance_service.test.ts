@@ -24,7 +24,11 @@ describe('windowInProgress', () => {
     ['starts exactly now', [window('a', 0, hour)], null],
     ['ends exactly now', [window('a', -hour, 0)], null],
     ['one millisecond inside both bounds', [window('a', -1, 1)], 'a'],
-    ['the first qualifying in the reply order', [window('past', -2 * hour, -hour), window('b', -hour, hour), window('c', -minute, minute)], 'b'],
+    [
+      'the first qualifying in the reply order',
+      [window('past', -2 * hour, -hour), window('b', -hour, hour), window('c', -minute, minute)],
+      'b',
+    ],
     ['no windows', [], null],
   ])('%s', (_name, windows, expected) => {
     expect(windowInProgress(windows as W[], now)?.id ?? null).toBe(expected);

@@ -139,7 +139,10 @@ describe('language header', () => {
     await s.http.get('https://status.kelvaro.test/maintenances');
     s.language.code = 'ru';
     await s.http.get('https://status.kelvaro.test/maintenances');
-    expect(s.transport.requests.map((r) => r.headers['Accept-Language'])).toEqual(['en-FR', 'ru-FR']);
+    expect(s.transport.requests.map((r) => r.headers['Accept-Language'])).toEqual([
+      'en-FR',
+      'ru-FR',
+    ]);
   });
 });
 
@@ -248,7 +251,11 @@ describe('breadcrumbs', () => {
     setCurrentToken('secret-token');
     await failure(
       s.http.post(`${api}collection?page=1`, '{"a":1}', {
-        headers: { 'Content-Type': 'application/json', Cookie: 'sid=abc', 'proxy-authorization': 'x' },
+        headers: {
+          'Content-Type': 'application/json',
+          Cookie: 'sid=abc',
+          'proxy-authorization': 'x',
+        },
       }),
     );
     const crumb = s.crash.breadcrumbs[0];
@@ -303,7 +310,7 @@ describe('breadcrumbs', () => {
 });
 
 describe('language of the string catalogue', () => {
-  test('without a source of its own the client follows the catalogue\'s current locale', async () => {
+  test("without a source of its own the client follows the catalogue's current locale", async () => {
     const transport = new CapturingAdapter();
     const http = createSharedHttpClient({
       adapter: transport.adapter,

@@ -40,7 +40,10 @@ const book = CollectionBook.fromJson({ id: 'cb1', pageCount: 10 });
 
 describe('getStateOf', () => {
   test.each([200, 201, 204])('a %i reply is a success with the parsed data', async (status) => {
-    const { collection } = repository(true, { status, body: { data: { id: 'cb1', title: 'Mine' } } });
+    const { collection } = repository(true, {
+      status,
+      body: { data: { id: 'cb1', title: 'Mine' } },
+    });
     const state = await collection.updateBook('cb1', book);
     expect(state).toBeInstanceOf(DataSuccess);
     expect(state.error).toBeUndefined();
@@ -51,7 +54,7 @@ describe('getStateOf', () => {
     ['a failing status', true, { status: 404, body: { error: 'not_found' } } as CannedReply, 404],
     ['a server error', true, { status: 500, body: {} } as CannedReply, 500],
     ['no network', false, { transportError: 'Network Error' } as CannedReply, undefined],
-  ])('%s is a failure holding the HTTP client\'s error', async (_, online, reply, status) => {
+  ])("%s is a failure holding the HTTP client's error", async (_, online, reply, status) => {
     const { collection } = repository(online, reply);
     const state = await collection.updateBook('cb1', book);
     expect(state).toBeInstanceOf(DataFailed);
@@ -71,8 +74,14 @@ describe('getStateOf', () => {
     expect(state).toBeInstanceOf(DataFailed);
   });
 
-  test('a reply outside 2xx that reached it becomes the client\'s error with the reply', async () => {
-    const response = { status: 304, statusText: 'Not Modified', headers: {}, config: { headers: {} }, data: null } as AxiosResponse;
+  test("a reply outside 2xx that reached it becomes the client's error with the reply", async () => {
+    const response = {
+      status: 304,
+      statusText: 'Not Modified',
+      headers: {},
+      config: { headers: {} },
+      data: null,
+    } as AxiosResponse;
     const state = await new Repository().getStateOf(async () => new HttpResult('cached', response));
     expect(state).toBeInstanceOf(DataFailed);
     expect(state.error?.response).toBe(response);
@@ -88,11 +97,26 @@ describe('DataState equality', () => {
   const error = new AxiosError('x');
   test.each([
     ['two successes with the same data', new DataSuccess(1), new DataSuccess(1), true],
-    ['two successes with equal records', new DataSuccess(CollectionBook.fromJson({ id: 'a' })), new DataSuccess(CollectionBook.fromJson({ id: 'a' })), true],
+    [
+      'two successes with equal records',
+      new DataSuccess(CollectionBook.fromJson({ id: 'a' })),
+      new DataSuccess(CollectionBook.fromJson({ id: 'a' })),
+      true,
+    ],
     ['two successes with different data', new DataSuccess(1), new DataSuccess(2), false],
-    ['a success and a failure', new DataSuccess<unknown>(undefined), new DataFailed<unknown>(error), false],
+    [
+      'a success and a failure',
+      new DataSuccess<unknown>(undefined),
+      new DataFailed<unknown>(error),
+      false,
+    ],
     ['two failures with the same error', new DataFailed(error), new DataFailed(error), true],
-    ['two failures with different errors', new DataFailed(error), new DataFailed(new AxiosError('x')), false],
+    [
+      'two failures with different errors',
+      new DataFailed(error),
+      new DataFailed(new AxiosError('x')),
+      false,
+    ],
   ])('%s', (_, a, b, equal) => {
     expect(a.equals(b)).toBe(equal);
     expect(b.equals(a)).toBe(equal);

@@ -16,8 +16,16 @@ describe('PreferencesStore', () => {
     ['no stored value', {}, CollectionBookDisplayMode.grid],
     ['"list"', { collection_book_display_mode: '"list"' }, CollectionBookDisplayMode.list],
     ['"grid"', { collection_book_display_mode: '"grid"' }, CollectionBookDisplayMode.grid],
-    ['"List" (case matters)', { collection_book_display_mode: '"List"' }, CollectionBookDisplayMode.grid],
-    ['"list " with a blank', { collection_book_display_mode: '"list "' }, CollectionBookDisplayMode.grid],
+    [
+      '"List" (case matters)',
+      { collection_book_display_mode: '"List"' },
+      CollectionBookDisplayMode.grid,
+    ],
+    [
+      '"list " with a blank',
+      { collection_book_display_mode: '"list "' },
+      CollectionBookDisplayMode.grid,
+    ],
     ['a number', { collection_book_display_mode: '3' }, CollectionBookDisplayMode.grid],
   ])('restoring %s gives the stored mode or grid', async (_name, entries, expected) => {
     const { store } = await storeOver(entries);

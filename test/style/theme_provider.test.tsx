@@ -19,7 +19,13 @@ function Probe() {
   const { theme, currentThemeId, mode } = useKelvaroTheme();
   return (
     <Text testID="probe">
-      {[theme.name, currentThemeId, mode, theme.appBarTheme.backgroundColor, theme.floatingActionButtonTheme.backgroundColor].join('|')}
+      {[
+        theme.name,
+        currentThemeId,
+        mode,
+        theme.appBarTheme.backgroundColor,
+        theme.floatingActionButtonTheme.backgroundColor,
+      ].join('|')}
     </Text>
   );
 }

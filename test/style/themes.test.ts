@@ -6,15 +6,25 @@ const variants = appThemes.flatMap((t) => [t.light, t.dark]);
 
 describe('the twelve variants', () => {
   test('keep the chooser order', () => {
-    expect(appThemes.map((t) => t.id)).toEqual(['defaultTheme', 'autumn', 'winter', 'spring', 'purple', 'pink']);
+    expect(appThemes.map((t) => t.id)).toEqual([
+      'defaultTheme',
+      'autumn',
+      'winter',
+      'spring',
+      'purple',
+      'pink',
+    ]);
   });
 
-  test.each(variants.map((v) => [v.name, v] as const))('%s: primary is the scheme primary, card and canvas the surface', (_n, v) => {
-    expect(v.primaryColor).toBe(v.colorScheme.primary);
-    expect(v.cardColor).toBe(v.colorScheme.surface);
-    expect(v.canvasColor).toBe(v.colorScheme.surface);
-    expect(v.colorScheme.brightness).toBe('light');
-  });
+  test.each(variants.map((v) => [v.name, v] as const))(
+    '%s: primary is the scheme primary, card and canvas the surface',
+    (_n, v) => {
+      expect(v.primaryColor).toBe(v.colorScheme.primary);
+      expect(v.cardColor).toBe(v.colorScheme.surface);
+      expect(v.canvasColor).toBe(v.colorScheme.surface);
+      expect(v.colorScheme.brightness).toBe('light');
+    },
+  );
 
   test('every dark card is 0xFF1A1E20 and the dark default primary is 0xFF22ACC5', () => {
     for (const t of appThemes) expect(t.dark.cardColor).toBe('#1A1E20');
@@ -44,7 +54,11 @@ describe('text styles', () => {
   test('the base text theme sets the sizes, weights and colours of both modes', () => {
     const light = appThemes[0].light.textTheme;
     const dark = appThemes[0].dark.textTheme;
-    expect([light.titleMedium.fontSize, fontWeightOf(light.titleMedium), light.titleMedium.letterSpacing]).toEqual([18, 600, 0.15]);
+    expect([
+      light.titleMedium.fontSize,
+      fontWeightOf(light.titleMedium),
+      light.titleMedium.letterSpacing,
+    ]).toEqual([18, 600, 0.15]);
     expect([light.bodyMedium.fontSize, fontWeightOf(light.bodyMedium)]).toEqual([17, 400]);
     expect(fontWeightOf(light.labelMedium)).toBe(500);
     expect(light.displayLarge.color).toBe('#000000');
@@ -53,7 +67,10 @@ describe('text styles', () => {
 
   test('the builder shortcuts chain', () => {
     const theme = appThemes[0].dark;
-    const style = TextStyleBuilder.onPrimary(TextStyleBuilder.bold(TextStyleBuilder.size(24)), theme);
+    const style = TextStyleBuilder.onPrimary(
+      TextStyleBuilder.bold(TextStyleBuilder.size(24)),
+      theme,
+    );
     expect(style.fontSize).toBe(24);
     expect(fontWeightOf(style)).toBe(700);
     expect(style.color).toBe('#001D34');

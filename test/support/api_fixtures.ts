@@ -5,8 +5,19 @@ export const userJson = { id: 'u1', verifiedAccount: false, privateProfile: fals
 export const bookJson = { id: 'b1', title: 'Forest', pageCount: 40, releaseDate: at, public: true };
 export const collectionBookJson = { id: 'cb1' };
 export const pageJson = { id: 'p1', collectionBookId: 'cb1', pageNumber: 3 };
-export const statsJson = { completedColorings: 1, completedBooks: 0, bookRanking: [], purchasedBooks: 2 };
-export const commentJson = { id: 'c1', comment: 'Nice', commenter: userJson, commenterId: 'u1', createdAt: at };
+export const statsJson = {
+  completedColorings: 1,
+  completedBooks: 0,
+  bookRanking: [],
+  purchasedBooks: 2,
+};
+export const commentJson = {
+  id: 'c1',
+  comment: 'Nice',
+  commenter: userJson,
+  commenterId: 'u1',
+  createdAt: at,
+};
 export const coloringJson = {
   id: 'cc1',
   title: { fr: 'Printemps' },
@@ -20,7 +31,13 @@ export const coloringJson = {
   createdAt: at,
   updatedAt: at,
 };
-export const registrationJson = { id: 'r1', coloringId: 'cc1', userId: 'u1', createdAt: at, updatedAt: at };
+export const registrationJson = {
+  id: 'r1',
+  coloringId: 'cc1',
+  userId: 'u1',
+  createdAt: at,
+  updatedAt: at,
+};
 export const postJson = {
   id: 'post1',
   userId: 'u1',

@@ -1,4 +1,10 @@
-import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosAdapter,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 /** What a request looked like when it reached the transport. */
 export interface CapturedRequest {
@@ -55,7 +61,11 @@ export class CapturingAdapter {
       throw new AxiosError(canned.transportError, 'ERR_NETWORK', config, {});
     }
     const text =
-      canned.body === undefined ? '' : typeof canned.body === 'string' ? canned.body : JSON.stringify(canned.body);
+      canned.body === undefined
+        ? ''
+        : typeof canned.body === 'string'
+          ? canned.body
+          : JSON.stringify(canned.body);
     const response: AxiosResponse = {
       data: text,
       status: canned.status,

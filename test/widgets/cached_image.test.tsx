@@ -6,7 +6,9 @@ import { ConfigurationService } from '../../lib/services/configuration_service';
 import { setCurrentToken } from '../../lib/services/session_token';
 import { CachedImage } from '../../lib/widgets/cached_image';
 
-jest.mock('../../lib/platform/image', () => jest.requireActual('../../lib/platform/image/fake_network_image'));
+jest.mock('../../lib/platform/image', () =>
+  jest.requireActual('../../lib/platform/image/fake_network_image'),
+);
 
 afterEach(() => {
   act(() => setCurrentToken(null));
@@ -20,7 +22,9 @@ function lastRequest() {
 test('signed in, the image service request carries the bearer token; after sign-out it does not', () => {
   act(() => setCurrentToken('abc'));
   render(<CachedImage path="users/12/p 1.jpg" width={48} height={48} radius={8} testID="cover" />);
-  expect(lastRequest().uri).toBe(`${ConfigurationService.imageBaseUrl}/image/secure?path=users%2F12%2Fp+1.jpg`);
+  expect(lastRequest().uri).toBe(
+    `${ConfigurationService.imageBaseUrl}/image/secure?path=users%2F12%2Fp+1.jpg`,
+  );
   expect(lastRequest().headers).toEqual({ Authorization: 'Bearer abc' });
   act(() => setCurrentToken(null));
   expect(lastRequest().headers).toBeUndefined();
@@ -34,7 +38,13 @@ test('the box is the given size with rounded corners, and the loader fills it', 
     borderRadius: 8,
     overflow: 'hidden',
   });
-  expect(StyleSheet.flatten(lastRequest().style)).toMatchObject({ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 });
+  expect(StyleSheet.flatten(lastRequest().style)).toMatchObject({
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+  });
 });
 
 test('no path asks the loader for nothing and leaves the box empty', () => {

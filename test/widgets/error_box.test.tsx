@@ -4,7 +4,9 @@ import { text } from '../../lib/gen/text_lookup';
 import { ErrorMessage } from '../../lib/helpers/error_handler';
 import { ErrorBox } from '../../lib/widgets/error_box';
 
-jest.mock('../../lib/platform/icons', () => jest.requireActual('../../lib/platform/icons/fake_material_icon'));
+jest.mock('../../lib/platform/icons', () =>
+  jest.requireActual('../../lib/platform/icons/fake_material_icon'),
+);
 
 test('an empty description still shows the title and the retry button, which retries once', () => {
   const onRetry = jest.fn();

@@ -7,10 +7,19 @@ import { FormLabeledInput } from '../../lib/widgets/form_labeled_input';
 import { KelvaroForm, useKelvaroForm } from '../../lib/widgets/kelvaro_form';
 import { monthGrid } from '../../lib/widgets/date_picker_dialog';
 
-jest.mock('../../lib/platform/icons', () => jest.requireActual('../../lib/platform/icons/fake_material_icon'));
-const required = (v: string | null | undefined) => (v && v.trim() !== '' ? null : 'Please enter a title');
+jest.mock('../../lib/platform/icons', () =>
+  jest.requireActual('../../lib/platform/icons/fake_material_icon'),
+);
+const required = (v: string | null | undefined) =>
+  v && v.trim() !== '' ? null : 'Please enter a title';
 
-function TitleForm({ initialValue, onChanged = () => undefined }: { initialValue?: string; onChanged?: (t: string) => void }) {
+function TitleForm({
+  initialValue,
+  onChanged = () => undefined,
+}: {
+  initialValue?: string;
+  onChanged?: (t: string) => void;
+}) {
   const form = useKelvaroForm();
   return (
     <KelvaroForm form={form}>
@@ -32,10 +41,14 @@ describe('FormLabeledInput', () => {
     const onChanged = jest.fn();
     render(<TitleForm onChanged={onChanged} />);
     expect(screen.queryByTestId('createBookTitleFieldKey-error')).toBeNull();
-    await act(async () => fireEvent.changeText(screen.getByTestId('createBookTitleFieldKey'), 'Owls'));
+    await act(async () =>
+      fireEvent.changeText(screen.getByTestId('createBookTitleFieldKey'), 'Owls'),
+    );
     expect(screen.queryByTestId('createBookTitleFieldKey-error')).toBeNull();
     await act(async () => fireEvent.changeText(screen.getByTestId('createBookTitleFieldKey'), ''));
-    expect(screen.getByTestId('createBookTitleFieldKey-error').props.children).toBe('Please enter a title');
+    expect(screen.getByTestId('createBookTitleFieldKey-error').props.children).toBe(
+      'Please enter a title',
+    );
     expect(screen.getByText('Title', { exact: true }).props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ color: '#F44336' })]),
     );
@@ -45,7 +58,9 @@ describe('FormLabeledInput', () => {
   test('a new initial value does not replace what the user typed', async () => {
     const view = render(<TitleForm initialValue="First" />);
     expect(screen.getByTestId('createBookTitleFieldKey').props.value).toBe('First');
-    await act(async () => fireEvent.changeText(screen.getByTestId('createBookTitleFieldKey'), 'Typed'));
+    await act(async () =>
+      fireEvent.changeText(screen.getByTestId('createBookTitleFieldKey'), 'Typed'),
+    );
     view.rerender(<TitleForm initialValue="Second" />);
     expect(screen.getByTestId('createBookTitleFieldKey').props.value).toBe('Typed');
   });
@@ -64,7 +79,15 @@ function DateForm({ onChanged }: { onChanged: (d: Date) => void }) {
         locale="en-US"
         today={() => new Date(2024, 2, 15)}
       />
-      <Text testID="submit" onPress={() => void form.handleSubmit(() => setValid('ok'), () => setValid('bad'))()}>
+      <Text
+        testID="submit"
+        onPress={() =>
+          void form.handleSubmit(
+            () => setValid('ok'),
+            () => setValid('bad'),
+          )()
+        }
+      >
         {valid}
       </Text>
     </KelvaroForm>
@@ -75,11 +98,15 @@ describe('FormDatePicker', () => {
   test('shows "Select Date" until a day is picked, then the long date; onChanged once', async () => {
     const onChanged = jest.fn();
     render(<DateForm onChanged={onChanged} />);
-    expect(screen.getByTestId('createBookPurchaseDateFieldKey-value').props.children).toBe('Select Date');
+    expect(screen.getByTestId('createBookPurchaseDateFieldKey-value').props.children).toBe(
+      'Select Date',
+    );
     fireEvent.press(screen.getByTestId('createBookPurchaseDateFieldKey'));
     fireEvent.press(screen.getByTestId('date-picker-day-3'));
     await act(async () => fireEvent.press(screen.getByTestId('date-picker-confirm')));
-    expect(screen.getByTestId('createBookPurchaseDateFieldKey-value').props.children).toBe('March 3, 2024');
+    expect(screen.getByTestId('createBookPurchaseDateFieldKey-value').props.children).toBe(
+      'March 3, 2024',
+    );
     expect(onChanged).toHaveBeenCalledTimes(1);
     expect(onChanged.mock.calls[0][0]).toEqual(new Date(2024, 2, 3));
   });
@@ -90,7 +117,9 @@ describe('FormDatePicker', () => {
     fireEvent.press(screen.getByTestId('createBookPurchaseDateFieldKey'));
     fireEvent.press(screen.getByTestId('date-picker-cancel'));
     expect(screen.queryByTestId('date-picker-confirm')).toBeNull();
-    expect(screen.getByTestId('createBookPurchaseDateFieldKey-value').props.children).toBe('Select Date');
+    expect(screen.getByTestId('createBookPurchaseDateFieldKey-value').props.children).toBe(
+      'Select Date',
+    );
     expect(screen.queryByTestId('createBookPurchaseDateFieldKey-error')).toBeNull();
     expect(onChanged).not.toHaveBeenCalled();
   });
@@ -98,7 +127,9 @@ describe('FormDatePicker', () => {
   test('submitting without a date shows the validator message', async () => {
     render(<DateForm onChanged={() => undefined} />);
     await act(async () => fireEvent.press(screen.getByTestId('submit')));
-    expect(screen.getByTestId('createBookPurchaseDateFieldKey-error').props.children).toBe('Please choose a date');
+    expect(screen.getByTestId('createBookPurchaseDateFieldKey-error').props.children).toBe(
+      'Please choose a date',
+    );
     expect(screen.getByTestId('submit').props.children).toBe('bad');
   });
 
@@ -106,7 +137,13 @@ describe('FormDatePicker', () => {
     expect(formatLongDate(new Date(2026, 11, 20), 'en-US')).toBe('December 20, 2026');
     const march2024 = monthGrid(2024, 2);
     // 1 March 2024 was a Friday: four blanks before it in a Monday-first week.
-    expect(march2024.slice(0, 5).map((d) => d?.getDate() ?? null)).toEqual([null, null, null, null, 1]);
+    expect(march2024.slice(0, 5).map((d) => d?.getDate() ?? null)).toEqual([
+      null,
+      null,
+      null,
+      null,
+      1,
+    ]);
     expect(march2024.filter(Boolean)).toHaveLength(31);
   });
 });

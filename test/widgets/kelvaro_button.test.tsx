@@ -4,7 +4,9 @@ import { StyleSheet } from 'react-native';
 import { LineIcon } from '../../lib/style/kelvaro_icons';
 import { KelvaroButton } from '../../lib/widgets/kelvaro_button';
 
-jest.mock('../../lib/platform/icons', () => jest.requireActual('../../lib/platform/icons/fake_material_icon'));
+jest.mock('../../lib/platform/icons', () =>
+  jest.requireActual('../../lib/platform/icons/fake_material_icon'),
+);
 
 function boxStyle() {
   return StyleSheet.flatten(screen.getByTestId('button').props.style);
@@ -31,7 +33,9 @@ describe('KelvaroButton', () => {
 
   test('a loading button shows neither label nor icon but still taps', () => {
     const onTap = jest.fn();
-    render(<KelvaroButton testID="button" title="Save" icon={LineIcon.add} loading onTap={onTap} />);
+    render(
+      <KelvaroButton testID="button" title="Save" icon={LineIcon.add} loading onTap={onTap} />,
+    );
     expect(screen.queryByText('Save')).toBeNull();
     expect(boxStyle().height).toBe(45);
     fireEvent.press(screen.getByTestId('button'));
@@ -39,10 +43,26 @@ describe('KelvaroButton', () => {
   });
 
   test.each([
-    ['primary destructive without colour: the error background', { type: 'primary', destructive: true }, { backgroundColor: '#B71C1C' }],
-    ['tertiary destructive: transparent', { type: 'tertiary', destructive: true }, { backgroundColor: 'transparent' }],
-    ['secondary: padding less the outline', { type: 'secondary' }, { paddingLeft: 14, paddingRight: 14, paddingTop: 6, paddingBottom: 6, borderWidth: 2 }],
-    ['primary with a colour', { type: 'primary', color: '#123456' }, { backgroundColor: '#123456', paddingLeft: 16 }],
+    [
+      'primary destructive without colour: the error background',
+      { type: 'primary', destructive: true },
+      { backgroundColor: '#B71C1C' },
+    ],
+    [
+      'tertiary destructive: transparent',
+      { type: 'tertiary', destructive: true },
+      { backgroundColor: 'transparent' },
+    ],
+    [
+      'secondary: padding less the outline',
+      { type: 'secondary' },
+      { paddingLeft: 14, paddingRight: 14, paddingTop: 6, paddingBottom: 6, borderWidth: 2 },
+    ],
+    [
+      'primary with a colour',
+      { type: 'primary', color: '#123456' },
+      { backgroundColor: '#123456', paddingLeft: 16 },
+    ],
   ] as const)('%s', (_name, props, expected) => {
     render(<KelvaroButton testID="button" title="Go" {...props} />);
     expect(boxStyle()).toMatchObject(expected);

@@ -3,7 +3,9 @@ import { useState } from 'react';
 
 import { KelvaroSearchField } from '../../lib/widgets/kelvaro_search_field';
 
-jest.mock('../../lib/platform/icons', () => jest.requireActual('../../lib/platform/icons/fake_material_icon'));
+jest.mock('../../lib/platform/icons', () =>
+  jest.requireActual('../../lib/platform/icons/fake_material_icon'),
+);
 
 function Screen({ onText }: { onText: (t: string) => void }) {
   const [text, setText] = useState('');

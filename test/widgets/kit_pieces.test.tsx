@@ -12,7 +12,9 @@ import { KelvaroCard } from '../../lib/widgets/material_card';
 import { SectionHeader } from '../../lib/widgets/section_header';
 import { SortingCell } from '../../lib/widgets/sorting_cell';
 
-jest.mock('../../lib/platform/icons', () => jest.requireActual('../../lib/platform/icons/fake_material_icon'));
+jest.mock('../../lib/platform/icons', () =>
+  jest.requireActual('../../lib/platform/icons/fake_material_icon'),
+);
 
 function dark(children: React.ReactNode) {
   return (
@@ -30,10 +32,21 @@ test('the activity indicator draws nothing under the test harness', () => {
 test.each([
   [true, '#1A1E20D9'],
   [false, '#1A1E20'],
-])('a card on the dark default theme, translucent %p, has background %s', (translucent, background) => {
-  render(dark(<KelvaroCard translucent={translucent} testID="card"><Text>x</Text></KelvaroCard>));
-  expect(StyleSheet.flatten(screen.getByTestId('card').props.style).backgroundColor).toBe(background);
-});
+])(
+  'a card on the dark default theme, translucent %p, has background %s',
+  (translucent, background) => {
+    render(
+      dark(
+        <KelvaroCard translucent={translucent} testID="card">
+          <Text>x</Text>
+        </KelvaroCard>,
+      ),
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('card').props.style).backgroundColor).toBe(
+      background,
+    );
+  },
+);
 
 test('a drawer button without a drawer and without a fallback is an empty box', () => {
   render(<KelvaroDrawerButton testID="drawer" />);
@@ -54,7 +67,10 @@ test('a section header draws its divider only when asked', () => {
   const view = render(<SectionHeader icon={0xe553} title="Books" showDivider={false} testID="h" />);
   expect(screen.queryByTestId('h-divider')).toBeNull();
   view.rerender(<SectionHeader icon={0xe553} title="Books" showDivider testID="h" />);
-  expect(StyleSheet.flatten(screen.getByTestId('h-divider').props.style)).toMatchObject({ height: 2, backgroundColor: '#0072B5' });
+  expect(StyleSheet.flatten(screen.getByTestId('h-divider').props.style)).toMatchObject({
+    height: 2,
+    backgroundColor: '#0072B5',
+  });
 });
 
 test('an information row without value or trailing view shows only its label', () => {
@@ -68,7 +84,9 @@ test('a sorting cell runs its callback and shows the selected colours', () => {
   render(<SortingCell label="Title" selected onTap={onTap} testID="cell" />);
   fireEvent.press(screen.getByTestId('cell'));
   expect(onTap).toHaveBeenCalledTimes(1);
-  expect(StyleSheet.flatten(screen.getByTestId('cell').props.style).backgroundColor).toBe('#0072B5');
+  expect(StyleSheet.flatten(screen.getByTestId('cell').props.style).backgroundColor).toBe(
+    '#0072B5',
+  );
 });
 
 test.each([
@@ -84,5 +102,8 @@ test('the hideable title starts hidden when the bar is expanded', () => {
       <Text>Title</Text>
     </HideableTitle>,
   );
-  expect(StyleSheet.flatten(screen.getByTestId('title', { includeHiddenElements: true }).props.style).opacity).toBe(0);
+  expect(
+    StyleSheet.flatten(screen.getByTestId('title', { includeHiddenElements: true }).props.style)
+      .opacity,
+  ).toBe(0);
 });

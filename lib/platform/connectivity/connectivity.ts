@@ -23,7 +23,11 @@ export async function probeHost(host: string, signal?: AbortSignal): Promise<boo
   signal?.addEventListener('abort', abort);
   const timer = setTimeout(abort, probeTimeoutMs);
   try {
-    await fetch(`https://${host}/`, { method: 'HEAD', signal: controller.signal, cache: 'no-store' });
+    await fetch(`https://${host}/`, {
+      method: 'HEAD',
+      signal: controller.signal,
+      cache: 'no-store',
+    });
     return true;
   } finally {
     clearTimeout(timer);

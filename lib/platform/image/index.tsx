@@ -4,7 +4,15 @@ import { useMemo } from 'react';
 import type { ImageCache, NetworkImageProps } from './network_image';
 
 /** The network image loader: expo-image with its disk cache, on the device and in the browser. */
-export function NetworkImage({ uri, headers, style, onLoadStart, onLoad, onError, testID }: NetworkImageProps) {
+export function NetworkImage({
+  uri,
+  headers,
+  style,
+  onLoadStart,
+  onLoad,
+  onError,
+  testID,
+}: NetworkImageProps) {
   const headerKey = headers ? JSON.stringify(headers) : '';
   // A new source object makes the loader fetch again, so it only changes with its content.
   const source = useMemo(

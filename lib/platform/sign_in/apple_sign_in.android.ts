@@ -32,7 +32,10 @@ export const appleSignIn: AppleSignIn = {
       });
       const appState = AppState.addEventListener('change', (status: AppStateStatus) => {
         if (status !== 'active') return;
-        timer = setTimeout(() => finish(() => reject(new SignInCancelledError('apple'))), returnGraceMs);
+        timer = setTimeout(
+          () => finish(() => reject(new SignInCancelledError('apple'))),
+          returnGraceMs,
+        );
       });
       Linking.openURL(appleAuthorizeUrl(options, state)).catch((error: unknown) =>
         finish(() => reject(error)),

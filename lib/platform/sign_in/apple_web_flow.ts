@@ -3,7 +3,8 @@ import type { AppleWebOptions } from './sign_in';
 /** A random value tying Apple's answer to this request. */
 export function newState(): string {
   const bytes = new Uint8Array(16);
-  const crypto = (globalThis as { crypto?: { getRandomValues?: (a: Uint8Array) => Uint8Array } }).crypto;
+  const crypto = (globalThis as { crypto?: { getRandomValues?: (a: Uint8Array) => Uint8Array } })
+    .crypto;
   if (crypto?.getRandomValues) {
     crypto.getRandomValues(bytes);
   } else {

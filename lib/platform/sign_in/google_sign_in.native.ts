@@ -5,7 +5,11 @@ import {
   statusCodes,
 } from '@react-native-google-signin/google-signin';
 
-import { SignInCancelledError, type GoogleSignInClient, type GoogleSignInSettings } from './sign_in';
+import {
+  SignInCancelledError,
+  type GoogleSignInClient,
+  type GoogleSignInSettings,
+} from './sign_in';
 
 /** A Google sign-in client asking for the single scope "email". */
 export function createGoogleSignInClient(settings: GoogleSignInSettings): GoogleSignInClient {

@@ -15,7 +15,12 @@ const rows: { caption: string; title: string; type: ButtonType; disabled?: boole
   { caption: 'Primary Button', title: 'Primary', type: 'primary' },
   { caption: 'Secondary Button', title: 'Secondary', type: 'secondary' },
   { caption: 'Tertiary Button', title: 'Tertiary', type: 'tertiary' },
-  { caption: 'Primary Button - Disabled', title: 'Primary - Disabled', type: 'primary', disabled: true },
+  {
+    caption: 'Primary Button - Disabled',
+    title: 'Primary - Disabled',
+    type: 'primary',
+    disabled: true,
+  },
 ];
 
 /** Developer screen: each kind of the application's button. */

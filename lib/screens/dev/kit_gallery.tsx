@@ -32,7 +32,15 @@ import { SettingCell } from '../../widgets/setting_cell';
 import { SortingCell } from '../../widgets/sorting_cell';
 import { TabIndicator } from '../../widgets/tab_indicator';
 
-function Section({ icon, title, children }: { icon: IconSource; title: string; children: ReactNode }) {
+function Section({
+  icon,
+  title,
+  children,
+}: {
+  icon: IconSource;
+  title: string;
+  children: ReactNode;
+}) {
   return (
     <View style={{ marginBottom: 28 }}>
       <SectionHeader icon={icon} title={title} showDivider />
@@ -70,7 +78,13 @@ export function ShowcaseThemePicker() {
       </View>
       <View style={{ flexDirection: 'row', gap: 8 }}>
         {modes.map((m) => (
-          <SortingCell key={m} testID={`showcaseMode-${m}`} label={m} selected={m === mode} onTap={() => setMode(m)} />
+          <SortingCell
+            key={m}
+            testID={`showcaseMode-${m}`}
+            label={m}
+            selected={m === mode}
+            onTap={() => setMode(m)}
+          />
         ))}
       </View>
       <Text style={[theme.textTheme.bodySmall, { opacity: 0.7 }]}>
@@ -84,12 +98,36 @@ function ButtonsPart() {
   const [loading, setLoading] = useState(false);
   return (
     <>
-      <KelvaroButton title="Primary with icon" icon={LineIcon.add} onTap={() => SnackHelper.showSuccessSnack('Primary tapped')} />
-      <KelvaroButton type="secondary" title="Secondary" icon={LineIcon.share} onTap={() => undefined} />
+      <KelvaroButton
+        title="Primary with icon"
+        icon={LineIcon.add}
+        onTap={() => SnackHelper.showSuccessSnack('Primary tapped')}
+      />
+      <KelvaroButton
+        type="secondary"
+        title="Secondary"
+        icon={LineIcon.share}
+        onTap={() => undefined}
+      />
       <KelvaroButton type="tertiary" title="Tertiary" onTap={() => undefined} />
-      <KelvaroButton destructive title="Destructive primary" icon={LineIcon.delete} onTap={() => undefined} />
-      <KelvaroButton type="tertiary" destructive title="Destructive tertiary" onTap={() => undefined} />
-      <KelvaroButton type="secondary" disabled title="Secondary - Disabled" onTap={() => undefined} />
+      <KelvaroButton
+        destructive
+        title="Destructive primary"
+        icon={LineIcon.delete}
+        onTap={() => undefined}
+      />
+      <KelvaroButton
+        type="tertiary"
+        destructive
+        title="Destructive tertiary"
+        onTap={() => undefined}
+      />
+      <KelvaroButton
+        type="secondary"
+        disabled
+        title="Secondary - Disabled"
+        onTap={() => undefined}
+      />
       <KelvaroButton
         title="Tap to load"
         loading={loading}
@@ -112,8 +150,20 @@ function InputsPart() {
     <>
       <KelvaroInput value={plain} onChangeText={setPlain} hint="Standard input" />
       <KelvaroInput value={valid} onChangeText={setValid} state="valid" successText="Looks good" />
-      <KelvaroInput value={invalid} onChangeText={setInvalid} state="invalid" errorText="A title is required" hint="Invalid input" />
-      <KelvaroInput value={plain} onChangeText={setPlain} maxLines={3} keyboardType="multiline" hint="Three lines" />
+      <KelvaroInput
+        value={invalid}
+        onChangeText={setInvalid}
+        state="invalid"
+        errorText="A title is required"
+        hint="Invalid input"
+      />
+      <KelvaroInput
+        value={plain}
+        onChangeText={setPlain}
+        maxLines={3}
+        keyboardType="multiline"
+        hint="Three lines"
+      />
       <KelvaroSearchField value={search} onChangeText={setSearch} />
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 16 }}>
         <KelvaroSwitch value={on} onChanged={setOn} />
@@ -136,9 +186,24 @@ function ControlsPart() {
         value={segment}
         onChanged={setSegment}
         options={[
-          [0, <Text key="List" style={theme.textTheme.labelMedium}>List</Text>],
-          [1, <Text key="Grid" style={theme.textTheme.labelMedium}>Grid</Text>],
-          [2, <Text key="Cards" style={theme.textTheme.labelMedium}>Cards</Text>],
+          [
+            0,
+            <Text key="List" style={theme.textTheme.labelMedium}>
+              List
+            </Text>,
+          ],
+          [
+            1,
+            <Text key="Grid" style={theme.textTheme.labelMedium}>
+              Grid
+            </Text>,
+          ],
+          [
+            2,
+            <Text key="Cards" style={theme.textTheme.labelMedium}>
+              Cards
+            </Text>,
+          ],
         ]}
       />
       <View style={{ flexDirection: 'row', gap: 8 }}>
@@ -186,23 +251,45 @@ function CardsPart() {
         <View style={{ width: 12 }} />
         <Text style={theme.textTheme.bodyMedium}>KVCard with a row</Text>
       </KVCard>
-      <IconInfoCell icon={LineIcon.random} title="Random coloring" text="Let chance pick the next page to colour." />
+      <IconInfoCell
+        icon={LineIcon.random}
+        title="Random coloring"
+        text="Let chance pick the next page to colour."
+      />
       <SettingCell label="Storage" icon={LineIcon.chevronRight} onTap={() => undefined} />
-      <SettingCell label="Delete account" icon={LineIcon.delete} color={theme.colorScheme.error} onTap={() => undefined} />
+      <SettingCell
+        label="Delete account"
+        icon={LineIcon.delete}
+        color={theme.colorScheme.error}
+        onTap={() => undefined}
+      />
       <KelvaroCard padding={16}>
         <View style={{ gap: 8 }}>
           <InformationRow label="Pages" value="48" />
-          <InformationRow label="Progress" value="25 %" trailing={<KelvaroIcon icon={LineIcon.progress} size={20} color={theme.primaryColor} />} />
+          <InformationRow
+            label="Progress"
+            value="25 %"
+            trailing={<KelvaroIcon icon={LineIcon.progress} size={20} color={theme.primaryColor} />}
+          />
           <InformationRow label="Label only" />
         </View>
       </KelvaroCard>
       <KelvaroCard padding={16}>
         <View style={{ gap: 12 }}>
           <PopupMenuItemContent icon={LineIcon.share} label="Share" />
-          <PopupMenuItemContent icon={LineIcon.delete} label="Delete" color={theme.colorScheme.error} />
+          <PopupMenuItemContent
+            icon={LineIcon.delete}
+            label="Delete"
+            color={theme.colorScheme.error}
+          />
         </View>
       </KelvaroCard>
-      <SectionHeader icon={LineIcon.books} title="Header without divider" showDivider={false} actions={[<Caption key="a">action</Caption>]} />
+      <SectionHeader
+        icon={LineIcon.books}
+        title="Header without divider"
+        showDivider={false}
+        actions={[<Caption key="a">action</Caption>]}
+      />
       <KelvaroCard padding={12}>
         <HideableTitle heights={{ currentHeight: 56, collapsedHeight: 56 }}>
           <Text style={theme.textTheme.titleSmall}>HideableTitle (bar collapsed: shown)</Text>
@@ -216,7 +303,12 @@ function CardsPart() {
       </View>
       <View style={{ height: 260 }}>
         <ErrorBox
-          message={new ErrorMessage('Something went wrong', 'The server did not answer. Try again in a moment.')}
+          message={
+            new ErrorMessage(
+              'Something went wrong',
+              'The server did not answer. Try again in a moment.',
+            )
+          }
           onRetry={() => SnackHelper.showFailedSnack('Still failing')}
         />
       </View>
@@ -248,7 +340,12 @@ function FormPart() {
           onChanged={() => undefined}
           validator={(d) => (d ? null : 'Please choose a date')}
         />
-        <LabeledInput label="Columns" keyboardType="number" placeholder="6" onChanged={() => undefined} />
+        <LabeledInput
+          label="Columns"
+          keyboardType="number"
+          placeholder="6"
+          onChanged={() => undefined}
+        />
         <KelvaroButton
           testID="showcaseFormSubmit"
           title="Validate"
@@ -287,8 +384,15 @@ export function KitGallery() {
         <FormPart />
       </Section>
       <Section icon={LineIcon.success} title="Snack bars">
-        <KelvaroButton title="Success snack" onTap={() => SnackHelper.showSuccessSnack('Page marked as completed')} />
-        <KelvaroButton type="secondary" title="Failure snack" onTap={() => SnackHelper.showFailedSnack('The page could not be saved')} />
+        <KelvaroButton
+          title="Success snack"
+          onTap={() => SnackHelper.showSuccessSnack('Page marked as completed')}
+        />
+        <KelvaroButton
+          type="secondary"
+          title="Failure snack"
+          onTap={() => SnackHelper.showFailedSnack('The page could not be saved')}
+        />
       </Section>
     </View>
   );

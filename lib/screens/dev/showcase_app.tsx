@@ -1,6 +1,10 @@
 import { useEffect, useState } from 'react';
 import { BackHandler, View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { SnackHost } from '../../helpers/snack_helper';
 import type { Preferences } from '../../src/utils/preferences';
@@ -23,7 +27,10 @@ export interface ShowcaseAppProps {
 }
 
 /** The component showcase on its own: theme root, snack host and the two developer screens. */
-export function ShowcaseApp({ preferences = null, initialRoute = 'dev.widgets' }: ShowcaseAppProps) {
+export function ShowcaseApp({
+  preferences = null,
+  initialRoute = 'dev.widgets',
+}: ShowcaseAppProps) {
   const [stack, setStack] = useState<ShowcaseRoute[]>([initialRoute]);
   const route = stack[stack.length - 1];
   const push = (next: ShowcaseRoute) => setStack((s) => [...s, next]);

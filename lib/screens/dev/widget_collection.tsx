@@ -25,7 +25,12 @@ export function WidgetCollection({ onOpenButtons, onOpenFollowRequests }: Widget
         titleStyle={{ ...theme.textTheme.headlineLarge, color: Palette.black }}
       />
       <ScrollView testID="widget-collection-scroll" contentContainerStyle={{ padding: 16 }}>
-        <KelvaroButton testID="dev-widgets-buttons" type="primary" title="dev.widgets.button.title" onTap={onOpenButtons} />
+        <KelvaroButton
+          testID="dev-widgets-buttons"
+          type="primary"
+          title="dev.widgets.button.title"
+          onTap={onOpenButtons}
+        />
         <View style={{ height: 16 }} />
         <KelvaroButton
           testID="dev-widgets-follow-requests"

@@ -1,4 +1,9 @@
-import { AxiosError, type AxiosInstance, type AxiosResponse, type RawAxiosRequestHeaders } from 'axios';
+import {
+  AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type RawAxiosRequestHeaders,
+} from 'axios';
 
 import type { ApiDateTime } from '../../models/api_date_time';
 import { encodeJson, type JsonWritable } from '../../models/json_writer';
@@ -85,8 +90,9 @@ function queryText(value: Exclude<QueryValue, null | undefined>): string {
 
 export function queryString(query: readonly (readonly [string, QueryValue])[]): string {
   return query
-    .filter((entry): entry is readonly [string, Exclude<QueryValue, null | undefined>] =>
-      entry[1] !== null && entry[1] !== undefined,
+    .filter(
+      (entry): entry is readonly [string, Exclude<QueryValue, null | undefined>] =>
+        entry[1] !== null && entry[1] !== undefined,
     )
     .map(([key, value]) => `${encodeQueryComponent(key)}=${encodeQueryComponent(queryText(value))}`)
     .join('&');
@@ -174,7 +180,10 @@ export class ApiRequestExecutor {
     const parts: [string, FormFilePart][] = [];
     for (const [field, file] of body.files) {
       if (file === null || file === undefined) continue;
-      parts.push([field, await this.files.formPart(localFileUri(file), localFileName(file), filePartContentType)]);
+      parts.push([
+        field,
+        await this.files.formPart(localFileUri(file), localFileName(file), filePartContentType),
+      ]);
     }
     const form = new FormData();
     for (const [field, value] of body.fields) {

@@ -122,7 +122,10 @@ export class KelvaroApiDataSource {
           ['title', title],
           ['ean', ean],
           ['pageCount', String(pageCount)],
-          ['purchaseDate', typeof purchaseDate === 'string' ? purchaseDate : purchaseDate.toIsoString()],
+          [
+            'purchaseDate',
+            typeof purchaseDate === 'string' ? purchaseDate : purchaseDate.toIsoString(),
+          ],
         ],
         files: [['imageData', image]],
       },
@@ -130,7 +133,9 @@ export class KelvaroApiDataSource {
     });
   }
 
-  getCollectionBook(collectionBookId: string): Promise<HttpResult<WrappedResponse<CollectionBook>>> {
+  getCollectionBook(
+    collectionBookId: string,
+  ): Promise<HttpResult<WrappedResponse<CollectionBook>>> {
     return this.runWithReply({
       method: 'GET',
       path: '/collection/{collectionBookId}',
@@ -314,7 +319,10 @@ export class KelvaroApiDataSource {
   }
 
   /** The wishlist entry of a catalogue book, or null when the book is not on the wishlist. */
-  isBookInWishlist(bookId: string, cancelSignal?: AbortSignal): Promise<WrappedResponse<WishlistBook | null>> {
+  isBookInWishlist(
+    bookId: string,
+    cancelSignal?: AbortSignal,
+  ): Promise<WrappedResponse<WishlistBook | null>> {
     return this.run({
       method: 'GET',
       path: '/wishlist/{bookId}/wishlisted',

@@ -23,7 +23,9 @@ export abstract class DataState<T> {
   equals(other: unknown): boolean {
     if (this === other) return true;
     if (!(other instanceof DataState) || other.constructor !== this.constructor) return false;
-    return valueEquals(this.heldData, other.heldData) && valueEquals(this.heldError, other.heldError);
+    return (
+      valueEquals(this.heldData, other.heldData) && valueEquals(this.heldError, other.heldError)
+    );
   }
 }
 

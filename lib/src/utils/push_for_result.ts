@@ -29,7 +29,11 @@ export function pushForResult<T>(
   counter += 1;
   const id = `result-${counter}`;
   return new Promise<T | undefined>((resolve) => {
-    pending.set(id, { resolve: resolve as (value: unknown) => void, result: undefined, seen: false });
+    pending.set(id, {
+      resolve: resolve as (value: unknown) => void,
+      result: undefined,
+      seen: false,
+    });
     navigation.push(name, { ...params, [resultIdParam]: id });
   });
 }

@@ -1,9 +1,23 @@
-import { appleAuthorizeUrl, identityTokenFromCallback } from '../../../lib/platform/sign_in/apple_web_flow';
-import { developmentToken, isValidDevelopmentUsername } from '../../../lib/platform/sign_in/sign_in';
+import {
+  appleAuthorizeUrl,
+  identityTokenFromCallback,
+} from '../../../lib/platform/sign_in/apple_web_flow';
+import {
+  developmentToken,
+  isValidDevelopmentUsername,
+} from '../../../lib/platform/sign_in/sign_in';
 
 describe("Apple's web flow", () => {
   test('asks for the email scope with the service id, the redirect and the state', () => {
-    const url = new URL(appleAuthorizeUrl({ serviceId: 'app.kelvaro.signin', redirectUrl: 'https://api.example/api/sign-in/apple-web' }, 'abc'));
+    const url = new URL(
+      appleAuthorizeUrl(
+        {
+          serviceId: 'app.kelvaro.signin',
+          redirectUrl: 'https://api.example/api/sign-in/apple-web',
+        },
+        'abc',
+      ),
+    );
     expect(url.origin).toBe('https://appleid.apple.com');
     expect(url.searchParams.get('client_id')).toBe('app.kelvaro.signin');
     expect(url.searchParams.get('redirect_uri')).toBe('https://api.example/api/sign-in/apple-web');

@@ -5,8 +5,12 @@ import { ShowcaseApp } from '../../../lib/screens/dev/showcase_app';
 import { Preferences } from '../../../lib/src/utils/preferences';
 import { ThemeProvider } from '../../../lib/style/theme_provider';
 
-jest.mock('../../../lib/platform/icons', () => jest.requireActual('../../../lib/platform/icons/fake_material_icon'));
-jest.mock('../../../lib/platform/image', () => jest.requireActual('../../../lib/platform/image/fake_network_image'));
+jest.mock('../../../lib/platform/icons', () =>
+  jest.requireActual('../../../lib/platform/icons/fake_material_icon'),
+);
+jest.mock('../../../lib/platform/image', () =>
+  jest.requireActual('../../../lib/platform/image/fake_network_image'),
+);
 beforeEach(() => ThemeProvider.resetShared());
 
 test('the theme and mode choosers restyle the showcase and store the choices', async () => {

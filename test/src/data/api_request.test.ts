@@ -86,14 +86,38 @@ describe('enveloped payloads', () => {
   });
 
   test.each([
-    ['a record with "data" null', (c: ReturnType<typeof clients>) => c.rest.fetchPost('p'), { data: null }],
-    ['a record with "data" a list', (c: ReturnType<typeof clients>) => c.rest.fetchPost('p'), { data: [] }],
-    ['a truth value with "data" null', (c: ReturnType<typeof clients>) => c.rest.isUsernameAvailable('x'), { data: null }],
+    [
+      'a record with "data" null',
+      (c: ReturnType<typeof clients>) => c.rest.fetchPost('p'),
+      { data: null },
+    ],
+    [
+      'a record with "data" a list',
+      (c: ReturnType<typeof clients>) => c.rest.fetchPost('p'),
+      { data: [] },
+    ],
+    [
+      'a truth value with "data" null',
+      (c: ReturnType<typeof clients>) => c.rest.isUsernameAvailable('x'),
+      { data: null },
+    ],
     ['a truth value without "data"', (c: ReturnType<typeof clients>) => c.rest.likePost('p'), {}],
-    ['a truth value given as text', (c: ReturnType<typeof clients>) => c.rest.likePost('p'), { data: 'true' }],
-    ['an integer given as a fraction', (c: ReturnType<typeof clients>) => c.rest.fetchUnreadNotificationsCount(), { data: 1.5 }],
-    ['a session with "data" null', (c: ReturnType<typeof clients>) => c.rest.beginSession({ toJson: () => ({}) } as never), { data: null }],
-  ])('%s fails with a type error, not the HTTP client\'s error', async (_, call, body) => {
+    [
+      'a truth value given as text',
+      (c: ReturnType<typeof clients>) => c.rest.likePost('p'),
+      { data: 'true' },
+    ],
+    [
+      'an integer given as a fraction',
+      (c: ReturnType<typeof clients>) => c.rest.fetchUnreadNotificationsCount(),
+      { data: 1.5 },
+    ],
+    [
+      'a session with "data" null',
+      (c: ReturnType<typeof clients>) => c.rest.beginSession({ toJson: () => ({}) } as never),
+      { data: null },
+    ],
+  ])("%s fails with a type error, not the HTTP client's error", async (_, call, body) => {
     const c = clients({ status: 200, body });
     const error = await failure(call(c));
     expect(error).toBeInstanceOf(TypeError);
@@ -121,7 +145,7 @@ describe('reply bodies', () => {
     ['an array', [fx.selectionJson]],
     ['a text', '"fine"'],
     ['not JSON at all', '<html>busy</html>'],
-  ])('a body that is %s fails with the HTTP client\'s error, reply attached', async (_, body) => {
+  ])("a body that is %s fails with the HTTP client's error, reply attached", async (_, body) => {
     const { rest } = clients({ status: 200, body });
     const error = await failure(rest.fetchSelections());
     expect(error).toBeInstanceOf(AxiosError);
@@ -134,12 +158,17 @@ describe('reply bodies', () => {
     expect([storage.size, storage.max]).toEqual([1536, 2048]);
   });
 
-  test.each([200, 201, 204, 299])('an operation without a result succeeds on %i, whatever the body', async (status) => {
-    const { rest } = clients({ status, body: status === 204 ? '' : '<not json>' });
-    await expect(rest.removeBookFromSelection('s', { toJson: () => ({ bookIds: [] }) } as never)).resolves.toBeUndefined();
-  });
+  test.each([200, 201, 204, 299])(
+    'an operation without a result succeeds on %i, whatever the body',
+    async (status) => {
+      const { rest } = clients({ status, body: status === 204 ? '' : '<not json>' });
+      await expect(
+        rest.removeBookFromSelection('s', { toJson: () => ({ bookIds: [] }) } as never),
+      ).resolves.toBeUndefined();
+    },
+  );
 
-  test('a failing status reaches the caller as the HTTP client\'s error with the reply', async () => {
+  test("a failing status reaches the caller as the HTTP client's error with the reply", async () => {
     const { rest } = clients({ status: 403, body: { error: 'private_profile' } });
     const error = (await failure(rest.fetchUser('u2'))) as AxiosError;
     expect(error).toBeInstanceOf(AxiosError);
@@ -178,7 +207,9 @@ describe('paths and queries', () => {
   });
 
   test('the base and the path meet at one "/"', () => {
-    expect(joinUrl('https://h/api/', '/collection/paginated')).toBe('https://h/api/collection/paginated');
+    expect(joinUrl('https://h/api/', '/collection/paginated')).toBe(
+      'https://h/api/collection/paginated',
+    );
     expect(joinUrl('https://h/status', '/maintenances')).toBe('https://h/status/maintenances');
     expect(joinUrl('https://h:443', 'maintenances')).toBe('https://h:443/maintenances');
   });
@@ -198,10 +229,23 @@ describe('forms', () => {
 
   test('a file given with its own name carries that name', async () => {
     const { source, transport } = clients({ status: 200, body: { data: fx.collectionBookJson } });
-    await source.createBook('T', '', 1, '2024-01-01T00:00:00.000', { uri: 'file:///cache/cover.jpg', name: 'front.jpg' });
+    await source.createBook('T', '', 1, '2024-01-01T00:00:00.000', {
+      uri: 'file:///cache/cover.jpg',
+      name: 'front.jpg',
+    });
     const parts = await formParts(transport.last.data);
-    expect(parts.map(([name]) => name)).toEqual(['title', 'ean', 'pageCount', 'purchaseDate', 'imageData']);
-    expect(parts[4][1]).toEqual({ fileName: 'front.jpg', type: 'application/octet-stream', text: 'COVER' });
+    expect(parts.map(([name]) => name)).toEqual([
+      'title',
+      'ean',
+      'pageCount',
+      'purchaseDate',
+      'imageData',
+    ]);
+    expect(parts[4][1]).toEqual({
+      fileName: 'front.jpg',
+      type: 'application/octet-stream',
+      text: 'COVER',
+    });
   });
 });
 

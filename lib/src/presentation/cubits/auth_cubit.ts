@@ -139,7 +139,9 @@ export class AuthCubit extends Cubit<AuthState> {
       provider === LoginProvider.apple
         ? await this.api.signInWithApple(token)
         : await this.api.signInWithGoogle(token);
-    this.tokens.write(accessToken).catch((error: unknown) => this.options.onBackgroundError?.(error));
+    this.tokens
+      .write(accessToken)
+      .catch((error: unknown) => this.options.onBackgroundError?.(error));
     const user = await this.api.fetchUserProfile();
     this.emit(new AuthStateAuthenticated(accessToken, user));
   }

@@ -68,7 +68,8 @@ function httpError(status: number) {
 class FakeApi implements AuthApi {
   readonly calls: string[] = [];
   profile: () => Promise<User> = async () => user();
-  exchange: (provider: string, token: string) => Promise<string> = async (p, t) => `session-${p}-${t}`;
+  exchange: (provider: string, token: string) => Promise<string> = async (p, t) =>
+    `session-${p}-${t}`;
 
   constructor(private readonly tokens: FakeTokens) {}
 
@@ -182,19 +183,22 @@ describe('AuthCubit.signIn', () => {
   test.each([
     [LoginProvider.google, 'google g-token', 'session-google-g-token'],
     [LoginProvider.apple, 'apple g-token', 'session-apple-g-token'],
-  ])('%s uses only its endpoint and the next request already carries the new token', async (provider, call, session) => {
-    const { cubit, api, tokens, states } = setUp(null);
-    await cubit.startup();
-    await cubit.signIn(provider, 'g-token');
-    // The device write has not finished, yet the profile request went out with the session.
-    expect(api.calls).toEqual([call, `profile with ${session}`]);
-    expect(tokens.device).toBeNull();
-    tokens.flushWrites();
-    await Promise.resolve();
-    expect(tokens.device).toBe(session);
-    expect((cubit.state as AuthStateAuthenticated).token).toBe(session);
-    expect(kinds(states)).toEqual(['AuthStateUnauthenticated', 'AuthStateAuthenticated']);
-  });
+  ])(
+    '%s uses only its endpoint and the next request already carries the new token',
+    async (provider, call, session) => {
+      const { cubit, api, tokens, states } = setUp(null);
+      await cubit.startup();
+      await cubit.signIn(provider, 'g-token');
+      // The device write has not finished, yet the profile request went out with the session.
+      expect(api.calls).toEqual([call, `profile with ${session}`]);
+      expect(tokens.device).toBeNull();
+      tokens.flushWrites();
+      await Promise.resolve();
+      expect(tokens.device).toBe(session);
+      expect((cubit.state as AuthStateAuthenticated).token).toBe(session);
+      expect(kinds(states)).toEqual(['AuthStateUnauthenticated', 'AuthStateAuthenticated']);
+    },
+  );
 
   test('a failed exchange fails the call, stores nothing and emits nothing', async () => {
     const { cubit, api, tokens, states } = setUp(null);
@@ -269,10 +273,16 @@ describe('AuthState equality', () => {
     const u = user();
     expect(new AuthStateStartup().equals(new AuthStateStartup())).toBe(true);
     expect(new AuthStateStartup().equals(new AuthStateUnauthenticated())).toBe(false);
-    expect(new AuthStateAuthenticated('t', u).equals(new AuthStateAuthenticated('t', u))).toBe(true);
-    expect(new AuthStateAuthenticated('t', u).equals(new AuthStateAuthenticated('t', user()))).toBe(false);
+    expect(new AuthStateAuthenticated('t', u).equals(new AuthStateAuthenticated('t', u))).toBe(
+      true,
+    );
+    expect(new AuthStateAuthenticated('t', u).equals(new AuthStateAuthenticated('t', user()))).toBe(
+      false,
+    );
     const e = new Error('x');
-    expect(new AuthStateUnableToAuthenticate('m', e).equals(new AuthStateUnableToAuthenticate('m', e))).toBe(true);
+    expect(
+      new AuthStateUnableToAuthenticate('m', e).equals(new AuthStateUnableToAuthenticate('m', e)),
+    ).toBe(true);
   });
 });
 
