@@ -2,46 +2,33 @@ import { registerRootComponent } from 'expo';
 import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { KelvaroApiDataSource } from './src/data/kelvaro_api_data_source';
-import { CollectionRepository } from './src/data/collection_repository';
 import { locator } from './src/locator';
 import { Preferences, PreferencesKey } from './src/utils/preferences';
-import { AuthCubit, StoredSessionToken, authApiOver } from './src/presentation/cubits/auth_cubit';
 import { adsService } from './platform/ads';
 import type { AdsService } from './platform/ads/ads';
 import { requestConsent } from './platform/ads/consent_flow';
 import { crashReporting as platformCrashReporting } from './platform/crash_reporting';
-import type { CrashReporting } from './platform/crash_reporting/crash_reporting';
 import { cloudPlatform } from './platform/cloud';
 import type { CloudPlatform } from './platform/cloud/cloud_platform';
 import { fontLoader } from './platform/fonts';
 import type { FontLoader } from './platform/fonts/font_loader';
 import { asyncStorageKeyValueStore } from './platform/key_value/async_storage_key_value_store';
-import type { KeyValueStore } from './platform/key_value/key_value_store';
 import { secureStorage } from './platform/secure_storage';
-import type { SecureStorage } from './platform/secure_storage/secure_storage';
 import { launchScreen } from './platform/splash';
 import type { LaunchScreen } from './platform/splash/splash';
 import { ConfigurationService } from './services/configuration_service';
-import { LogService, Logger } from './services/log_service';
-import { NetworkClient } from './services/network_client';
-import { setCurrentToken } from './services/session_token';
-import { HttpClient, createSharedHttpClient } from './services/shared_http_client';
-import { CollectionBookDisplayMode } from './models/collection_book_display_mode';
-import { PreferencesStore } from './stores/preferences_store';
+import { LogService } from './services/log_service';
 import { ThemeProvider } from './style/theme_provider';
 import { LocaleSettings } from './gen/locale_settings';
 import { TranslationProvider } from './gen/translation_provider';
 import { MyApp } from './my_app';
+import { createAuthCubit, initializeDependencies, type DependencyPorts } from './src/dependencies';
 
 /** The platform services start-up uses; the real ones by default, fakes in tests. */
-export interface StartupPorts {
+export interface StartupPorts extends DependencyPorts {
   ads: AdsService;
   cloud: CloudPlatform;
-  crashReporting: CrashReporting;
   fonts: FontLoader;
-  keyValueStore: KeyValueStore;
-  secureStorage: SecureStorage;
   launchScreen: LaunchScreen;
 }
 
@@ -54,61 +41,6 @@ const platformPorts: StartupPorts = {
   secureStorage,
   launchScreen,
 };
-
-/**
- * Registers the shared singletons in order: the preferences, the shared HTTP client, the network
- * client, the API data source, the preference store and the collection repository. A failure is
- * logged, reported and thrown again.
- */
-export async function initializeDependencies(
-  ports: Pick<StartupPorts, 'keyValueStore' | 'secureStorage' | 'crashReporting'> = platformPorts,
-  loaded?: Preferences,
-): Promise<void> {
-  try {
-    const preferences = loaded ?? (await Preferences.load(ports.keyValueStore));
-    locator.register(PreferencesKey, preferences);
-    const http = locator.register(
-      HttpClient,
-      createSharedHttpClient({
-        readStoredToken: () => ports.secureStorage.read('auth_token'),
-        crashReporting: ports.crashReporting,
-      }),
-    );
-    locator.register(NetworkClient, new NetworkClient(locator.get(HttpClient)));
-    locator.register(
-      KelvaroApiDataSource,
-      new KelvaroApiDataSource(http, ConfigurationService.apiBaseUrl),
-    );
-    const store = new PreferencesStore(locator.get(PreferencesKey), CollectionBookDisplayMode.grid);
-    void store.restorePreferences();
-    locator.register(PreferencesStore, store);
-    locator.register(
-      CollectionRepository,
-      new CollectionRepository(locator.get(KelvaroApiDataSource)),
-    );
-  } catch (error) {
-    new Logger().error(
-      'Registering the shared services failed',
-      error instanceof Error ? error.message : String(error),
-    );
-    ports.crashReporting.captureException(error);
-    throw error;
-  }
-}
-
-/** The authentication state holder of the run, over the registered data source. */
-export function createAuthCubit(
-  ports: Pick<StartupPorts, 'secureStorage' | 'crashReporting'>,
-): AuthCubit {
-  return new AuthCubit(
-    new StoredSessionToken(ports.secureStorage, { set: setCurrentToken }),
-    authApiOver(locator.get(KelvaroApiDataSource)),
-    {
-      onBackgroundError: (error) =>
-        ports.crashReporting.captureException(error, { event: 'store-token' }),
-    },
-  );
-}
 
 /**
  * The start-up steps before the root view may show; resolves with the view to show. The

@@ -82,6 +82,11 @@ export interface AuthCubitOptions {
   onBackgroundError?: (error: unknown) => void;
   /** The pause before a retry; tests shorten nothing, they move the clock. */
   retryDelayMs?: number;
+  /**
+   * Forgets what the signed-out user leaves on the device (cached pictures, interrupted picture
+   * flows), so the next person to sign in does not see it. Runs after the token is gone.
+   */
+  clearSessionData?: () => Promise<void>;
 }
 
 function isUnauthorized(error: unknown): boolean {
@@ -157,6 +162,11 @@ export class AuthCubit extends Cubit<AuthState> {
   /** Forgets the session: the token is gone before the state says so. */
   async logout(): Promise<void> {
     await this.tokens.remove();
+    try {
+      await this.options.clearSessionData?.();
+    } catch (error) {
+      this.options.onBackgroundError?.(error);
+    }
     this.emit(new AuthStateUnauthenticated());
   }
 }

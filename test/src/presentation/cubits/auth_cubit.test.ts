@@ -87,11 +87,14 @@ class FakeApi implements AuthApi {
   }
 }
 
-function setUp(stored: string | null) {
+function setUp(stored: string | null, clearSessionData?: () => Promise<void>) {
   const tokens = new FakeTokens(stored);
   const api = new FakeApi(tokens);
   const background: unknown[] = [];
-  const cubit = new AuthCubit(tokens, api, { onBackgroundError: (e) => background.push(e) });
+  const cubit = new AuthCubit(tokens, api, {
+    onBackgroundError: (e) => background.push(e),
+    clearSessionData,
+  });
   const states: AuthState[] = [];
   cubit.subscribe((s) => states.push(s));
   return { tokens, api, cubit, states, background };
@@ -265,6 +268,21 @@ describe('AuthCubit.refreshUser and logout', () => {
     expect(cubit.state).toBeInstanceOf(AuthStateUnauthenticated);
     expect(seenAtEmit).toEqual([null]);
     expect(tokens.log).toEqual(['remove']);
+  });
+
+  test('logout clears what the session left behind after the token, even when that fails', async () => {
+    let tokens!: FakeTokens;
+    const clear = jest.fn(async () => {
+      tokens.log.push('clear');
+      throw new Error('cache busy');
+    });
+    const set = setUp('tok', clear);
+    tokens = set.tokens;
+    await set.cubit.startup();
+    await set.cubit.logout();
+    expect(tokens.log).toEqual(['remove', 'clear']);
+    expect(set.cubit.state).toBeInstanceOf(AuthStateUnauthenticated);
+    expect(set.background).toEqual([new Error('cache busy')]);
   });
 });
 
