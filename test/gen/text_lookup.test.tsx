@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { AppLocale } from '../../lib/gen/app_locale';
 import { LocaleSettings } from '../../lib/gen/locale_settings';
-import { notifyTextsChanged, text, useText } from '../../lib/gen/text_lookup';
+import { text, useText } from '../../lib/gen/text_lookup';
 
 // A German unit with one German text, so the lookup shows which root answered.
 jest.mock('../../lib/gen/strings_de', () => {
@@ -44,7 +44,7 @@ describe('text lookup by dotted key', () => {
     expect(text(key)).toBe(key);
   });
 
-  test('re-renders its readers when the locale changes, and on notice', async () => {
+  test('re-renders its readers when the locale changes, and only then', async () => {
     const renders = jest.fn();
     render(<Close onRender={renders} />);
     expect(screen.getByTestId('close').props.children).toBe('Close');
@@ -54,8 +54,9 @@ describe('text lookup by dotted key', () => {
     expect(text('base.common.actions.close')).toBe('Schließen');
     expect(text('base.common.actions.cancel')).toBe('Cancel');
 
+    // Selecting the locale that is already current changes no text and re-renders nothing.
     const before = renders.mock.calls.length;
-    act(() => notifyTextsChanged());
-    expect(renders.mock.calls.length).toBe(before + 1);
+    await act(() => LocaleSettings.instance.setLocale(AppLocale.de, true));
+    expect(renders.mock.calls.length).toBe(before);
   });
 });
