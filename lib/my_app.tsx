@@ -16,7 +16,6 @@ import {
 
 import { AppRoutes, homeRouteName, unknownRouteName, type RouteBuilder } from './app_routes';
 import { SnackHost } from './helpers/snack_helper';
-import type { AppVersion } from './models/app_version';
 import type { CrashReporting } from './platform/crash_reporting/crash_reporting';
 import { readPackageInfo } from './platform/app_info';
 import { ChangeLogService } from './services/changelog_service';
@@ -47,13 +46,12 @@ export function sharedShellServices(crashReporting: CrashReporting): ShellServic
         source: () => locator.get(NetworkClient).maintenanceClient,
         crashReporting,
       }),
-      changelog: new ChangeLogService<AppVersion>({
+      changelog: new ChangeLogService({
         installedVersion: async () => (await readPackageInfo()).version,
         fetchLatestVersion: async (installed) =>
           (await locator.get(NetworkClient).client.fetchLatestVersion(false, installed)).data ??
           null,
-        isNewer: (version, installed) => version.isNewer(installed),
-      }) as unknown as ChangeLogService,
+      }),
     };
   }
   return sharedServices;

@@ -1,47 +1,12 @@
-import {
-  ChangeLogService,
-  isNewerVersion,
-  VersionFormatError,
-} from '../../lib/services/changelog_service';
+import { AppVersion, VersionNumberFormatError } from '../../lib/models/app_version';
+import { ChangeLogService } from '../../lib/services/changelog_service';
 
-describe('isNewerVersion', () => {
-  test.each([
-    ['1.2.3', '1.2.4', true],
-    ['1.2.3', '1.3.0', true],
-    ['1.2.3', '2.0.0', true],
-    ['1.9.9', '1.10.0', true],
-    ['1.10.0', '1.9.9', false],
-    ['2.0.0', '1.9.9', false],
-    ['1.2.3', '1.2.3', false],
-    ['1.2.4', '1.2.3', false],
-    ['1.2', '1.3.0', false],
-    ['1.2.3', '1.3', false],
-    ['1.2.3.4', '1.2.4', false],
-    ['01.2.3', '1.2.4', true],
-  ])('installed %s, published %s: %s', (installed, published, expected) => {
-    expect(isNewerVersion(published, installed)).toBe(expected);
-  });
-
-  test.each([
-    ['1.2.3', '1.2.x'],
-    ['1.2.3', '1.2x.0'],
-    ['1.2.3', '1.+2.0'],
-    ['1.2.3', '1..0'],
-    ['1.2.3', '1.2. 4'],
-    ['1.a.3', '1.2.4'],
-  ])('installed %s, published %s fails with a number-format error', (installed, published) => {
-    expect(() => isNewerVersion(published, installed)).toThrow(VersionFormatError);
-  });
-
-  test('equal texts are not parsed at all', () => {
-    expect(isNewerVersion('x.y.z', 'x.y.z')).toBe(false);
-  });
-});
+const version = (number: string) => new AppVersion({ number });
 
 describe('ChangeLogService', () => {
-  let replies: ({ number: string } | null | Error)[];
+  let replies: (AppVersion | null | Error)[];
   let asked: string[];
-  let service: ChangeLogService;
+  let service: ChangeLogService<AppVersion>;
   let notified: number;
 
   beforeEach(() => {
@@ -67,8 +32,8 @@ describe('ChangeLogService', () => {
   });
 
   test('a newer version sets the flag and notifies; a later equal one clears it', async () => {
-    replies.push({ number: '1.2.4' }, { number: '1.2.3' });
-    await expect(service.getLatestVersion()).resolves.toEqual({ number: '1.2.4' });
+    replies.push(version('1.2.4'), version('1.2.3'));
+    await expect(service.getLatestVersion()).resolves.toEqual(version('1.2.4'));
     expect(service.updateAvailable).toBe(true);
     await service.getLatestVersion();
     expect(service.updateAvailable).toBe(false);
@@ -76,8 +41,27 @@ describe('ChangeLogService', () => {
     expect(asked).toEqual(['1.2.3', '1.2.3']);
   });
 
+  test.each([
+    ['1.2.3', '1.2.4', true],
+    ['1.2.3', '2.0.0', true],
+    ['1.9.9', '1.10.0', true],
+    ['1.10.0', '1.9.9', false],
+    ['2.0.0', '1.9.9', false],
+    ['1.2.3', '1.2.3', false],
+    ['1.2', '1.3.0', false],
+    ['1.2.3', '1.2.3.4', false],
+  ])('installed %s, published %s: update available %s', async (installed, published, newer) => {
+    const check = new ChangeLogService({
+      installedVersion: async () => installed,
+      fetchLatestVersion: async () => version(published),
+    });
+    await check.getLatestVersion();
+    expect(check.updateAvailable).toBe(newer);
+    check.dispose();
+  });
+
   test('no published version leaves the flag and the listeners alone', async () => {
-    replies.push({ number: '2.0.0' }, null);
+    replies.push(version('2.0.0'), null);
     await service.getLatestVersion();
     await expect(service.getLatestVersion()).resolves.toBeNull();
     expect(service.updateAvailable).toBe(true);
@@ -85,10 +69,10 @@ describe('ChangeLogService', () => {
   });
 
   test.each([
-    ['a malformed number', { number: '1.2.x' }, VersionFormatError],
+    ['a malformed number', version('1.2.x'), VersionNumberFormatError],
     ['a failed request', new Error('Network Error'), Error],
   ])('%s fails the check and keeps the flag', async (_name, reply, errorType) => {
-    replies.push({ number: '1.3.0' }, reply);
+    replies.push(version('1.3.0'), reply);
     await service.getLatestVersion();
     await expect(service.getLatestVersion()).rejects.toBeInstanceOf(errorType);
     expect(service.updateAvailable).toBe(true);
@@ -97,7 +81,7 @@ describe('ChangeLogService', () => {
 
   test('checks by itself every ten minutes, the first time ten minutes after it is made', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    replies.push({ number: '1.2.4' }, new Error('down'));
+    replies.push(version('1.2.4'), new Error('down'));
     await jest.advanceTimersByTimeAsync(599_999);
     expect(asked).toHaveLength(0);
     await jest.advanceTimersByTimeAsync(1);
