@@ -127,7 +127,14 @@ describe('start-up, sign-in and the main drawer', () => {
     await rig.open('/');
     await rig.page.getByTestId('boot-error-page').waitFor();
     await rig.page.getByText('Could not start application', { exact: true }).waitFor();
+    await rig.page.getByText(/^Kelvaro v\S+ \(\S+\)$/).waitFor();
+    await rig.screenshot('app-boot-error');
+    // The retry shows the booting page while it waits and the profile answers slowly.
+    await rig.backend.injectFault({ method: 'GET', path: 'user/profile', delayMs: 1500 });
     await rig.page.getByTestId('boot-retry-button').click();
+    await rig.page.getByTestId('booting-page').waitFor();
+    await rig.page.getByText('Starting application...').waitFor();
+    await rig.screenshot('app-booting');
     await rig.page.getByTestId('drawer-screen').waitFor();
   });
 
@@ -179,6 +186,8 @@ describe('start-up, sign-in and the main drawer', () => {
     await rig.page.getByTestId('drawer-menu-button').click();
     await rig.page.getByTestId('drawer-update-notice').waitFor();
     await rig.page.getByText('Update available').waitFor();
+    await rig.page.waitForTimeout(600); // let the drawer finish sliding in
+    await rig.screenshot('app-drawer-update');
     const [check] = rig.backend.requests({ method: 'GET', path: 'changelog/latest-version' });
     assert.equal(check.query['beta'], 'false');
     assert.ok(check.query['current-version']);
