@@ -3,8 +3,8 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { Palette } from '../../style/colors';
 import { useKelvaroTheme } from '../../style/theme_context';
-import { KelvaroAppBar } from '../../widgets/kelvaro_app_bar';
 import { KelvaroButton, type ButtonType } from '../../widgets/kelvaro_button';
+import { DevAppBar } from './dev_app_bar';
 
 export interface ButtonsScreenProps {
   /** Closes the screen (the navigator's back action). */
@@ -28,13 +28,7 @@ export function ButtonsScreen({ onBack }: ButtonsScreenProps) {
   const { theme } = useKelvaroTheme();
   return (
     <View style={{ flex: 1, backgroundColor: theme.scaffoldBackgroundColor }}>
-      <KelvaroAppBar
-        title="Buttons"
-        backgroundColor={Palette.white}
-        foregroundColor={Palette.black}
-        titleStyle={{ ...theme.textTheme.headlineLarge, color: Palette.black }}
-        onBack={onBack}
-      />
+      <DevAppBar title="Buttons" onBack={onBack} />
       <ScrollView contentContainerStyle={{ padding: 16, alignItems: 'flex-start' }}>
         {rows.map((row, i) => (
           <Fragment key={row.caption}>

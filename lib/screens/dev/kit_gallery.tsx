@@ -206,7 +206,7 @@ function ControlsPart() {
           ],
         ]}
       />
-      <View style={{ flexDirection: 'row', gap: 8 }}>
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
         {['Dashboard', 'Collection', 'Selections'].map((label, i) => (
           <TabIndicator key={label} label={label} selected={tab === i} onTap={() => setTab(i)} />
         ))}

@@ -1,9 +1,8 @@
 import { ScrollView, View } from 'react-native';
 
-import { Palette } from '../../style/colors';
 import { useKelvaroTheme } from '../../style/theme_context';
-import { KelvaroAppBar } from '../../widgets/kelvaro_app_bar';
 import { KelvaroButton } from '../../widgets/kelvaro_button';
+import { DevAppBar } from './dev_app_bar';
 import { KitGallery } from './kit_gallery';
 
 export interface WidgetCollectionProps {
@@ -18,12 +17,7 @@ export function WidgetCollection({ onOpenButtons, onOpenFollowRequests }: Widget
   const { theme } = useKelvaroTheme();
   return (
     <View style={{ flex: 1, backgroundColor: theme.scaffoldBackgroundColor }}>
-      <KelvaroAppBar
-        title="Widgets"
-        backgroundColor={Palette.white}
-        foregroundColor={Palette.black}
-        titleStyle={{ ...theme.textTheme.headlineLarge, color: Palette.black }}
-      />
+      <DevAppBar title="Widgets" />
       <ScrollView testID="widget-collection-scroll" contentContainerStyle={{ padding: 16 }}>
         <KelvaroButton
           testID="dev-widgets-buttons"

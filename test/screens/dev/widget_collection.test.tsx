@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MemoryKeyValueStore } from '../../../lib/platform/key_value/memory_key_value_store';
-import { ShowcaseApp } from '../../../lib/screens/dev/showcase_app';
+import { ButtonsScreen } from '../../../lib/screens/dev/buttons_screen';
+import { WidgetCollection } from '../../../lib/screens/dev/widget_collection';
 import { Preferences } from '../../../lib/src/utils/preferences';
+import { ThemeRoot } from '../../../lib/style/theme_context';
 import { ThemeProvider } from '../../../lib/style/theme_provider';
 
 jest.mock('../../../lib/platform/icons', () =>
@@ -17,7 +19,11 @@ test('the theme and mode choosers restyle the showcase and store the choices', a
   const store = new MemoryKeyValueStore();
   const preferences = await Preferences.load(store);
   await ThemeProvider.shared.loadTheme(preferences);
-  render(<ShowcaseApp preferences={preferences} />);
+  render(
+    <ThemeRoot preferences={preferences}>
+      <WidgetCollection />
+    </ThemeRoot>,
+  );
   expect(screen.getByText('defaultTheme · defaultLightTheme', { exact: false })).toBeTruthy();
 
   await act(async () => fireEvent.press(screen.getByTestId('showcaseTheme-winter')));
@@ -27,13 +33,20 @@ test('the theme and mode choosers restyle the showcase and store the choices', a
   expect(store.entries.get('theme_mode')).toBe(JSON.stringify('dark'));
 });
 
-test('the buttons screen opens from the collection and closes with its back button', () => {
-  render(<ShowcaseApp />);
+test('the widget collection opens the buttons screen, whose back button closes it', () => {
+  const onOpenButtons = jest.fn();
+  const collection = render(<WidgetCollection onOpenButtons={onOpenButtons} />);
+  expect(screen.getByText('Widgets')).toBeTruthy();
   fireEvent.press(screen.getByTestId('dev-widgets-buttons'));
+  expect(onOpenButtons).toHaveBeenCalledTimes(1);
+
+  const onBack = jest.fn();
+  collection.unmount();
+  render(<ButtonsScreen onBack={onBack} />);
   expect(screen.getByText('Buttons')).toBeTruthy();
   expect(screen.getByText('Primary Button - Disabled')).toBeTruthy();
   const onTapless = screen.getByTestId('buttons-primary-disabled');
   expect(onTapless.props.accessibilityState).toMatchObject({ disabled: true });
   fireEvent.press(screen.getByTestId('app-bar-back'));
-  expect(screen.getByText('Widgets')).toBeTruthy();
+  expect(onBack).toHaveBeenCalledTimes(1);
 });
