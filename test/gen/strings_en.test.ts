@@ -2,6 +2,8 @@ import { createElement, isValidElement, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { AppLocale, Translations } from '../../lib/gen/app_locale';
+import * as pluralRules from '../../lib/gen/plural_rules';
+import type { PluralForms } from '../../lib/gen/plural_rules';
 import type { SpanBuilder } from '../../lib/gen/rich_text';
 import { catalogueEntries, expectConformingCatalogue, memberAt } from './catalogue_conformance';
 import { englishRows } from './english_catalogue_rows';
@@ -18,6 +20,24 @@ function englishChoice(forms: Readonly<Record<string, string>>, n: number): stri
   const chosen =
     n === 0 ? (forms.zero ?? forms.other) : n === 1 ? (forms.one ?? forms.other) : forms.other;
   return fill(chosen, { n });
+}
+
+/**
+ * The forms each plural call hands to the plural rule, `two` and `many` included, which the
+ * English rule never picks and so no chosen text shows.
+ */
+function formsGiven(call: () => unknown): PluralForms[] {
+  const given: PluralForms[] = [];
+  const spy = jest.spyOn(pluralRules, 'pluralRuleFor').mockImplementation(() => (_, forms) => {
+    given.push(forms);
+    return forms.other;
+  });
+  try {
+    call();
+  } finally {
+    spy.mockRestore();
+  }
+  return given;
 }
 
 function childrenOf(span: ReactElement): unknown[] {
@@ -66,13 +86,20 @@ describe('the English catalogue', () => {
           expect(value).toBe(row[2]);
           expect(byKey).toBe(row[2]);
           break;
-        case 'plural':
+        case 'plural': {
           for (const n of [0, 1, 2, 3, 21, 1000]) {
             const expected = englishChoice(row[2], n);
             expect((value as Entry).call(node, { n })).toBe(expected);
             expect((byKey as Entry)({ n })).toBe(expected);
           }
+          // Every form the entry gives, also those the English rule never picks.
+          const forms = Object.fromEntries(
+            Object.entries(row[2]).map(([form, text]) => [form, fill(text, { n: 7 })]),
+          );
+          expect(formsGiven(() => (value as Entry).call(node, { n: 7 }))).toEqual([forms]);
+          expect(formsGiven(() => (byKey as Entry)({ n: 7 }))).toEqual([forms]);
           break;
+        }
         case 'function': {
           // A replace pattern in an argument and a number both come out as given.
           const args = Object.fromEntries(row[2].map((name, i) => [name, i === 0 ? 'a$&b' : 7]));
