@@ -165,14 +165,19 @@ interface VariantColours {
   onPrimaryContainer: number;
 }
 
-function lightVariant(name: string, c: VariantColours): ThemeData {
-  const colorScheme = scheme({
-    ...lightColorScheme,
+/** A base scheme with a theme's own primary roles; onPrimary stays the base's unless given. */
+function variantScheme(base: ColorScheme, c: VariantColours): ColorScheme {
+  return scheme({
+    ...base,
     primary: argb(c.primary),
-    onPrimary: c.onPrimary === undefined ? lightColorScheme.onPrimary : argb(c.onPrimary),
+    onPrimary: c.onPrimary === undefined ? base.onPrimary : argb(c.onPrimary),
     primaryContainer: argb(c.primaryContainer),
     onPrimaryContainer: argb(c.onPrimaryContainer),
   });
+}
+
+function lightVariant(name: string, c: VariantColours): ThemeData {
+  const colorScheme = variantScheme(lightColorScheme, c);
   return build(name, 'light', {
     colorScheme,
     appBarBackground: argb(c.appBar),
@@ -187,13 +192,7 @@ function lightVariant(name: string, c: VariantColours): ThemeData {
 }
 
 function darkVariant(name: string, c: VariantColours, ownChrome = true): ThemeData {
-  const colorScheme = scheme({
-    ...darkColorScheme,
-    primary: argb(c.primary),
-    onPrimary: c.onPrimary === undefined ? darkColorScheme.onPrimary : argb(c.onPrimary),
-    primaryContainer: argb(c.primaryContainer),
-    onPrimaryContainer: argb(c.onPrimaryContainer),
-  });
+  const colorScheme = variantScheme(darkColorScheme, c);
   return build(name, 'dark', {
     colorScheme,
     appBarBackground: argb(c.appBar),

@@ -41,6 +41,41 @@ describe('the twelve variants', () => {
     expect(springDarkTheme.dividerTheme.color).not.toBe('#F1F5F9');
   });
 
+  // Each variant's own colours: app bar, floating button, primary, onPrimary, primary container
+  // and its text colour.
+  test.each([
+    ['defaultLightTheme', '#005C91', '#005C91', '#0072B5', '#FFFFFF', '#CFE5FF', '#001D34'],
+    ['defaultDarkTheme', '#1A1E20', '#22ACC5', '#22ACC5', '#001D34', '#22ACC5', '#001D34'],
+    ['autumnLightTheme', '#7B1707', '#7B1707', '#7B1707', '#FFFFFF', '#FFAC9B', '#7B1707'],
+    ['autumnDarkTheme', '#C24900', '#FA8A00', '#C24900', '#001D34', '#FDB07D', '#C24900'],
+    ['winterLightTheme', '#00283C', '#00283C', '#00283C', '#FFFFFF', '#C3D7F3', '#00283C'],
+    ['winterDarkTheme', '#0D66A2', '#0D66A2', '#0D66A2', '#001D34', '#8FC9FA', '#0D66A2'],
+    ['springLightTheme', '#223F07', '#223F07', '#223F07', '#FFFFFF', '#B7E889', '#223F07'],
+    ['springDarkTheme', '#223F07', '#223F07', '#4C8812', '#001D34', '#B7E889', '#223F07'],
+    ['purplyLightTheme', '#34182F', '#34182F', '#34182F', '#FFFFFF', '#E5C7E8', '#34182F'],
+    ['purplyDarkTheme', '#34182F', '#34182F', '#B948A4', '#FFFFFF', '#E5C7E8', '#34182F'],
+    ['pinkyLightTheme', '#BE0378', '#BE0378', '#BE0378', '#FFFFFF', '#F8C7E8', '#BE0378'],
+    ['pinkyDarkTheme', '#360020', '#BE0378', '#BE0378', '#001D34', '#F8C7E8', '#BE0378'],
+  ])('%s: bar %s, button %s, primary %s on %s, container %s with %s', (name, ...colours) => {
+    const v = variants.find((x) => x.name === name);
+    expect(v).toBeDefined();
+    const s = v!.colorScheme;
+    expect([
+      v!.appBarTheme.backgroundColor,
+      v!.floatingActionButtonTheme.backgroundColor,
+      s.primary,
+      s.onPrimary,
+      s.primaryContainer,
+      s.onPrimaryContainer,
+    ]).toEqual(colours);
+    // The roles a theme does not replace stay the base scheme's.
+    expect([s.error, s.onError, s.surface]).toEqual(
+      v!.variant === 'light'
+        ? ['#B71C1C', '#B71C1C', '#FFFFFF']
+        : ['#B71C1C', '#B71C1C', '#1A1E20'],
+    );
+  });
+
   test('onPrimary is replaced only where a theme gives one', () => {
     const byId = Object.fromEntries(appThemes.map((t) => [t.id, t]));
     expect(byId.autumn.light.colorScheme.onPrimary).toBe('#FFFFFF');
