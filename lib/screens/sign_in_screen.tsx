@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,6 +13,7 @@ import {
   developmentToken,
   isValidDevelopmentUsername,
   type AppleSignIn,
+  type BrandName,
   type GoogleSignInClient,
 } from '../platform/sign_in';
 import { ConfigurationService, type SignInMode } from '../services/configuration_service';
@@ -45,7 +46,7 @@ export function SignInScreen({
   crashReporting = platformCrashReporting,
 }: SignInScreenProps) {
   const auth = useCubit(AuthCubit);
-  const { theme, colors, text: styles } = useKelvaroTheme();
+  const { theme, text: styles } = useKelvaroTheme();
   const insets = useSafeAreaInsets();
   const info = usePackageInfo();
   const [loading, setLoading] = useState(false);
@@ -85,21 +86,20 @@ export function SignInScreen({
         mode === 'development'
           ? await askDevelopmentToken(LoginProvider.google)
           : await google!.signIn();
-      if (!token) {
-        showSignInError();
-        setLoading(false);
+      if (token) {
+        if (!isMounted.current) return;
+        await auth.signIn(LoginProvider.google, token);
         return;
       }
-      if (!isMounted.current) return;
-      await auth.signIn(LoginProvider.google, token);
     } catch (error) {
-      if (!isMounted.current) return;
+      // A closed chooser is no failure worth a report, but it still ends with the dialog.
       if (!(error instanceof SignInCancelledError)) {
         crashReporting.captureException(error, { event: 'sign-in-google' });
-        showSignInError();
       }
-      setLoading(false);
     }
+    if (!isMounted.current) return;
+    showSignInError();
+    setLoading(false);
   }, [mode, askDevelopmentToken, google, auth, crashReporting, showSignInError]);
 
   const signInWithApple = useCallback(async () => {
@@ -115,9 +115,9 @@ export function SignInScreen({
       if (!isMounted.current) return;
       await auth.signIn(LoginProvider.apple, token);
     } catch (error) {
-      if (error instanceof SignInCancelledError || !isMounted.current) return;
+      // Apple reports a closed sheet as an authorisation error: reported and shown like any other.
       crashReporting.captureException(error, { event: 'sign-in-apple' });
-      showSignInError();
+      if (isMounted.current) showSignInError();
     }
   }, [mode, askDevelopmentToken, apple, auth, crashReporting, showSignInError]);
 
@@ -145,47 +145,24 @@ export function SignInScreen({
             <ActivityIndicator testID="sign-in-progress" color="#000000" size="large" />
           ) : (
             <View style={{ alignSelf: 'stretch' }}>
-              <Pressable
+              <ProviderButton
                 testID="google-sign-in-button"
-                accessibilityRole="button"
+                brand="google"
+                label={text('base.welcome.signInWithGoogle')}
+                gap={10}
+                colors={{ background: '#FFFFFF', pressed: '#EEEEEE', content: '#000000' }}
+                borderColor="#DADCE0"
                 onPress={() => void signIn()}
-                style={({ pressed }) => ({
-                  height: 44,
-                  borderRadius: 8,
-                  flexDirection: 'row',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  backgroundColor: pressed ? '#EEEEEE' : '#FFFFFF',
-                  borderWidth: 1,
-                  borderColor: '#DADCE0',
-                })}
-              >
-                <BrandIcon name="google" size={18} color="#000000" />
-                <View style={{ width: 10 }} />
-                <Text style={{ color: '#000000', fontSize: 16, fontFamily: manrope(600) }}>
-                  {text('base.welcome.signInWithGoogle')}
-                </Text>
-              </Pressable>
+              />
               <View style={{ height: 20 }} />
-              <Pressable
+              <ProviderButton
                 testID="apple-sign-in-button"
-                accessibilityRole="button"
+                brand="apple"
+                label={text('base.welcome.signInWithApple')}
+                gap={8}
+                colors={{ background: '#000000', pressed: '#333333', content: '#FFFFFF' }}
                 onPress={() => void signInWithApple()}
-                style={({ pressed }) => ({
-                  height: 44,
-                  borderRadius: 8,
-                  flexDirection: 'row',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  backgroundColor: pressed ? '#333333' : '#000000',
-                })}
-              >
-                <BrandIcon name="apple" size={18} color="#FFFFFF" />
-                <View style={{ width: 8 }} />
-                <Text style={{ color: '#FFFFFF', fontSize: 16, fontFamily: manrope(600) }}>
-                  {text('base.welcome.signInWithApple')}
-                </Text>
-              </Pressable>
+              />
             </View>
           )}
         </View>
@@ -201,72 +178,83 @@ export function SignInScreen({
       <DevelopmentSignInDialog
         visible={devPrompt !== null}
         onAnswer={(name) => devAnswer.current?.(name)}
-        colors={{ card: theme.cardColor, text: colors.onSurface }}
       />
     </View>
   );
 }
 
-function SignInErrorDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
-  const { theme, text: styles } = useKelvaroTheme();
+/** A provider's button: 44 points high, corner radius 8, the logo and the label centred together. */
+function ProviderButton({
+  testID,
+  brand,
+  label,
+  gap,
+  colors,
+  borderColor,
+  onPress,
+}: {
+  testID: string;
+  brand: BrandName;
+  label: string;
+  gap: number;
+  colors: { background: string; pressed: string; content: string };
+  borderColor?: string;
+  onPress: () => void;
+}) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable
-        testID="sign-in-error-backdrop"
-        onPress={onClose}
-        style={{ flex: 1, backgroundColor: '#00000066', justifyContent: 'center', padding: 32 }}
-      >
-        <Pressable
-          testID="sign-in-error-dialog"
-          onPress={() => undefined}
-          style={{
-            backgroundColor: theme.cardColor,
-            borderRadius: 24,
-            padding: 24,
-            maxWidth: 420,
-            alignSelf: 'center',
-          }}
-        >
-          <Text style={styles.titleMedium}>{text('base.welcome.error.title')}</Text>
-          <View style={{ height: 16 }} />
-          <Text style={styles.titleSmall}>{text('base.welcome.error.message')}</Text>
-          <View style={{ height: 24 }} />
-          <View style={{ alignItems: 'flex-end' }}>
-            <KelvaroButton
-              testID="sign-in-error-close"
-              type="primary"
-              title={text('base.common.actions.close')}
-              onTap={onClose}
-            />
-          </View>
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => ({
+        height: 44,
+        borderRadius: 8,
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: pressed ? colors.pressed : colors.background,
+        borderWidth: borderColor ? 1 : 0,
+        borderColor,
+      })}
+    >
+      <BrandIcon name={brand} size={18} color={colors.content} />
+      <View style={{ width: gap }} />
+      <Text style={{ color: colors.content, fontSize: 16, fontFamily: manrope(600) }}>{label}</Text>
+    </Pressable>
   );
 }
 
-/** Fixed developer texts: this dialog exists only against the local development backend. */
-function DevelopmentSignInDialog({
+/**
+ * The frame of the screen's dialogs: a dimmed backdrop and a card on the theme's card colour.
+ * With `onBackdropPress`, a tap outside the card closes the dialog.
+ */
+function DialogFrame({
   visible,
-  onAnswer,
-  colors,
+  onRequestClose,
+  onBackdropPress,
+  testID,
+  children,
 }: {
   visible: boolean;
-  onAnswer: (name: string | null) => void;
-  colors: { card: string; text: string };
+  onRequestClose: () => void;
+  onBackdropPress?: () => void;
+  testID: string;
+  children: ReactNode;
 }) {
-  const { text: styles } = useKelvaroTheme();
-  const [name, setName] = useState('demo');
-  const valid = isValidDevelopmentUsername(name);
+  const { theme } = useKelvaroTheme();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => onAnswer(null)}>
-      <View
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
+      <Pressable
+        testID={`${testID}-backdrop`}
+        onPress={onBackdropPress}
+        disabled={!onBackdropPress}
         style={{ flex: 1, backgroundColor: '#00000066', justifyContent: 'center', padding: 32 }}
       >
-        <View
-          testID="dev-sign-in-dialog"
+        <Pressable
+          testID={testID}
+          onPress={() => undefined}
           style={{
-            backgroundColor: colors.card,
+            backgroundColor: theme.cardColor,
             borderRadius: 24,
             padding: 24,
             width: '100%',
@@ -274,39 +262,86 @@ function DevelopmentSignInDialog({
             alignSelf: 'center',
           }}
         >
-          <Text style={styles.titleMedium}>Development sign-in</Text>
-          <View style={{ height: 8 }} />
-          <Text style={[styles.bodyMedium, { color: colors.text }]}>
-            User name on the local backend
-          </Text>
-          <View style={{ height: 12 }} />
-          <KelvaroInput
-            testID="dev-username-input"
-            value={name}
-            onChangeText={setName}
-            state={valid ? 'standard' : 'invalid'}
-            errorText={valid ? undefined : 'Letters, digits, ".", "-" and "_" only'}
-            onSubmitEditing={() => valid && onAnswer(name)}
-          />
-          <View style={{ height: 20 }} />
-          <View style={{ flexDirection: 'row', justifyContent: 'flex-end' }}>
-            <KelvaroButton
-              testID="dev-sign-in-cancel"
-              type="tertiary"
-              title="Cancel"
-              onTap={() => onAnswer(null)}
-            />
-            <View style={{ width: 8 }} />
-            <KelvaroButton
-              testID="dev-sign-in-confirm"
-              type="primary"
-              title="Sign in"
-              disabled={!valid}
-              onTap={() => onAnswer(name)}
-            />
-          </View>
-        </View>
-      </View>
+          {children}
+        </Pressable>
+      </Pressable>
     </Modal>
+  );
+}
+
+function SignInErrorDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  const { text: styles } = useKelvaroTheme();
+  return (
+    <DialogFrame
+      testID="sign-in-error-dialog"
+      visible={visible}
+      onRequestClose={onClose}
+      onBackdropPress={onClose}
+    >
+      <Text style={styles.titleMedium}>{text('base.welcome.error.title')}</Text>
+      <View style={{ height: 16 }} />
+      <Text style={styles.titleSmall}>{text('base.welcome.error.message')}</Text>
+      <View style={{ height: 24 }} />
+      <View style={{ alignItems: 'flex-end' }}>
+        <KelvaroButton
+          testID="sign-in-error-close"
+          type="primary"
+          title={text('base.common.actions.close')}
+          onTap={onClose}
+        />
+      </View>
+    </DialogFrame>
+  );
+}
+
+/** Fixed developer texts: this dialog exists only against the local development backend. */
+function DevelopmentSignInDialog({
+  visible,
+  onAnswer,
+}: {
+  visible: boolean;
+  onAnswer: (name: string | null) => void;
+}) {
+  const { colors, text: styles } = useKelvaroTheme();
+  const [name, setName] = useState('demo');
+  const valid = isValidDevelopmentUsername(name);
+  return (
+    <DialogFrame
+      testID="dev-sign-in-dialog"
+      visible={visible}
+      onRequestClose={() => onAnswer(null)}
+    >
+      <Text style={styles.titleMedium}>Development sign-in</Text>
+      <View style={{ height: 8 }} />
+      <Text style={[styles.bodyMedium, { color: colors.onSurface }]}>
+        User name on the local backend
+      </Text>
+      <View style={{ height: 12 }} />
+      <KelvaroInput
+        testID="dev-username-input"
+        value={name}
+        onChangeText={setName}
+        state={valid ? 'standard' : 'invalid'}
+        errorText={valid ? undefined : 'Letters, digits, ".", "-" and "_" only'}
+        onSubmitEditing={() => valid && onAnswer(name)}
+      />
+      <View style={{ height: 20 }} />
+      <View style={{ flexDirection: 'row', justifyContent: 'flex-end' }}>
+        <KelvaroButton
+          testID="dev-sign-in-cancel"
+          type="tertiary"
+          title="Cancel"
+          onTap={() => onAnswer(null)}
+        />
+        <View style={{ width: 8 }} />
+        <KelvaroButton
+          testID="dev-sign-in-confirm"
+          type="primary"
+          title="Sign in"
+          disabled={!valid}
+          onTap={() => onAnswer(name)}
+        />
+      </View>
+    </DialogFrame>
   );
 }

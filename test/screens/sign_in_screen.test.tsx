@@ -96,17 +96,31 @@ describe('SignInScreen', () => {
     expect(screen.queryByTestId('google-sign-in-button')).toBeNull();
   });
 
-  test.each([
-    ['Google', pressGoogle, (f: ReturnType<typeof setUp>) => (f.google.outcome = { cancel: true })],
-    ['Apple', pressApple, (f: ReturnType<typeof setUp>) => (f.apple.outcome = { cancel: true })],
-  ])('cancelling %s shows no error and reports nothing', async (_name, press, arrange) => {
+  test('cancelling the Google chooser shows the error dialog, brings the buttons back and reports nothing', async () => {
     const fixture = setUp();
-    arrange(fixture);
-    await press();
-    expect(screen.queryByTestId('sign-in-error-dialog')).toBeNull();
+    fixture.google.outcome = { cancel: true };
+    await pressGoogle();
+    expect(screen.getByTestId('sign-in-error-dialog')).toBeTruthy();
     expect(fixture.crash.exceptions).toHaveLength(0);
     expect(fixture.exchanged).toEqual([]);
     expect(screen.getByTestId('google-sign-in-button')).toBeTruthy();
+  });
+
+  test('cancelling the Apple sheet shows the error dialog and sends one report', async () => {
+    const fixture = setUp();
+    fixture.apple.outcome = { cancel: true };
+    await pressApple();
+    expect(screen.getByTestId('sign-in-error-dialog')).toBeTruthy();
+    expect(fixture.crash.exceptions.map((e) => e.hint)).toEqual([{ event: 'sign-in-apple' }]);
+    expect(fixture.exchanged).toEqual([]);
+  });
+
+  test('a tap outside the error dialog closes it', async () => {
+    const fixture = setUp();
+    fixture.google.outcome = { token: null };
+    await pressGoogle();
+    await act(async () => fireEvent.press(screen.getByTestId('sign-in-error-dialog-backdrop')));
+    expect(screen.queryByTestId('sign-in-error-dialog')).toBeNull();
   });
 
   test('a Google account without an access token shows the error without a report', async () => {
