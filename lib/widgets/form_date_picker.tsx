@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
 
-import { Palette, withOpacity } from '../style/colors';
+import { withOpacity } from '../style/colors';
 import { KelvaroIcon, LineIcon } from '../style/kelvaro_icons';
 import { useKelvaroTheme } from '../style/theme_context';
 import { DatePickerDialog } from './date_picker_dialog';
 import { validationRule, type FieldValidator } from './kelvaro_form';
-import { FieldLabel, inputBoxStyle } from './labeled_input';
+import { FieldLabel, FieldMessage, InputBox } from './labeled_input';
 
 export const datePickerFirstDate = new Date(2000, 0, 1);
 export const datePickerLastDate = new Date(2101, 0, 1);
@@ -59,7 +59,7 @@ export function FormDatePicker({
       <FieldLabel text={name} error={!!message} />
       <View style={{ height: 8 }} />
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <View style={[inputBoxStyle, { flex: 1, backgroundColor: theme.colorScheme.surface }]}>
+        <InputBox style={{ flex: 1 }}>
           <Text
             testID={`${fieldKey}-value`}
             style={[
@@ -69,7 +69,7 @@ export function FormDatePicker({
           >
             {value ? formatLongDate(value, locale) : 'Select Date'}
           </Text>
-        </View>
+        </InputBox>
         <View style={{ width: 16 }} />
         <Pressable
           testID={fieldKey}
@@ -87,14 +87,7 @@ export function FormDatePicker({
           <KelvaroIcon icon={LineIcon.calendar} size={24} color={theme.colorScheme.primary} />
         </Pressable>
       </View>
-      {message ? (
-        <Text
-          testID={`${fieldKey}-error`}
-          style={[theme.textTheme.bodyMedium, { fontSize: 14, color: Palette.red, marginTop: 2 }]}
-        >
-          {message}
-        </Text>
-      ) : null}
+      <FieldMessage message={message} testID={`${fieldKey}-error`} />
       {picking ? (
         <DatePickerDialog
           visible

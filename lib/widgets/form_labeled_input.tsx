@@ -1,11 +1,10 @@
-import { Text, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
 
-import { Palette } from '../style/colors';
 import { useKelvaroTheme } from '../style/theme_context';
 import { validationRule, type FieldValidator } from './kelvaro_form';
 import { nativeKeyboard, type KeyboardKind } from './kelvaro_input';
-import { FieldLabel, inputBoxStyle, placeholderColor } from './labeled_input';
+import { FieldLabel, FieldMessage, InputBox, placeholderColor } from './labeled_input';
 
 export interface FormLabeledInputProps {
   /** The label, and the field's name in the form. */
@@ -45,7 +44,7 @@ export function FormLabeledInput({
     <View style={{ alignItems: 'stretch' }}>
       <FieldLabel text={label} error={!!message} />
       <View style={{ height: 8 }} />
-      <View style={[inputBoxStyle, { backgroundColor: theme.colorScheme.surface }]}>
+      <InputBox>
         <TextInput
           testID={fieldKey}
           value={text}
@@ -59,15 +58,8 @@ export function FormLabeledInput({
           placeholderTextColor={placeholderColor}
           style={[theme.textTheme.bodyMedium, { paddingVertical: 4 }]}
         />
-      </View>
-      {message ? (
-        <Text
-          testID={`${fieldKey}-error`}
-          style={[theme.textTheme.bodyMedium, { fontSize: 14, color: Palette.red, marginTop: 2 }]}
-        >
-          {message}
-        </Text>
-      ) : null}
+      </InputBox>
+      <FieldMessage message={message} testID={`${fieldKey}-error`} />
     </View>
   );
 }
