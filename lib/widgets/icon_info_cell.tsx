@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
 
-import { elevationStyle } from '../style/elevation';
 import { KelvaroIcon, type IconSource } from '../style/kelvaro_icons';
 import { useKelvaroTheme } from '../style/theme_context';
+import { MaterialSurface } from './material_surface';
 
 export interface IconInfoCellProps {
   title: string;
@@ -16,18 +16,11 @@ export function IconInfoCell({ title, text, icon, testID }: IconInfoCellProps) {
   const { theme } = useKelvaroTheme();
   const primary = theme.colorScheme.primary;
   return (
-    <View
+    <MaterialSurface
       testID={testID}
-      style={[
-        {
-          backgroundColor: theme.canvasColor,
-          borderRadius: 8,
-          padding: 16,
-          flexDirection: 'row',
-          alignItems: 'flex-start',
-        },
-        elevationStyle(2),
-      ]}
+      elevation={2}
+      radius={8}
+      style={{ padding: 16, flexDirection: 'row', alignItems: 'flex-start' }}
     >
       <KelvaroIcon icon={icon} size={24} color={primary} />
       <View style={{ width: 16 }} />
@@ -35,6 +28,6 @@ export function IconInfoCell({ title, text, icon, testID }: IconInfoCellProps) {
         <Text style={[theme.textTheme.titleMedium, { color: primary }]}>{title}</Text>
         <Text style={theme.textTheme.bodyMedium}>{text}</Text>
       </View>
-    </View>
+    </MaterialSurface>
   );
 }

@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
 
-import { elevationStyle } from '../style/elevation';
-import { useKelvaroTheme } from '../style/theme_context';
+import { MaterialSurface } from './material_surface';
 
 export interface KVCardProps {
   /** The views of the card's row. */
@@ -12,22 +10,14 @@ export interface KVCardProps {
 
 /** A raised card (elevation 1, radius 16) holding one padded row. */
 export function KVCard({ children, testID }: KVCardProps) {
-  const { theme } = useKelvaroTheme();
   return (
-    <View
+    <MaterialSurface
       testID={testID}
-      style={[
-        {
-          backgroundColor: theme.canvasColor,
-          borderRadius: 16,
-          padding: 16,
-          flexDirection: 'row',
-          alignItems: 'center',
-        },
-        elevationStyle(1),
-      ]}
+      elevation={1}
+      radius={16}
+      style={{ padding: 16, flexDirection: 'row', alignItems: 'center' }}
     >
       {children}
-    </View>
+    </MaterialSurface>
   );
 }

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { withOpacity } from '../style/colors';
 import { KelvaroIcon, type IconSource } from '../style/kelvaro_icons';
 import { useKelvaroTheme } from '../style/theme_context';
+import { MaterialSurface } from './material_surface';
 
 export interface SettingCellProps {
   label: string;
@@ -19,9 +20,7 @@ export function SettingCell({ label, icon, onTap, color, testID }: SettingCellPr
   const { theme } = useKelvaroTheme();
   const labelStyle = theme.textTheme.labelLarge;
   return (
-    <View
-      style={{ borderRadius: 10, backgroundColor: theme.colorScheme.surface, overflow: 'hidden' }}
-    >
+    <MaterialSurface elevation={0} radius={10} style={{ overflow: 'hidden' }}>
       <Pressable
         testID={testID}
         onPress={onTap}
@@ -45,6 +44,6 @@ export function SettingCell({ label, icon, onTap, color, testID }: SettingCellPr
           color={color ?? String(theme.textTheme.bodyMedium.color)}
         />
       </Pressable>
-    </View>
+    </MaterialSurface>
   );
 }

@@ -5,11 +5,14 @@ import { ThemeRoot } from '../../lib/style/theme_context';
 import { ThemeModeManager } from '../../lib/style/theme_mode_manager';
 import { ThemeProvider } from '../../lib/style/theme_provider';
 import { HideableTitle, isBarExpanded } from '../../lib/widgets/hideable_title';
+import { IconInfoCell } from '../../lib/widgets/icon_info_cell';
 import { InformationRow } from '../../lib/widgets/information_row';
 import { KelvaroActivityIndicator } from '../../lib/widgets/kelvaro_activity_indicator';
 import { KelvaroDrawerButton } from '../../lib/widgets/kelvaro_drawer_button';
+import { KVCard } from '../../lib/widgets/kv_card';
 import { KelvaroCard } from '../../lib/widgets/material_card';
 import { SectionHeader } from '../../lib/widgets/section_header';
+import { SettingCell } from '../../lib/widgets/setting_cell';
 import { SortingCell } from '../../lib/widgets/sorting_cell';
 
 jest.mock('../../lib/platform/icons', () =>
@@ -106,4 +109,36 @@ test('the hideable title starts hidden when the bar is expanded', () => {
     StyleSheet.flatten(screen.getByTestId('title', { includeHiddenElements: true }).props.style)
       .opacity,
   ).toBe(0);
+});
+
+test.each([
+  ['KVCard', 16],
+  ['IconInfoCell', 8],
+])('%s sits on the dark canvas colour with radius %p and 16 points of padding', (name, radius) => {
+  render(
+    dark(
+      name === 'KVCard' ? (
+        <KVCard testID="s">
+          <Text>x</Text>
+        </KVCard>
+      ) : (
+        <IconInfoCell testID="s" icon={0xe2c5} title="Random" text="Draw" />
+      ),
+    ),
+  );
+  expect(StyleSheet.flatten(screen.getByTestId('s').props.style)).toMatchObject({
+    backgroundColor: '#1A1E20',
+    borderRadius: radius,
+    padding: 16,
+  });
+});
+
+test('a setting cell runs its callback and colours label and icon with the given colour', () => {
+  const onTap = jest.fn();
+  render(
+    <SettingCell label="Delete account" icon={0xe1a3} color="#B71C1C" onTap={onTap} testID="c" />,
+  );
+  fireEvent.press(screen.getByTestId('c'));
+  expect(onTap).toHaveBeenCalledTimes(1);
+  expect(StyleSheet.flatten(screen.getByText('Delete account').props.style).color).toBe('#B71C1C');
 });
