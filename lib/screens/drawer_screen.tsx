@@ -7,7 +7,7 @@ import Users from 'lucide-react-native/icons/users';
 
 import { text as lookUp, useText } from '../gen/text_lookup';
 import { Tab, type SectionScreenProps } from '../models/tab';
-import { BrandIcon } from '../platform/sign_in';
+import { BrandIcon, type BrandName } from '../platform/sign_in/brand_icon';
 import { openExternalUrl } from '../platform/url_launcher';
 import { AnalyticsService } from '../services/analytics_service';
 import type { ChangeLogService } from '../services/changelog_service';
@@ -265,51 +265,83 @@ function BottomBar({
   );
 }
 
-function DrawerRow({
-  id,
+/** The tile every drawer row is drawn on: the icon, an 8-point gap and the title. */
+function RowTile({
   icon,
   title,
-  selected,
+  background,
+  foreground,
   onPress,
   testID,
+  role = 'button',
+  selected,
 }: {
-  id: string;
   icon: IconSource;
   title: string;
-  selected: boolean;
+  background: string;
+  foreground: string;
+  onPress: () => void;
+  testID: string;
+  role?: 'button' | 'link';
+  selected?: boolean;
+}) {
+  const { text: styles } = useKelvaroTheme();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole={role}
+      aria-selected={selected}
+      onPress={onPress}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        paddingHorizontal: 16,
+        paddingVertical: 8,
+        borderRadius: 8,
+        backgroundColor: background,
+      }}
+    >
+      <KelvaroIcon icon={icon} size={24} color={foreground} />
+      <View style={{ width: 8 }} />
+      <Text style={[styles.labelLarge, { color: foreground, flexShrink: 1 }]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+/** A section row (and the settings and help rows): highlighted while its section is shown. */
+function DrawerRow({
+  selected,
+  role,
+  ...tile
+}: {
+  icon: IconSource;
+  title: string;
+  selected?: boolean;
+  role?: 'button' | 'link';
   onPress: () => void;
   testID: string;
 }) {
-  const { theme, text: styles } = useKelvaroTheme();
+  const { theme } = useKelvaroTheme();
   const colors = theme.colorScheme;
-  const background = selected ? (colors.primaryContainer ?? colors.primary) : 'transparent';
-  const foreground = selected
-    ? (colors.onPrimaryContainer ?? colors.onPrimary)
-    : theme.primaryColor;
   return (
     <View style={{ paddingHorizontal: 16, paddingVertical: 4 }}>
-      <Pressable
-        key={id}
-        testID={testID}
-        accessibilityRole="button"
-        aria-selected={selected}
-        onPress={onPress}
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          paddingHorizontal: 16,
-          paddingVertical: 8,
-          borderRadius: 8,
-          backgroundColor: background,
-        }}
-      >
-        <KelvaroIcon icon={icon} size={24} color={foreground} />
-        <View style={{ width: 8 }} />
-        <Text style={[styles.labelLarge, { color: foreground, flexShrink: 1 }]}>{title}</Text>
-      </Pressable>
+      <RowTile
+        {...tile}
+        role={role}
+        selected={selected}
+        background={selected ? (colors.primaryContainer ?? colors.primary) : 'transparent'}
+        foreground={selected ? (colors.onPrimaryContainer ?? colors.onPrimary) : theme.primaryColor}
+      />
     </View>
   );
 }
+
+/** The application's profiles on the social networks, in the order of the drawer's row. */
+const socialProfiles: readonly { brand: BrandName; url: string }[] = [
+  { brand: 'threads', url: ConfigurationService.threadsUrl },
+  { brand: 'instagram', url: ConfigurationService.instagramUrl },
+  { brand: 'tiktok', url: ConfigurationService.tiktokUrl },
+];
 
 function DrawerContent({
   selection,
@@ -345,7 +377,6 @@ function DrawerContent({
       {sections.map((section) => (
         <DrawerRow
           key={section.id}
-          id={section.id}
           testID={`drawer-section-${section.id}`}
           icon={section.icon}
           title={section.title}
@@ -355,28 +386,14 @@ function DrawerContent({
       ))}
       <View style={{ flex: 1 }} />
       <View style={{ paddingBottom: insets.bottom }}>
-        <View style={{ paddingHorizontal: 16, paddingVertical: 4 }}>
-          <Pressable
-            testID="drawer-help"
-            accessibilityRole="link"
-            onPress={() => void open(ConfigurationService.supportSiteUrl)}
-            style={{
-              flexDirection: 'row',
-              alignItems: 'center',
-              paddingHorizontal: 16,
-              paddingVertical: 8,
-              borderRadius: 8,
-            }}
-          >
-            <KelvaroIcon icon={helpIcon} size={24} color={theme.primaryColor} />
-            <View style={{ width: 8 }} />
-            <Text style={[theme.textTheme.labelLarge, { color: theme.primaryColor }]}>
-              {t('base.common.actions.openHelp')}
-            </Text>
-          </Pressable>
-        </View>
         <DrawerRow
-          id={settingsSectionId}
+          testID="drawer-help"
+          role="link"
+          icon={helpIcon}
+          title={t('base.common.actions.openHelp')}
+          onPress={() => void open(ConfigurationService.supportSiteUrl)}
+        />
+        <DrawerRow
           testID="drawer-section-settings"
           icon={LineIcon.settings}
           title={t('base.tabs.settings')}
@@ -385,46 +402,27 @@ function DrawerContent({
         />
         {updateAvailable ? (
           <View style={{ padding: 16 }}>
-            <Pressable
+            <RowTile
               testID="drawer-update-notice"
-              accessibilityRole="link"
+              role="link"
+              icon={LineIcon.sparkle}
+              title={t('base.updateAvailable')}
+              background={colors.error}
+              foreground="#FFFFFF"
               onPress={() => void open(ConfigurationService.storePageUrl)}
-              style={{
-                flexDirection: 'row',
-                alignItems: 'center',
-                paddingHorizontal: 16,
-                paddingVertical: 8,
-                borderRadius: 8,
-                backgroundColor: colors.error,
-              }}
-            >
-              <KelvaroIcon icon={LineIcon.sparkle} size={24} color="#FFFFFF" />
-              <View style={{ width: 8 }} />
-              <Text style={[theme.textTheme.labelLarge, { color: '#FFFFFF' }]}>
-                {t('base.updateAvailable')}
-              </Text>
-            </Pressable>
+            />
           </View>
         ) : null}
         <View style={{ flexDirection: 'row', padding: 16, gap: 16 }}>
-          <SocialCell
-            testID="social-threads"
-            url={ConfigurationService.threadsUrl}
-            open={open}
-            icon={(color) => <BrandIcon name="threads" size={24} color={color} />}
-          />
-          <SocialCell
-            testID="social-instagram"
-            url={ConfigurationService.instagramUrl}
-            open={open}
-            icon={(color) => <BrandIcon name="instagram" size={24} color={color} />}
-          />
-          <SocialCell
-            testID="social-tiktok"
-            url={ConfigurationService.tiktokUrl}
-            open={open}
-            icon={(color) => <BrandIcon name="tiktok" size={24} color={color} />}
-          />
+          {socialProfiles.map(({ brand, url }) => (
+            <SocialCell
+              key={brand}
+              testID={`social-${brand}`}
+              url={url}
+              open={open}
+              icon={(color) => <BrandIcon name={brand} size={24} color={color} />}
+            />
+          ))}
         </View>
       </View>
     </View>

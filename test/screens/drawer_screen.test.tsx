@@ -1,0 +1,209 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { RecordingCrashReporting } from '../../lib/platform/crash_reporting/recording_crash_reporting';
+import { AppVersion } from '../../lib/models/app_version';
+import { DrawerScreen, type DrawerStartSteps } from '../../lib/screens/drawer_screen';
+import { ChangeLogService } from '../../lib/services/changelog_service';
+import { ConfigurationService } from '../../lib/services/configuration_service';
+import { MaintenanceService } from '../../lib/services/maintenance_service';
+import { ShellServicesProvider } from '../../lib/services/shell_services';
+import { ThemeRoot } from '../../lib/style/theme_context';
+import { ThemeProvider } from '../../lib/style/theme_provider';
+
+jest.mock('../../lib/platform/icons', () =>
+  jest.requireActual('../../lib/platform/icons/fake_material_icon'),
+);
+// The sliding drawer needs the native animation runtime; here its content is always laid out and
+// reports whether the shell holds it open. The browser tests drive the real drawer.
+jest.mock('react-native-drawer-layout', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    Drawer: ({
+      open,
+      renderDrawerContent,
+      children,
+    }: {
+      open: boolean;
+      renderDrawerContent: () => React.ReactNode;
+      children: React.ReactNode;
+    }) => (
+      <View>
+        <View testID={open ? 'drawer-open' : 'drawer-closed'}>{renderDrawerContent()}</View>
+        {children}
+      </View>
+    ),
+  };
+});
+jest.mock('../../lib/platform/url_launcher', () => ({ openExternalUrl: jest.fn() }));
+
+type Latest = AppVersion | null | Error;
+
+function setUp({
+  latest = [null],
+  recovered = false,
+}: { latest?: Latest[]; recovered?: boolean } = {}) {
+  const changelog = new ChangeLogService<AppVersion>({
+    installedVersion: async () => '1.2.3',
+    fetchLatestVersion: async () => {
+      const next = latest.length > 1 ? latest.shift()! : latest[0];
+      if (next instanceof Error) throw next;
+      return next;
+    },
+  });
+  const maintenance = new MaintenanceService({
+    source: () => ({ getMaintenances: async () => ({ active: false, data: [] }) }),
+    crashReporting: new RecordingCrashReporting(),
+  });
+  const steps: DrawerStartSteps & { calls: string[] } = {
+    calls: [],
+    async bootAnalytics() {
+      steps.calls.push('analytics');
+    },
+    async bootNotifications() {
+      steps.calls.push('notifications');
+    },
+    async recoverLostPick() {
+      steps.calls.push('lost pick');
+      return recovered;
+    },
+  };
+  const opened: string[] = [];
+  const view = render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <ThemeRoot>
+        <ShellServicesProvider value={{ changelog, maintenance }}>
+          <DrawerScreen
+            startSteps={steps}
+            open={async (url) => {
+              opened.push(url);
+              return true;
+            }}
+          />
+        </ShellServicesProvider>
+      </ThemeRoot>
+    </SafeAreaProvider>,
+  );
+  const dispose = () => {
+    view.unmount();
+    changelog.dispose();
+    maintenance.dispose();
+  };
+  return { changelog, steps, opened, dispose };
+}
+
+const bottomTabs = () =>
+  screen
+    .queryAllByTestId(/^bottom-tab-/)
+    .map((node) => node.props.testID.replace('bottom-tab-', ''));
+const isSelected = (testID: string) =>
+  screen.getByTestId(testID).props.accessibilityState?.selected === true;
+
+let log: jest.SpyInstance;
+let fixture: ReturnType<typeof setUp> | undefined;
+
+beforeEach(() => {
+  ThemeProvider.resetShared();
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  fixture?.dispose();
+  fixture = undefined;
+  log.mockRestore();
+});
+
+/** Lets the start steps of the later turns run. */
+const startSteps = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+
+describe('DrawerScreen', () => {
+  test('first appearance: the collection list, three bar items, the collection row highlighted', async () => {
+    fixture = setUp();
+    await startSteps();
+    expect(bottomTabs()).toEqual(['dashboard', 'collection', 'pacs']);
+    expect(isSelected('bottom-tab-collection')).toBe(true);
+    expect(isSelected('drawer-section-collection')).toBe(true);
+    expect(screen.getByRole('header', { name: 'My Collection' })).toBeTruthy();
+    expect(fixture.steps.calls).toEqual(['analytics', 'notifications', 'lost pick']);
+    expect(log).toHaveBeenCalledWith('No lost data');
+    expect(screen.queryByTestId('drawer-update-notice')).toBeNull();
+  });
+
+  test.each([
+    ['discover', 'Discover', ['discover', 'wishlist']],
+    ['community', 'Community', []],
+    ['color_chart', 'Color Charts', []],
+    ['collection', 'Dashboard', ['dashboard', 'collection', 'pacs']],
+  ])(
+    'choosing the %s row shows its first sub-tab and closes the drawer',
+    async (section, title, tabs) => {
+      fixture = setUp();
+      await startSteps();
+      await act(async () => fireEvent.press(screen.getByTestId('drawer-menu-button')));
+      expect(screen.getByTestId('drawer-open')).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByTestId(`drawer-section-${section}`)));
+      expect(screen.getByTestId('drawer-closed')).toBeTruthy();
+      expect(screen.getByRole('header', { name: title })).toBeTruthy();
+      expect(bottomTabs()).toEqual(tabs);
+      expect(isSelected(`drawer-section-${section}`)).toBe(true);
+    },
+  );
+
+  test('a sub-tab keeps its section; settings highlights itself and no section', async () => {
+    fixture = setUp();
+    await startSteps();
+    await act(async () => fireEvent.press(screen.getByTestId('drawer-section-discover')));
+    await act(async () => fireEvent.press(screen.getByTestId('bottom-tab-wishlist')));
+    expect(screen.getByRole('header', { name: 'Wishlist' })).toBeTruthy();
+    expect(isSelected('drawer-section-discover')).toBe(true);
+
+    await act(async () => fireEvent.press(screen.getByTestId('drawer-section-settings')));
+    expect(screen.getByRole('header', { name: 'Settings' })).toBeTruthy();
+    expect(bottomTabs()).toEqual([]);
+    expect(isSelected('drawer-section-settings')).toBe(true);
+    for (const section of ['collection', 'discover', 'community', 'color_chart']) {
+      expect(isSelected(`drawer-section-${section}`)).toBe(false);
+    }
+  });
+
+  test('a newer version found later shows the update notice, which opens the store page', async () => {
+    fixture = setUp({
+      latest: [new AppVersion({ number: '1.2.3' }), new AppVersion({ number: '1.3.0' })],
+    });
+    await startSteps();
+    expect(screen.queryByTestId('drawer-update-notice')).toBeNull();
+
+    await act(async () => void (await fixture!.changelog.getLatestVersion()));
+    expect(screen.getByText('Update available')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('drawer-update-notice')));
+    expect(fixture.opened).toEqual([ConfigurationService.storePageUrl]);
+  });
+
+  test('a failed version check is only printed', async () => {
+    fixture = setUp({ latest: [new Error('Network Error')] });
+    await startSteps();
+    expect(log).toHaveBeenCalledWith(
+      'Version check failed',
+      expect.stringContaining('Network Error'),
+    );
+    expect(screen.queryByTestId('drawer-update-notice')).toBeNull();
+  });
+
+  test('the help row and the three social cells open their addresses', async () => {
+    fixture = setUp();
+    await startSteps();
+    for (const id of ['drawer-help', 'social-threads', 'social-instagram', 'social-tiktok']) {
+      await act(async () => fireEvent.press(screen.getByTestId(id)));
+    }
+    expect(fixture.opened).toEqual([
+      ConfigurationService.supportSiteUrl,
+      ConfigurationService.threadsUrl,
+      ConfigurationService.instagramUrl,
+      ConfigurationService.tiktokUrl,
+    ]);
+  });
+});
