@@ -6,6 +6,7 @@ import { withOpacity } from '../style/colors';
 import { elevationStyle } from '../style/elevation';
 import { KelvaroIcon, LineIcon } from '../style/kelvaro_icons';
 import { useKelvaroTheme } from '../style/theme_context';
+import { AdaptiveAlertAction } from './adaptive_alert_action';
 
 export interface DatePickerDialogProps {
   visible: boolean;
@@ -196,24 +197,16 @@ export function DatePickerDialog({
             })}
           </View>
           <View style={{ flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 }}>
-            <Pressable
+            <AdaptiveAlertAction
               testID="date-picker-cancel"
-              onPress={onCancel}
-              style={{ paddingHorizontal: 12, paddingVertical: 10 }}
-            >
-              <Text style={[text.labelLarge, { color: scheme.primary }]}>
-                {t('base.common.actions.cancel')}
-              </Text>
-            </Pressable>
-            <Pressable
+              label={t('base.common.actions.cancel')}
+              onPressed={onCancel}
+            />
+            <AdaptiveAlertAction
               testID="date-picker-confirm"
-              onPress={() => onConfirm(selected)}
-              style={{ paddingHorizontal: 12, paddingVertical: 10 }}
-            >
-              <Text style={[text.labelLarge, { color: scheme.primary }]}>
-                {t('base.common.actions.apply')}
-              </Text>
-            </Pressable>
+              label={t('base.common.actions.apply')}
+              onPressed={() => onConfirm(selected)}
+            />
           </View>
         </Pressable>
       </Pressable>
