@@ -56,7 +56,7 @@ export function KelvaroSearchField({
           onPress={() => onChangeText('')}
           style={{ paddingLeft: 8 }}
         >
-          <KelvaroIcon icon={LineIcon.clear} size={22} color={String(text.bodyMedium.color)} />
+          <KelvaroIcon icon={LineIcon.clear} size={24} color={String(text.bodyMedium.color)} />
         </Pressable>
       ) : null}
     </View>

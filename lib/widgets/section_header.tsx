@@ -13,6 +13,8 @@ export interface SectionHeaderProps {
   testID?: string;
 }
 
+const dividerThickness = 2;
+
 /** A section's heading row: icon, title and actions, with an optional primary-coloured rule. */
 export function SectionHeader({ icon, title, actions, showDivider, testID }: SectionHeaderProps) {
   const { theme } = useKelvaroTheme();
@@ -30,7 +32,12 @@ export function SectionHeader({ icon, title, actions, showDivider, testID }: Sec
       {showDivider ? (
         <View
           testID={testID ? `${testID}-divider` : 'section-header-divider'}
-          style={{ height: 2, backgroundColor: theme.primaryColor, marginTop: 4 }}
+          style={{
+            height: dividerThickness,
+            backgroundColor: theme.primaryColor,
+            // Like any divider it takes the theme's divider space, the line centred in it.
+            marginVertical: (theme.dividerTheme.space - dividerThickness) / 2,
+          }}
         />
       ) : null}
     </View>

@@ -40,7 +40,7 @@ export function SettingCell({ label, icon, onTap, color, testID }: SettingCellPr
         <View style={{ width: 16 }} />
         <KelvaroIcon
           icon={icon}
-          size={22}
+          size={24}
           color={color ?? String(theme.textTheme.bodyMedium.color)}
         />
       </Pressable>

@@ -73,6 +73,7 @@ test('a section header draws its divider only when asked', () => {
   expect(StyleSheet.flatten(screen.getByTestId('h-divider').props.style)).toMatchObject({
     height: 2,
     backgroundColor: '#0072B5',
+    marginVertical: 7,
   });
 });
 
