@@ -15,12 +15,13 @@ function hasValueEquality(value: unknown): value is ValueEquatable {
 }
 
 /**
- * Equality of one member of a value record: texts, numbers and truth values by value, date-times
- * by instant and zone kind, lists element by element in order, records with `equals` by value,
- * and every other record only when both sides hold the very same object.
+ * Equality of one member of a value record or a state: texts, numbers and truth values by value
+ * (NaN equals NaN, 0 equals -0), null and undefined alike, date-times by instant and zone kind,
+ * lists element by element in order, values with `equals` by that, and every other object only
+ * when both sides hold the very same one.
  */
 export function memberEquals(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
+  if (a === b || Object.is(a, b)) return true;
   if (a === null || a === undefined || b === null || b === undefined) {
     return (a ?? null) === (b ?? null);
   }

@@ -103,6 +103,12 @@ describe('DataState equality', () => {
       new DataSuccess(CollectionBook.fromJson({ id: 'a' })),
       true,
     ],
+    [
+      'two successes with lists of equal records',
+      new DataSuccess([CollectionBook.fromJson({ id: 'a', pageCount: 3 })]),
+      new DataSuccess([CollectionBook.fromJson({ id: 'a', pageCount: 3.7 })]),
+      true,
+    ],
     ['two successes with different data', new DataSuccess(1), new DataSuccess(2), false],
     [
       'a success and a failure',

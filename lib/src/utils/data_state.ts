@@ -1,16 +1,18 @@
 import type { AxiosError } from 'axios';
 
-import { valueEquals } from './value_equality';
+import { ValueObject } from './value_equality';
 
 /**
  * The result of a repository call: the data of a success or the HTTP client's error of a
  * failure. Two states are equal when they are of the same kind and hold equal data and errors.
  */
-export abstract class DataState<T> {
+export abstract class DataState<T> extends ValueObject {
   protected constructor(
     private readonly heldData: T | undefined,
     private readonly heldError: AxiosError | undefined,
-  ) {}
+  ) {
+    super();
+  }
 
   get data(): T | undefined {
     return this.heldData;
@@ -20,12 +22,8 @@ export abstract class DataState<T> {
     return this.heldError;
   }
 
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof DataState) || other.constructor !== this.constructor) return false;
-    return (
-      valueEquals(this.heldData, other.heldData) && valueEquals(this.heldError, other.heldError)
-    );
+  protected get props(): readonly unknown[] {
+    return [this.heldData, this.heldError];
   }
 }
 
