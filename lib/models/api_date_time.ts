@@ -84,6 +84,18 @@ function fieldsAt(epochMilliseconds: number, microsecond: number, utc: boolean):
       };
 }
 
+/** The arguments of `ApiDateTime.local` and `ApiDateTime.utc`; the time parts default to 0. */
+type ApiDateTimeParts = [
+  year: number,
+  month: number,
+  day: number,
+  hour?: number,
+  minute?: number,
+  second?: number,
+  millisecond?: number,
+  microsecond?: number,
+];
+
 function pad(value: number, width: number): string {
   return String(value).padStart(width, '0');
 }
@@ -126,50 +138,31 @@ export class ApiDateTime {
     Object.freeze(this);
   }
 
-  private static make(fields: ApiDateTimeFields, isUtc: boolean): ApiDateTime {
-    checkRange('year', fields.year, -271820, 275759);
-    checkRange('month', fields.month, 1, 12);
-    checkRange('day', fields.day, 1, daysInMonth(fields.year, fields.month));
-    checkRange('hour', fields.hour, 0, 23);
-    checkRange('minute', fields.minute, 0, 59);
-    checkRange('second', fields.second, 0, 59);
-    checkRange('millisecond', fields.millisecond, 0, 999);
-    checkRange('microsecond', fields.microsecond, 0, 999);
-    return new ApiDateTime(fields, isUtc);
+  private static of(isUtc: boolean, parts: ApiDateTimeParts): ApiDateTime {
+    const [year, month, day, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0] =
+      parts;
+    checkRange('year', year, -271820, 275759);
+    checkRange('month', month, 1, 12);
+    checkRange('day', day, 1, daysInMonth(year, month));
+    checkRange('hour', hour, 0, 23);
+    checkRange('minute', minute, 0, 59);
+    checkRange('second', second, 0, 59);
+    checkRange('millisecond', millisecond, 0, 999);
+    checkRange('microsecond', microsecond, 0, 999);
+    return new ApiDateTime(
+      { year, month, day, hour, minute, second, millisecond, microsecond },
+      isUtc,
+    );
   }
 
   /** A local wall-clock time; `month` counts from 1. Throws a `RangeError` for an impossible value. */
-  static local(
-    year: number,
-    month: number,
-    day: number,
-    hour = 0,
-    minute = 0,
-    second = 0,
-    millisecond = 0,
-    microsecond = 0,
-  ): ApiDateTime {
-    return ApiDateTime.make(
-      { year, month, day, hour, minute, second, millisecond, microsecond },
-      false,
-    );
+  static local(...parts: ApiDateTimeParts): ApiDateTime {
+    return ApiDateTime.of(false, parts);
   }
 
   /** A UTC time; `month` counts from 1. Throws a `RangeError` for an impossible value. */
-  static utc(
-    year: number,
-    month: number,
-    day: number,
-    hour = 0,
-    minute = 0,
-    second = 0,
-    millisecond = 0,
-    microsecond = 0,
-  ): ApiDateTime {
-    return ApiDateTime.make(
-      { year, month, day, hour, minute, second, millisecond, microsecond },
-      true,
-    );
+  static utc(...parts: ApiDateTimeParts): ApiDateTime {
+    return ApiDateTime.of(true, parts);
   }
 
   /** The instant of a `Date`, as a local time (default) or a UTC time. */
