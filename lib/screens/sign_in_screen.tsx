@@ -242,29 +242,36 @@ function DialogFrame({
   children: ReactNode;
 }) {
   const { theme } = useKelvaroTheme();
+  const backdropStyle = {
+    flex: 1,
+    backgroundColor: '#00000066',
+    justifyContent: 'center',
+    padding: 32,
+  } as const;
+  const cardStyle = {
+    backgroundColor: theme.cardColor,
+    borderRadius: 24,
+    padding: 24,
+    width: '100%',
+    maxWidth: 420,
+    alignSelf: 'center',
+  } as const;
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
-      <Pressable
-        testID={`${testID}-backdrop`}
-        onPress={onBackdropPress}
-        disabled={!onBackdropPress}
-        style={{ flex: 1, backgroundColor: '#00000066', justifyContent: 'center', padding: 32 }}
-      >
-        <Pressable
-          testID={testID}
-          onPress={() => undefined}
-          style={{
-            backgroundColor: theme.cardColor,
-            borderRadius: 24,
-            padding: 24,
-            width: '100%',
-            maxWidth: 420,
-            alignSelf: 'center',
-          }}
-        >
-          {children}
+      {onBackdropPress ? (
+        <Pressable testID={`${testID}-backdrop`} onPress={onBackdropPress} style={backdropStyle}>
+          {/* Taps on the card itself do not reach the backdrop. */}
+          <Pressable testID={testID} onPress={() => undefined} style={cardStyle}>
+            {children}
+          </Pressable>
         </Pressable>
-      </Pressable>
+      ) : (
+        <View style={backdropStyle}>
+          <View testID={testID} style={cardStyle}>
+            {children}
+          </View>
+        </View>
+      )}
     </Modal>
   );
 }
