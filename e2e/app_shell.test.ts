@@ -168,8 +168,14 @@ describe('start-up, sign-in and the main drawer', () => {
     ]);
     await rig.page.clock.runFor(60_000);
     await rig.page
-      .getByText('The app will start automatically when the maintenance is completed')
+      .getByText(/^Scheduled maintenance will end on .+ at \d\d:\d\d, the app will start/)
       .waitFor();
+    await rig.page
+      .getByText('The app will start automatically when the maintenance is completed', {
+        exact: true,
+      })
+      .waitFor();
+    await rig.screenshot('app-maintenance-window');
 
     await rig.backend.setMaintenance(false, []);
     await rig.page.clock.runFor(60_000);

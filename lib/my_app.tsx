@@ -29,12 +29,12 @@ import { SignInScreen } from './screens/sign_in_screen';
 import { locator } from './src/locator';
 import type { AuthCubit } from './src/presentation/cubits/auth_cubit';
 import { CubitProvider } from './src/utils/cubit_provider';
+import { setDateLocale } from './src/utils/date_locale';
 import { onNavigationStateChange } from './src/utils/push_for_result';
 import type { Preferences } from './src/utils/preferences';
 import { ThemeRoot, useKelvaroTheme } from './style/theme_context';
 import { ThemeProvider } from './style/theme_provider';
 import { useLocaleData } from './gen/translation_provider';
-import { setDateLocale } from './screens/maintenance_screen';
 
 let sharedServices: ShellServices | undefined;
 

@@ -1,26 +1,21 @@
 import { Text, View, useWindowDimensions } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { LocaleSettings } from '../gen/locale_settings';
 import { text } from '../gen/text_lookup';
 import type { Instant, MaintenanceWindowLike } from '../services/maintenance_service';
 import { useMaintenanceService } from '../services/shell_services';
+import { dateLocale } from '../src/utils/date_locale';
 import { useKelvaroTheme } from '../style/theme_context';
 
 function toDate(instant: Instant): Date {
   return instant instanceof Date ? instant : new Date(instant.millisecondsSinceEpoch);
 }
 
-let dateLocale: string | undefined;
-
-/** The language dates are written in; the root view sets it to the current locale. */
-export function setDateLocale(tag: string | undefined): void {
-  dateLocale = tag;
-}
-
 /** The end of a maintenance window as the notice words it, in the device's time zone. */
 export function maintenanceEndText(
   window: MaintenanceWindowLike,
-  locale: string | undefined = dateLocale,
+  locale: string | undefined = dateLocale(),
 ): string {
   const end = toDate(window.endDate);
   const date = new Intl.DateTimeFormat(locale, {
@@ -34,7 +29,7 @@ export function maintenanceEndText(
     minute: '2-digit',
     hourCycle: 'h23',
   }).format(end);
-  return text('base.scheduledMaintenanceEnd').replace('{date}', date).replace('{hour}', hour);
+  return LocaleSettings.currentTranslations.base.scheduledMaintenanceEnd({ date, hour });
 }
 
 /** The maintenance notice; it goes away by itself when the status service says so. */
@@ -73,7 +68,7 @@ export function MaintenanceScreen({ locale }: { locale?: string }) {
         {current ? (
           <>
             <Text style={[styles.titleMedium, { textAlign: 'center' }]}>
-              {maintenanceEndText(current, locale ?? dateLocale)}
+              {maintenanceEndText(current, locale)}
             </Text>
             <View style={{ height: 16 }} />
             <Text style={[styles.bodyMedium, { textAlign: 'center' }]}>
