@@ -13,10 +13,13 @@ export function cap(text: string, limit = breadcrumbTextLimit): string {
   return text.length <= limit ? text : `${text.slice(0, limit)}… (${text.length} characters)`;
 }
 
-/** Sign-in requests carry the provider's token and answer with the session token. */
+/**
+ * Sign-in requests carry the provider's token and answer with the session token. An address that
+ * cannot be read with certainty counts as one, so its bodies are never recorded.
+ */
 export function isSignInUrl(url: string): boolean {
   const parts = urlParts(url);
-  return parts !== null && /\/signin(\/|$)/.test(parts.path);
+  return parts === null || /\/signin(\/|$)/.test(parts.path);
 }
 
 function headerMap(headers: unknown): Record<string, unknown> {

@@ -1,24 +1,21 @@
+import { originOf } from '../style/kelvaro_images';
+
 /** A URL split into what the token rules compare: origin and path. */
 interface UrlParts {
   origin: string;
   path: string;
 }
 
-const defaultPorts: Record<string, string> = { http: '80', https: '443' };
-
-/** Parses an absolute http(s) URL without relying on the platform's URL class. */
+/**
+ * Splits an absolute http(s) URL into its origin (scheme, host and port, as the image addresses
+ * read it) and its path. A URL that the transport could read differently (control characters,
+ * blanks, backslashes) gives null.
+ */
 export function urlParts(url: string): UrlParts | null {
-  const match = /^([a-zA-Z][a-zA-Z0-9+.-]*):\/\/([^/?#]*)([^?#]*)/.exec(url);
-  if (!match) return null;
-  const scheme = match[1].toLowerCase();
-  let authority = match[2].toLowerCase();
-  const at = authority.lastIndexOf('@');
-  if (at >= 0) authority = authority.slice(at + 1);
-  const port = defaultPorts[scheme];
-  if (port !== undefined && authority.endsWith(`:${port}`)) {
-    authority = authority.slice(0, -(port.length + 1));
-  }
-  return { origin: `${scheme}://${authority}`, path: match[3] === '' ? '/' : match[3] };
+  const origin = originOf(url);
+  if (origin === null) return null;
+  const path = /^[^:]*:\/\/[^/?#]*([^?#]*)/.exec(url)?.[1] ?? '';
+  return { origin, path: path === '' ? '/' : path };
 }
 
 function isUnder(path: string, prefix: string): boolean {

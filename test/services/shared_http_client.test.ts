@@ -96,6 +96,8 @@ describe('authorisation header', () => {
     ['a look-alike host', 'https://api.kelvaro.test.evil.test/api/x'],
     ['plain http to the API host', 'http://api.kelvaro.test/api/x'],
     ['the image host outside the image path', 'https://img.kelvaro.test/other'],
+    // The transport reads the backslash as the end of the host: this goes to elsewhere.test.
+    ['a host ended by a backslash', 'https://elsewhere.test\\@api.kelvaro.test/api/x'],
   ])('no token goes to %s, not even one the caller set', async (_, url) => {
     const s = setup();
     setCurrentToken('secret');
@@ -298,6 +300,16 @@ describe('breadcrumbs', () => {
     expect(text).not.toContain('provider-token');
     expect(text).not.toContain('issued-session');
     expect(s.crash.breadcrumbs[0].data?.request_data).toBe('[redacted]');
+  });
+
+  test('bodies to an address that cannot be read with certainty are redacted', async () => {
+    const s = setup([{ status: 500, body: { accessToken: 'issued-session' } }]);
+    await failure(
+      s.http.post('https://elsewhere.test\\@api.kelvaro.test/api/signin/google', '{"t":"x"}'),
+    );
+    const data = s.crash.breadcrumbs[0].data ?? {};
+    expect(data.request_data).toBe('[redacted]');
+    expect(data.response_data).toBe('[redacted]');
   });
 
   test('long bodies are capped', async () => {
