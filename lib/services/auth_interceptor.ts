@@ -27,11 +27,14 @@ export interface AuthInterceptorOptions {
   crashReporting: CrashReporting;
 }
 
-/** The full URL of a request, query included. */
+/**
+ * The full URL of a request, query included. Like the client itself, a URL with a scheme or
+ * starting with "//" is taken as it is, whatever the base URL.
+ */
 export function requestUrlOf(config: Partial<InternalAxiosRequestConfig>): string {
   const url = config.url ?? '';
   const base = config.baseURL ?? '';
-  if (base === '' || /^[a-zA-Z][a-zA-Z0-9+.-]*:\/\//.test(url)) return url;
+  if (base === '' || /^([a-zA-Z][a-zA-Z0-9+.-]*:)?\/\//.test(url)) return url;
   return `${base.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
 }
 

@@ -105,6 +105,13 @@ describe('authorisation header', () => {
     expect(s.transport.last.headers.Authorization).toBeUndefined();
   });
 
+  test('a host-relative address is not joined to a base URL the caller gave', async () => {
+    const s = setup();
+    setCurrentToken('secret');
+    await s.http.get('//elsewhere.test/api/x', { baseURL: api });
+    expect(s.transport.last.headers.Authorization).toBeUndefined();
+  });
+
   test.each([
     `${api}collection`,
     'https://api.kelvaro.test:443/api/collection',
