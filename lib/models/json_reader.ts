@@ -56,7 +56,8 @@ function describe(value: unknown): string {
   return typeof value === 'object' ? 'an object' : `${typeof value} ${JSON.stringify(value)}`;
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
+/** Whether a decoded JSON value is an object (not null, not an array). */
+export function isJsonObject(value: unknown): value is Record<string, unknown> {
   return (
     typeof value === 'object' &&
     value !== null &&
@@ -87,7 +88,7 @@ export class JsonReader {
 
   /** A reader over `json`, which must be a JSON object. */
   static of(json: unknown, record: string): JsonReader {
-    if (!isObject(json)) {
+    if (!isJsonObject(json)) {
       throw new JsonReadError(record, '', `expected a JSON object, got ${describe(json)}`, '');
     }
     return new JsonReader(json, record);
@@ -172,7 +173,7 @@ export class JsonReader {
   /** A JSON object, held as received. */
   map(key: string): JsonObject {
     const value = this.present(key);
-    if (!isObject(value)) this.fail(key, `must be a JSON object, got ${describe(value)}`);
+    if (!isJsonObject(value)) this.fail(key, `must be a JSON object, got ${describe(value)}`);
     return value as JsonObject;
   }
 
@@ -183,7 +184,7 @@ export class JsonReader {
   /** A nested record, read by its own reader. */
   record<T>(key: string, read: RecordReader<T>): T {
     const value = this.present(key);
-    if (!isObject(value)) this.fail(key, `must be a JSON object, got ${describe(value)}`);
+    if (!isJsonObject(value)) this.fail(key, `must be a JSON object, got ${describe(value)}`);
     return this.nested(key, () => read(value));
   }
 
@@ -196,7 +197,7 @@ export class JsonReader {
     const value = this.present(key);
     if (!Array.isArray(value)) this.fail(key, `must be an array, got ${describe(value)}`);
     return value.map((element: unknown, index) => {
-      if (!isObject(element)) {
+      if (!isJsonObject(element)) {
         this.fail(key, `must hold JSON objects, got ${describe(element)} at [${index}]`);
       }
       return this.nested(`${key}[${index}]`, () => read(element));

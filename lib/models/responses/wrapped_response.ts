@@ -1,11 +1,7 @@
-import { JsonReadError, JsonReader, type RecordReader } from '../json_reader';
+import { isJsonObject, JsonReadError, JsonReader, type RecordReader } from '../json_reader';
 
 /** Turns the envelope's "data" member (undefined when the key is missing) into the payload. */
 export type EnvelopeConverter<T> = (data: unknown) => T;
-
-function isObject(value: unknown): boolean {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function dataError(reason: string): JsonReadError {
   return new JsonReadError('WrappedResponse', 'data', reason);
@@ -43,7 +39,7 @@ export const envelope = {
   /** A record: "data" must be a JSON object. */
   record<T>(read: RecordReader<T>): EnvelopeConverter<T> {
     return (data) => {
-      if (!isObject(data)) throw dataError('must be a JSON object');
+      if (!isJsonObject(data)) throw dataError('must be a JSON object');
       return read(data);
     };
   },
@@ -58,7 +54,7 @@ export const envelope = {
     return (data) => {
       if (!Array.isArray(data)) return [];
       return data.map((element: unknown, index) => {
-        if (!isObject(element)) throw dataError(`must hold JSON objects, not at [${index}]`);
+        if (!isJsonObject(element)) throw dataError(`must hold JSON objects, not at [${index}]`);
         try {
           return read(element);
         } catch (error) {

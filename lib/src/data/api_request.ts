@@ -6,6 +6,7 @@ import {
 } from 'axios';
 
 import type { ApiDateTime } from '../../models/api_date_time';
+import { isJsonObject } from '../../models/json_reader';
 import { encodeJson, type JsonWritable } from '../../models/json_writer';
 import { localFiles as platformLocalFiles } from '../../platform/files';
 import {
@@ -112,10 +113,6 @@ export function expandPath(path: string, values: Readonly<Record<string, PathVal
 /** The base address and the path joined by exactly one "/". */
 export function joinUrl(baseUrl: string, path: string): string {
   return `${baseUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
-}
-
-function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**
