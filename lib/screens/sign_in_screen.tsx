@@ -115,8 +115,10 @@ export function SignInScreen({
       if (!isMounted.current) return;
       await auth.signIn(LoginProvider.apple, token);
     } catch (error) {
-      // Apple reports a closed sheet as an authorisation error: reported and shown like any other.
-      crashReporting.captureException(error, { event: 'sign-in-apple' });
+      // The user closing the sheet is no fault of the app: it ends with the dialog, unreported.
+      if (!(error instanceof SignInCancelledError)) {
+        crashReporting.captureException(error, { event: 'sign-in-apple' });
+      }
       if (isMounted.current) showSignInError();
     }
   }, [mode, askDevelopmentToken, apple, auth, crashReporting, showSignInError]);

@@ -106,12 +106,12 @@ describe('SignInScreen', () => {
     expect(screen.getByTestId('google-sign-in-button')).toBeTruthy();
   });
 
-  test('cancelling the Apple sheet shows the error dialog and sends one report', async () => {
+  test('cancelling the Apple sheet shows the error dialog and reports nothing', async () => {
     const fixture = setUp();
     fixture.apple.outcome = { cancel: true };
     await pressApple();
     expect(screen.getByTestId('sign-in-error-dialog')).toBeTruthy();
-    expect(fixture.crash.exceptions.map((e) => e.hint)).toEqual([{ event: 'sign-in-apple' }]);
+    expect(fixture.crash.exceptions).toHaveLength(0);
     expect(fixture.exchanged).toEqual([]);
   });
 
