@@ -16,6 +16,7 @@ import {
   type LocalFile,
   type LocalFiles,
 } from '../../platform/files/local_files';
+import { encodeQueryComponent } from '../../style/kelvaro_images';
 import { HttpResult } from '../domain/http_result';
 import { WrappedResponse, type EnvelopeConverter } from '../../models/responses/wrapped_response';
 
@@ -73,15 +74,8 @@ export interface ApiOperation<T> {
   readonly cancelSignal?: AbortSignal;
 }
 
-/**
- * A query component in form encoding: letters, digits and "-._~" stay, a blank becomes "+",
- * every other UTF-8 byte becomes "%XX".
- */
-export function encodeQueryComponent(text: string): string {
-  return encodeURIComponent(text)
-    .replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
-    .replace(/%20/g, '+');
-}
+/** A query component in form encoding, the same as the image addresses' queries. */
+export { encodeQueryComponent };
 
 function queryText(value: Exclude<QueryValue, null | undefined>): string {
   if (typeof value === 'string') return value;

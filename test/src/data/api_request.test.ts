@@ -189,6 +189,8 @@ describe('paths and queries', () => {
     ['a blank', 'a b', 'a+b'],
     ['reserved characters', "&=+/?#:!'()*,;$@", '%26%3D%2B%2F%3F%23%3A%21%27%28%29%2A%2C%3B%24%40'],
     ['accents', 'é', '%C3%A9'],
+    ['an emoji', '🎨', '%F0%9F%8E%A8'],
+    ['half of an emoji, as a cut-off search text leaves it', 'a\ud83c', 'a%EF%BF%BD'],
   ])('a query component with %s', (_, text, encoded) => {
     expect(encodeQueryComponent(text)).toBe(encoded);
   });
