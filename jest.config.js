@@ -16,4 +16,6 @@ module.exports = {
       '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
   },
   clearMocks: true,
+  // On a fresh machine the first test of a suite also pays for transforming its modules.
+  testTimeout: 30000,
 };
