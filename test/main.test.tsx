@@ -1,0 +1,126 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { prepareApplication, type StartupPorts } from '../lib/main';
+import type { AdsService } from '../lib/platform/ads/ads';
+import { RecordingCrashReporting } from '../lib/platform/crash_reporting/recording_crash_reporting';
+import { MemoryKeyValueStore } from '../lib/platform/key_value/memory_key_value_store';
+import { MemorySecureStorage } from '../lib/platform/secure_storage/memory_secure_storage';
+import { LocaleSettings } from '../lib/gen/locale_settings';
+import { ConfigurationService } from '../lib/services/configuration_service';
+import { NetworkClient } from '../lib/services/network_client';
+import { locator } from '../lib/src/locator';
+import { ThemeProvider } from '../lib/style/theme_provider';
+
+// The root view is exercised by its own tests and the browser tests; start-up only hands it on.
+jest.mock('../lib/my_app', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { MyApp: () => <Text>root view</Text> };
+});
+// Platform adapters that have no native side under Jest; start-up gets fakes through its ports.
+jest.mock('../lib/platform/ads', () => ({ adsService: {} }));
+jest.mock('../lib/platform/cloud', () => ({ cloudPlatform: {} }));
+jest.mock('../lib/platform/splash', () => ({ launchScreen: {} }));
+jest.mock('../lib/platform/key_value/async_storage_key_value_store', () => ({}));
+
+function startupPorts(events: string[], consent: { failUpdate?: boolean } = {}) {
+  const crashReporting = new RecordingCrashReporting();
+  const init = crashReporting.init.bind(crashReporting);
+  crashReporting.init = async (options) => {
+    events.push('crash reporting');
+    await init(options);
+  };
+  const ads: AdsService = {
+    initialize: async () => void events.push('ads'),
+    requestConsentInfoUpdate: async () => {
+      events.push('consent update');
+      if (consent.failUpdate) throw new Error('consent service unreachable');
+    },
+    isConsentFormAvailable: async () => false,
+    loadConsentForm: async () => ({ show: async () => {} }),
+    consentStatus: async () => 'notRequired',
+  };
+  const ports: StartupPorts = {
+    ads,
+    cloud: {
+      initialize: async (options) => void events.push(`cloud ${options.projectId}`),
+    },
+    fonts: { loadFonts: async () => void events.push('fonts') },
+    keyValueStore: new MemoryKeyValueStore({ themeKey: '"winter"' }),
+    secureStorage: new MemorySecureStorage(),
+    crashReporting,
+    launchScreen: { keep: () => {}, hide: async () => {} },
+  };
+  return { ports, crashReporting };
+}
+
+describe('start-up', () => {
+  let events: string[];
+
+  beforeEach(() => {
+    events = [];
+    locator.reset();
+    ThemeProvider.resetShared();
+    jest.spyOn(console, 'log').mockImplementation((message: unknown) => {
+      if (typeof message === 'string' && message.includes('API_SCHEME')) events.push('printout');
+    });
+    jest.spyOn(LocaleSettings.instance, 'useDeviceLocale').mockImplementation(async () => {
+      events.push(`device locale (services ${locator.isRegistered(NetworkClient)})`);
+      return LocaleSettings.instance.currentLocale;
+    });
+  });
+
+  test('prepares the platform, wires the services and only then starts crash reporting', async () => {
+    const { ports, crashReporting } = startupPorts(events);
+    const Application = await prepareApplication(ports);
+    expect(events).toEqual([
+      'ads',
+      'cloud kelvaro-development',
+      'fonts',
+      'printout',
+      'device locale (services true)',
+      'consent update',
+      'crash reporting',
+    ]);
+    expect(ThemeProvider.shared.currentThemeId).toBe('winter');
+    expect(crashReporting.options).toEqual({
+      dsn: undefined,
+      tracesSampleRate: 0.1,
+      replaysSessionSampleRate: 0.1,
+      replaysOnErrorSampleRate: 0.1,
+      enableNativeCrashHandling: false,
+    });
+    render(<Application />);
+    expect(screen.getByText('root view')).toBeTruthy();
+  });
+
+  test('a failing consent update shows nothing and start-up goes on', async () => {
+    const { ports } = startupPorts(events, { failUpdate: true });
+    await expect(prepareApplication(ports)).resolves.toBeDefined();
+    expect(events.at(-1)).toBe('crash reporting');
+  });
+
+  test('a failing cloud platform ends start-up before the root view', async () => {
+    const { ports } = startupPorts(events);
+    ports.cloud.initialize = async () => {
+      throw new Error('no cloud');
+    };
+    await expect(prepareApplication(ports)).rejects.toThrow('no cloud');
+    expect(events).not.toContain('crash reporting');
+  });
+
+  test('the configuration printout is the same in every run and shows no token', () => {
+    const printed: string[] = [];
+    jest.mocked(console.log).mockImplementation((m: string) => void printed.push(m));
+    ConfigurationService.printConfiguration();
+    ConfigurationService.printConfiguration();
+    expect(printed[0]).toBe(printed[1]);
+    expect(printed[0].split('\n')).toEqual([
+      '      API_SCHEME: http',
+      '      API_DOMAIN: 127.0.0.1',
+      '      API_BASE: api',
+      '      API_PORT: 8787',
+      '      AUTH_TOKEN: null',
+      '    ',
+    ]);
+  });
+});
