@@ -23,7 +23,7 @@ import { MaintenanceService } from './services/maintenance_service';
 import { NetworkClient } from './services/network_client';
 import { ShellServicesProvider, type ShellServices } from './services/shell_services';
 import { BootScreen } from './screens/boot_screen';
-import { DrawerScreen } from './screens/drawer_screen';
+import { DrawerScreen } from './screens/drawer/drawer_screen';
 import { PlaceholderScreen } from './screens/placeholder_screen';
 import { SignInScreen } from './screens/sign_in_screen';
 import { locator } from './src/locator';

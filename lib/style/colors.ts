@@ -32,6 +32,7 @@ export const Palette = {
   green: argb(0xff4caf50),
   white: '#FFFFFF',
   black: '#000000',
+  grey: argb(0xff9e9e9e),
   lightGrey: argb(0xffe0e0e0),
   transparent: 'transparent',
 } as const;

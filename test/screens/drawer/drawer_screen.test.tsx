@@ -1,18 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { RecordingCrashReporting } from '../../lib/platform/crash_reporting/recording_crash_reporting';
-import { AppVersion } from '../../lib/models/app_version';
-import { DrawerScreen, type DrawerStartSteps } from '../../lib/screens/drawer_screen';
-import { ChangeLogService } from '../../lib/services/changelog_service';
-import { ConfigurationService } from '../../lib/services/configuration_service';
-import { MaintenanceService } from '../../lib/services/maintenance_service';
-import { ShellServicesProvider } from '../../lib/services/shell_services';
-import { ThemeRoot } from '../../lib/style/theme_context';
-import { ThemeProvider } from '../../lib/style/theme_provider';
+import { RecordingCrashReporting } from '../../../lib/platform/crash_reporting/recording_crash_reporting';
+import { AppVersion } from '../../../lib/models/app_version';
+import { DrawerScreen } from '../../../lib/screens/drawer/drawer_screen';
+import type { DrawerStartSteps } from '../../../lib/screens/drawer/use_drawer_start';
+import { ChangeLogService } from '../../../lib/services/changelog_service';
+import { ConfigurationService } from '../../../lib/services/configuration_service';
+import { MaintenanceService } from '../../../lib/services/maintenance_service';
+import { ShellServicesProvider } from '../../../lib/services/shell_services';
+import { ThemeRoot } from '../../../lib/style/theme_context';
+import { ThemeProvider } from '../../../lib/style/theme_provider';
 
-jest.mock('../../lib/platform/icons', () =>
-  jest.requireActual('../../lib/platform/icons/fake_material_icon'),
+jest.mock('../../../lib/platform/icons', () =>
+  jest.requireActual('../../../lib/platform/icons/fake_material_icon'),
 );
 // The sliding drawer needs the native animation runtime; here its content is always laid out and
 // reports whether the shell holds it open. The browser tests drive the real drawer.
@@ -35,7 +36,7 @@ jest.mock('react-native-drawer-layout', () => {
     ),
   };
 });
-jest.mock('../../lib/platform/url_launcher', () => ({ openExternalUrl: jest.fn() }));
+jest.mock('../../../lib/platform/url_launcher', () => ({ openExternalUrl: jest.fn() }));
 
 type Latest = AppVersion | null | Error;
 

@@ -5,7 +5,7 @@ import {
   selectSubTab,
   showsBottomBar,
   subTabIdsOf,
-} from '../../lib/screens/drawer_selection';
+} from '../../../lib/screens/drawer/drawer_selection';
 
 describe('drawer selection', () => {
   test('starts on the collection list with the three-item bar', () => {

@@ -1,0 +1,67 @@
+import { useEffect } from 'react';
+
+import { AnalyticsService } from '../../services/analytics_service';
+import type { ChangeLogService } from '../../services/changelog_service';
+import { lostPickRecovery } from '../../services/lost_pick_recovery';
+import {
+  NotificationService,
+  type NotificationNavigation,
+} from '../../services/notification_service';
+
+/** What the shell starts when it is first shown. */
+export interface DrawerStartSteps {
+  bootAnalytics(): Promise<void>;
+  bootNotifications(navigation: NotificationNavigation | null): Promise<void>;
+  /** Resumes an interrupted picture flow; answers whether there was one. */
+  recoverLostPick(): Promise<boolean>;
+}
+
+export const defaultDrawerStartSteps: DrawerStartSteps = {
+  bootAnalytics: () => AnalyticsService.shared.boot(),
+  bootNotifications: (navigation) => NotificationService.shared.boot(navigation),
+  recoverLostPick: () => lostPickRecovery.recover(),
+};
+
+function logFailure(what: string) {
+  return (error: unknown) => {
+    console.log(what, error instanceof Error ? (error.stack ?? error.message) : String(error));
+  };
+}
+
+/** Asks for the latest version; a failure is only printed. */
+export async function checkVersion(changelog: ChangeLogService): Promise<void> {
+  try {
+    await changelog.getLatestVersion();
+  } catch (error) {
+    logFailure('Version check failed')(error);
+  }
+}
+
+/**
+ * Runs the shell's start steps once per appearance: analytics at once; push notifications, the
+ * version check and the recovery of a lost picture on a later turn, if the shell is still shown.
+ */
+export function useDrawerStart(
+  startSteps: DrawerStartSteps,
+  navigation: NotificationNavigation | null,
+  changelog: ChangeLogService,
+): void {
+  useEffect(() => {
+    let shown = true;
+    startSteps.bootAnalytics().catch(logFailure('Analytics start failed'));
+    const later = setTimeout(() => {
+      if (!shown) return;
+      startSteps.bootNotifications(navigation).catch(logFailure('Push notification start failed'));
+      void checkVersion(changelog);
+      void startSteps.recoverLostPick().then((recovered) => {
+        if (!recovered) console.log('No lost data');
+      });
+    }, 0);
+    return () => {
+      shown = false;
+      clearTimeout(later);
+    };
+    // The start steps run once per appearance of the shell.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
