@@ -17,7 +17,14 @@ const platformLibraries = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'test-results/*', 'node_modules/*', 'devserver/data/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'test-results/*',
+      'node_modules/*',
+      'devserver/data/*',
+      '.tmp/*',
+    ],
   },
   {
     files: ['lib/**/*.{ts,tsx}'],

@@ -2,8 +2,8 @@
 // other: a root names its locale in `$meta`, and a locale builds its root.
 
 import { made, type SameCatalogueShape } from './catalogue_kit';
+import { entryByKey } from './entry_by_key';
 import {
-  englishByKey,
   TranslationsBaseEn,
   TranslationsCollectionEn,
   TranslationsNavigationEn,
@@ -20,20 +20,46 @@ export class CatalogueMetadata {
 }
 
 /**
- * The root of the catalogue of one locale. This class is the English root and the type of every
- * other locale's root (`TranslationsDe` and the others implement it). Screens read texts through
- * the members (`root.base.common.actions.close`); the same entries answer `lookup` by dotted key.
+ * What every locale's root has in common: its `$meta` (its locale and the shared lookup by dotted
+ * key, bound to the root), `_root` and `lookup`. The four top groups are each locale's own, so a
+ * root that leaves one out does not compile, instead of answering in English.
  */
-export class Translations {
+export abstract class CatalogueRoot {
   readonly $meta: CatalogueMetadata;
 
-  constructor() {
-    this.$meta = new CatalogueMetadata(AppLocale.en, (key) => englishByKey(this, key));
+  protected constructor(locale: AppLocale) {
+    this.$meta = new CatalogueMetadata(locale, (key) => entryByKey(this, key));
   }
 
   /** The root itself; group nodes keep it to make their own subgroups. */
-  get _root(): Translations {
+  get _root(): this {
     return this;
+  }
+
+  abstract get base(): TranslationsBaseEn;
+  abstract get collection(): TranslationsCollectionEn;
+  abstract get navigation(): TranslationsNavigationEn;
+  abstract get stats(): TranslationsStatsEn;
+
+  /**
+   * The entry under a dotted key ("base.themes.autumn"), compared letter for letter: a text for a
+   * text entry; for a plural, text function or rich text a function taking the entry's arguments
+   * by name (`{ n }` for a plural); null for anything that is not a key (a group path, another
+   * case, extra blanks).
+   */
+  lookup(key: string): unknown {
+    return this.$meta.lookup(key);
+  }
+}
+
+/**
+ * The English root, and the type of every locale's root (`TranslationsDe` and the others are
+ * built on `CatalogueRoot` with their own nodes and implement it). Screens read texts through the
+ * members (`root.base.common.actions.close`); the same entries answer `lookup` by dotted key.
+ */
+export class Translations extends CatalogueRoot {
+  constructor() {
+    super(AppLocale.en);
   }
 
   get base(): TranslationsBaseEn {
@@ -50,16 +76,6 @@ export class Translations {
 
   get stats(): TranslationsStatsEn {
     return made(this, 'stats', () => new TranslationsStatsEn(this));
-  }
-
-  /**
-   * The entry under a dotted key ("base.themes.autumn"), compared letter for letter: a text for a
-   * text entry; for a plural, text function or rich text a function taking the entry's arguments
-   * by name (`{ n }` for a plural); null for anything that is not a key (a group path, another
-   * case, extra blanks).
-   */
-  lookup(key: string): unknown {
-    return this.$meta.lookup(key);
   }
 }
 

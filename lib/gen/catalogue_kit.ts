@@ -2,6 +2,9 @@
 // functions the by-key lookup hands out for typed entries, and the compile-time check that a
 // locale has exactly the English members.
 
+/** The HTTP client's name, as the diagnostics texts of every locale write it. */
+export const httpClientName = 'axios';
+
 /** A value a text function inserts: its text form (`String(value)`) goes into the text as is. */
 export type TextArg = string | number;
 

@@ -8,15 +8,11 @@
 // only when its members match the English ones exactly.
 
 import { AppLocale, CatalogueMetadata, Translations } from './app_locale';
-import { englishByKey } from './strings_en';
+import { entryByKey } from './entry_by_key';
 
 export class TranslationsNl extends Translations {
   override readonly $meta: CatalogueMetadata = new CatalogueMetadata(
     AppLocale.nl,
-    (key: string): unknown => englishByKey(this, key),
+    (key: string): unknown => entryByKey(this, key),
   );
-
-  override get _root(): TranslationsNl {
-    return this;
-  }
 }

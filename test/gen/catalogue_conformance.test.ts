@@ -1,8 +1,8 @@
 import { AppLocale, CatalogueMetadata, Translations } from '../../lib/gen/app_locale';
 import type { TextArg } from '../../lib/gen/catalogue_kit';
 import { pluralRuleFor } from '../../lib/gen/plural_rules';
+import { entryByKey } from '../../lib/gen/entry_by_key';
 import {
-  englishByKey,
   TranslationsCollectionEn,
   TranslationsCollectionPluralsEn,
   TranslationsStatsCustomDatesEn,
@@ -13,7 +13,7 @@ import { expectConformingCatalogue } from './catalogue_conformance';
 /** A German root answering with the English texts, but for the stats group it is given. */
 function germanRootWith(
   stats: (root: Translations) => TranslationsStatsEn,
-  lookup: (root: Translations, key: string) => unknown = englishByKey,
+  lookup: (root: Translations, key: string) => unknown = entryByKey,
 ): Translations {
   class Root extends Translations {
     override readonly $meta: CatalogueMetadata = new CatalogueMetadata(
@@ -57,13 +57,13 @@ describe('the conformance check', () => {
 
   test('rejects a lookup that disagrees with typed access', () => {
     const lookup = (root: Translations, key: string) =>
-      key === 'stats.customDates.title' ? 'Anderes Datum' : englishByKey(root, key);
+      key === 'stats.customDates.title' ? 'Anderes Datum' : entryByKey(root, key);
     expect(check(germanRootWith((root) => new TranslationsStatsEn(root), lookup))).toThrow();
   });
 
   test('rejects a lookup that misses a key', () => {
     const lookup = (root: Translations, key: string) =>
-      key === 'stats.crushingNumbers' ? null : englishByKey(root, key);
+      key === 'stats.crushingNumbers' ? null : entryByKey(root, key);
     expect(check(germanRootWith((root) => new TranslationsStatsEn(root), lookup))).toThrow();
   });
 
@@ -90,7 +90,7 @@ describe('the conformance check', () => {
     class Root extends Translations {
       override readonly $meta: CatalogueMetadata = new CatalogueMetadata(
         AppLocale.de,
-        (key: string): unknown => englishByKey(this, key),
+        (key: string): unknown => entryByKey(this, key),
       );
       override get collection(): TranslationsCollectionEn {
         return new Collection(this);

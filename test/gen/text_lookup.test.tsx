@@ -8,10 +8,10 @@ import { text, useText } from '../../lib/gen/text_lookup';
 // A German unit with one German text, so the lookup shows which root answered.
 jest.mock('../../lib/gen/strings_de', () => {
   const actual = jest.requireActual('../../lib/gen/app_locale');
-  const english = jest.requireActual('../../lib/gen/strings_en');
+  const { entryByKey } = jest.requireActual('../../lib/gen/entry_by_key');
   class TranslationsDe extends actual.Translations {
     readonly $meta = new actual.CatalogueMetadata(actual.AppLocale.de, (key: string) =>
-      key === 'base.common.actions.close' ? 'Schließen' : english.englishByKey(this, key),
+      key === 'base.common.actions.close' ? 'Schließen' : entryByKey(this, key),
     );
   }
   return { TranslationsDe };
