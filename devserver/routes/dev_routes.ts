@@ -1,12 +1,16 @@
 import type { FastifyInstance } from 'fastify';
 
 import { badRequest } from '../api_error';
-import { apiDateMs, normaliseApiDate } from '../api_dates';
+import { apiDateMs, formatApiDate, normaliseApiDate } from '../api_dates';
 import type { DevServer } from '../dev_server';
 import type { MaintenanceWindow } from '../dev_state';
 import { Records, type UserRow } from '../records';
+import { wireId } from '../record_ids';
 import { bodyObject, queryText } from '../route_context';
-import { issueToken } from './sign_in_routes';
+import { ensureUser, issueToken } from './sign_in_routes';
+
+/** The most books one call adds, so a typo cannot fill the disk. */
+export const generatedBooksLimit = 5000;
 
 /** A path of a fault or a log filter; a path without a leading "/" is taken under /api/. */
 export function fullPath(path: string): string {
@@ -113,6 +117,79 @@ export const devRoutes = (server: DevServer) => async (app: FastifyInstance) => 
   app.delete('/requests', async () => {
     state.log.clear();
     return { ok: true };
+  });
+
+  /**
+   * Adds generated books to a user's collection (the user is made on first use): `count` entries
+   * cycling through the public catalogue, newest first in the default order, each with `pageCount`
+   * pages (default the catalogue's) of which the first `completed` are completed, titled
+   * "<title> <n>" when a title is given. Answers the new entries' identifiers in the order the
+   * default list shows them.
+   */
+  app.post('/collection', async (request) => {
+    const body = bodyObject(request);
+    const login = body.login;
+    if (typeof login !== 'string' || !/^[A-Za-z0-9][A-Za-z0-9_.-]{0,31}$/.test(login))
+      throw badRequest('invalid_login');
+    const whole = (value: unknown, code: string, min: number, max: number, fallback?: number) => {
+      if (value === undefined && fallback !== undefined) return fallback;
+      if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max)
+        throw badRequest(code);
+      return value;
+    };
+    const count = whole(body.count, 'invalid_count', 1, generatedBooksLimit);
+    const pageCount =
+      body.pageCount === undefined ? undefined : whole(body.pageCount, 'invalid_page_count', 1, 2000);
+    const completed = whole(body.completed, 'invalid_completed', 0, 2000, 0);
+    const title = body.title;
+    if (title !== undefined && (typeof title !== 'string' || title.trim() === ''))
+      throw badRequest('invalid_title');
+    const catalogue = db
+      .prepare('SELECT id, page_count FROM books WHERE public = 1 ORDER BY id')
+      .all() as { id: number; page_count: number }[];
+    if (catalogue.length === 0) throw badRequest('empty_catalogue');
+    const userId = ensureUser({ db, state }, login);
+    // One second apart, newest last, and all after the user's existing books: the default order
+    // (newest first) then lists them before the rest, last made first.
+    const latest = db
+      .prepare('SELECT MAX(created_at) AS at FROM collection_books WHERE user_id = ?')
+      .get(userId) as { at: string | null };
+    const start = Math.max(
+      state.clock.now() - (count - 1) * 1000,
+      latest.at === null ? -Infinity : apiDateMs(latest.at) + 1000,
+    );
+    const insertEntry = db.prepare(
+      `INSERT INTO collection_books (user_id, book_id, purchase_date, page_count, title, created_at, updated_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?)`,
+    );
+    const insertPage = db.prepare(
+      `INSERT INTO pages (collection_book_id, page_number, started_at, completed_at, created_at, updated_at)
+       VALUES (?, ?, ?, ?, ?, ?)`,
+    );
+    const ids = db.transaction(() => {
+      const made: string[] = [];
+      for (let n = 1; n <= count; n++) {
+        const book = catalogue[(n - 1) % catalogue.length];
+        const at = formatApiDate(start + (n - 1) * 1000);
+        const pages = pageCount ?? book.page_count;
+        const id = Number(
+          insertEntry.run(
+            userId,
+            book.id,
+            at,
+            pages,
+            typeof title === 'string' ? `${title.trim()} ${n}` : null,
+            at,
+            at,
+          ).lastInsertRowid,
+        );
+        for (let page = 1; page <= Math.min(completed, pages); page++)
+          insertPage.run(id, page, at, at, at, at);
+        made.push(wireId('collectionBook', id));
+      }
+      return made.reverse();
+    })();
+    return { ids };
   });
 
   /** Signs a development user in without the sign-in route, for tests that start signed in. */

@@ -203,3 +203,86 @@ describe('EAN-13 codes', () => {
     assert.equal(makeEan13('400638133393'), '4006381333931');
   });
 });
+
+describe('generated collections', () => {
+  const paged = async (login: string, page: number, query = '') => {
+    const owner = await backend.signIn(login);
+    const reply = await backend.call(
+      'GET',
+      `/api/collection/paginated?page=${page}&per_page=25${query}`,
+      { token: owner },
+    );
+    assert.equal(reply.statusCode, 200);
+    return (reply.json() as { data: { id: string }[] }).data.map((b) => b.id);
+  };
+
+  test('a large collection pages out in the default order the answer gives, then ends', async () => {
+    const reply = await backend.call('POST', '/__dev/collection', {
+      body: { login: 'bulk', count: 2000 },
+    });
+    assert.equal(reply.statusCode, 200);
+    const { ids } = reply.json() as { ids: string[] };
+    assert.equal(new Set(ids).size, 2000);
+    const listed: string[] = [];
+    for (let page = 1; page <= 81; page++) listed.push(...(await paged('bulk', page)));
+    assert.deepEqual(listed, ids);
+    // Adding more puts the new ones first.
+    const more = (
+      (await backend.call('POST', '/__dev/collection', { body: { login: 'bulk', count: 2 } })).json() as {
+        ids: string[];
+      }
+    ).ids;
+    assert.deepEqual((await paged('bulk', 1)).slice(0, 3), [...more, ids[0]]);
+  });
+
+  test('page count, completed pages and titles are as asked, and the books are searchable', async () => {
+    const { ids } = (
+      await backend.call('POST', '/__dev/collection', {
+        body: { login: 'shaped', count: 3, pageCount: 300, completed: 4, title: 'Thick' },
+      })
+    ).json() as { ids: string[] };
+    const owner = await backend.signIn('shaped');
+    const book = (
+      (await backend.call('GET', `/api/collection/${ids[0]}`, { token: owner })).json() as {
+        data: { title: string; pageCount: number; pages: { pageNumber: number; completedAt: string }[] };
+      }
+    ).data;
+    assert.equal(book.title, 'Thick 3');
+    assert.equal(book.pageCount, 300);
+    assert.deepEqual(
+      book.pages.filter((p) => p.completedAt).map((p) => p.pageNumber),
+      [1, 2, 3, 4],
+    );
+    const found = (
+      (await backend.call('GET', '/api/collection?q=thick', { token: owner })).json() as {
+        data: { title: string }[];
+      }
+    ).data.map((b) => b.title);
+    assert.deepEqual(found, ['Thick 1', 'Thick 2', 'Thick 3']);
+  });
+
+  test('malformed requests are refused and add nothing', async () => {
+    const before = (backend.server.db.prepare('SELECT COUNT(*) AS n FROM collection_books').get() as {
+      n: number;
+    }).n;
+    for (const [body, code] of [
+      [{ count: 1 }, 'invalid_login'],
+      [{ login: '../x', count: 1 }, 'invalid_login'],
+      [{ login: 'gen' }, 'invalid_count'],
+      [{ login: 'gen', count: 0 }, 'invalid_count'],
+      [{ login: 'gen', count: 1.5 }, 'invalid_count'],
+      [{ login: 'gen', count: 5001 }, 'invalid_count'],
+      [{ login: 'gen', count: '3' }, 'invalid_count'],
+      [{ login: 'gen', count: 1, pageCount: 0 }, 'invalid_page_count'],
+      [{ login: 'gen', count: 1, completed: -1 }, 'invalid_completed'],
+      [{ login: 'gen', count: 1, title: ' ' }, 'invalid_title'],
+    ] as [Record<string, unknown>, string][]) {
+      const reply = await backend.call('POST', '/__dev/collection', { body });
+      assert.deepEqual([reply.statusCode, reply.json()], [400, { error: code }], JSON.stringify(body));
+    }
+    const after = (backend.server.db.prepare('SELECT COUNT(*) AS n FROM collection_books').get() as {
+      n: number;
+    }).n;
+    assert.equal(after, before);
+  });
+});

@@ -58,6 +58,19 @@ export class TestBackend {
     return (await this.dev<{ accessToken: string }>('POST', 'users', { login })).accessToken;
   }
 
+  /**
+   * Adds generated books to a user's collection and gives their identifiers in the order the
+   * default list shows them (newest first).
+   */
+  async addBooks(
+    login: string,
+    count: number,
+    options: { pageCount?: number; completed?: number; title?: string } = {},
+  ): Promise<string[]> {
+    return (await this.dev<{ ids: string[] }>('POST', 'collection', { login, count, ...options }))
+      .ids;
+  }
+
   injectFault(fault: FaultSpec): Promise<Fault> {
     return this.dev('POST', 'faults', fault);
   }
