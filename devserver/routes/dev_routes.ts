@@ -139,7 +139,9 @@ export const devRoutes = (server: DevServer) => async (app: FastifyInstance) => 
     };
     const count = whole(body.count, 'invalid_count', 1, generatedBooksLimit);
     const pageCount =
-      body.pageCount === undefined ? undefined : whole(body.pageCount, 'invalid_page_count', 1, 2000);
+      body.pageCount === undefined
+        ? undefined
+        : whole(body.pageCount, 'invalid_page_count', 1, 2000);
     const completed = whole(body.completed, 'invalid_completed', 0, 2000, 0);
     const title = body.title;
     if (title !== undefined && (typeof title !== 'string' || title.trim() === ''))

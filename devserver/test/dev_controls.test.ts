@@ -228,7 +228,9 @@ describe('generated collections', () => {
     assert.deepEqual(listed, ids);
     // Adding more puts the new ones first.
     const more = (
-      (await backend.call('POST', '/__dev/collection', { body: { login: 'bulk', count: 2 } })).json() as {
+      (
+        await backend.call('POST', '/__dev/collection', { body: { login: 'bulk', count: 2 } })
+      ).json() as {
         ids: string[];
       }
     ).ids;
@@ -244,7 +246,11 @@ describe('generated collections', () => {
     const owner = await backend.signIn('shaped');
     const book = (
       (await backend.call('GET', `/api/collection/${ids[0]}`, { token: owner })).json() as {
-        data: { title: string; pageCount: number; pages: { pageNumber: number; completedAt: string }[] };
+        data: {
+          title: string;
+          pageCount: number;
+          pages: { pageNumber: number; completedAt: string }[];
+        };
       }
     ).data;
     assert.equal(book.title, 'Thick 3');
@@ -262,9 +268,11 @@ describe('generated collections', () => {
   });
 
   test('malformed requests are refused and add nothing', async () => {
-    const before = (backend.server.db.prepare('SELECT COUNT(*) AS n FROM collection_books').get() as {
-      n: number;
-    }).n;
+    const before = (
+      backend.server.db.prepare('SELECT COUNT(*) AS n FROM collection_books').get() as {
+        n: number;
+      }
+    ).n;
     for (const [body, code] of [
       [{ count: 1 }, 'invalid_login'],
       [{ login: '../x', count: 1 }, 'invalid_login'],
@@ -278,11 +286,17 @@ describe('generated collections', () => {
       [{ login: 'gen', count: 1, title: ' ' }, 'invalid_title'],
     ] as [Record<string, unknown>, string][]) {
       const reply = await backend.call('POST', '/__dev/collection', { body });
-      assert.deepEqual([reply.statusCode, reply.json()], [400, { error: code }], JSON.stringify(body));
+      assert.deepEqual(
+        [reply.statusCode, reply.json()],
+        [400, { error: code }],
+        JSON.stringify(body),
+      );
     }
-    const after = (backend.server.db.prepare('SELECT COUNT(*) AS n FROM collection_books').get() as {
-      n: number;
-    }).n;
+    const after = (
+      backend.server.db.prepare('SELECT COUNT(*) AS n FROM collection_books').get() as {
+        n: number;
+      }
+    ).n;
     assert.equal(after, before);
   });
 });
