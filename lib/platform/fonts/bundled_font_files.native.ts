@@ -5,7 +5,7 @@ import { File } from 'expo-file-system';
 import { FontFileUnreadableError, type FontFiles } from './font_files';
 
 /** On the device the font is an asset of the package; its local copy is read from disk. */
-export const fontFiles: FontFiles = {
+export const bundledFontFiles: FontFiles = {
   async titleFace() {
     const asset = Asset.fromModule(Pacifico_400Regular);
     await asset.downloadAsync();

@@ -4,7 +4,7 @@ import { Asset } from 'expo-asset';
 import { FontFileUnreadableError, type FontFiles } from './font_files';
 
 /** In the browser the font is a file of the app's own build, fetched from its origin. */
-export const fontFiles: FontFiles = {
+export const bundledFontFiles: FontFiles = {
   async titleFace() {
     const { uri } = Asset.fromModule(Pacifico_400Regular);
     const response = await fetch(uri);
