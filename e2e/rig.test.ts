@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 
+import { authTokenKey } from '../lib/services/session_token';
 import { builtBackendOrigin, startRig, type Rig } from './support/rig';
 
 describe('browser test rig', () => {
@@ -83,14 +84,10 @@ describe('browser test rig', () => {
   test('signing in stores the token the app reads, once per tab, and screenshots are saved', async () => {
     const token = await rig.signIn('demo');
     await rig.open('/');
-    assert.equal(await rig.page.evaluate(() => localStorage.getItem('auth_token')), token);
-    await rig.page.evaluate(() => localStorage.removeItem('auth_token'));
+    assert.equal(await rig.storedToken(), token);
+    await rig.page.evaluate((key) => localStorage.removeItem(key), authTokenKey);
     await rig.page.reload();
-    assert.equal(
-      await rig.page.evaluate(() => localStorage.getItem('auth_token')),
-      null,
-      'a sign-out survives a reload',
-    );
+    assert.equal(await rig.storedToken(), null, 'a sign-out survives a reload');
     const file = await rig.screenshot('rig self-test');
     assert.ok(existsSync(file));
   });

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { authTokenKey } from '../../lib/services/session_token';
 import { startWebServer, type WebServer } from '../../scripts/web_server';
 import { launchChromium } from './chromium';
 import { TestBackend } from './test_backend';
@@ -25,6 +26,10 @@ export interface Rig {
   open(path?: string): Promise<void>;
   /** Starts the next page loads signed in as a development user, by storing a fresh token where the app keeps it. */
   signIn(login?: string): Promise<string>;
+  /** The session token the open page keeps (the browser build keeps it in localStorage). */
+  storedToken(): Promise<string | null>;
+  /** Puts a session token where the app looks for it, before the app's own scripts run. */
+  storeTokenOnce(token: string): Promise<void>;
   /** Saves a full-page screenshot as test-results/<name>.png and gives its path. */
   screenshot(name: string): Promise<string>;
   close(): Promise<void>;
@@ -77,15 +82,28 @@ export async function startRig(
         const token = await backend.token(login);
         // Stored once per tab: a later sign-out in the app stays signed out across reloads.
         await context.addInitScript(
-          ({ value, origin }: { value: string; origin: string }) => {
+          ({ value, origin, key }: { value: string; origin: string; key: string }) => {
             if (globalThis.location.origin !== origin) return;
             if (globalThis.sessionStorage.getItem('kelvaro-rig-signed-in') === value) return;
             globalThis.sessionStorage.setItem('kelvaro-rig-signed-in', value);
-            globalThis.localStorage.setItem('auth_token', value);
+            globalThis.localStorage.setItem(key, value);
           },
-          { value: token, origin: web!.url },
+          { value: token, origin: web!.url, key: authTokenKey },
         );
         return token;
+      },
+      storedToken() {
+        return page.evaluate((key) => globalThis.localStorage.getItem(key), authTokenKey);
+      },
+      async storeTokenOnce(token) {
+        await context.addInitScript(
+          ({ value, key }: { value: string; key: string }) => {
+            if (globalThis.sessionStorage.getItem('kelvaro-rig-token-stored')) return;
+            globalThis.sessionStorage.setItem('kelvaro-rig-token-stored', '1');
+            globalThis.localStorage.setItem(key, value);
+          },
+          { value: token, key: authTokenKey },
+        );
       },
       async screenshot(name) {
         mkdirSync(screenshotFolder, { recursive: true });

@@ -16,8 +16,8 @@ export const HttpClient = locatorToken<AxiosInstance>('HttpClient');
 
 export interface SharedHttpClientOptions {
   /**
-   * Reads the token kept in secure storage under "auth_token". Asked only when no token is held
-   * in memory, for every such request.
+   * Reads the token kept in secure storage. Asked only when no token is held in memory, for
+   * every such request.
    */
   readStoredToken?: () => Promise<string | null>;
   /** Replaces the whole token lookup (memory first, then storage). */

@@ -6,13 +6,13 @@ import type { SecureStorage } from '../platform/secure_storage/secure_storage';
 import { ConfigurationService } from '../services/configuration_service';
 import { Logger } from '../services/log_service';
 import { NetworkClient } from '../services/network_client';
-import { setCurrentToken } from '../services/session_token';
+import { StoredSessionToken, authTokenKey } from '../services/session_token';
 import { HttpClient, createSharedHttpClient } from '../services/shared_http_client';
 import { PreferencesStore } from '../stores/preferences_store';
 import { CollectionRepository } from './data/collection_repository';
 import { KelvaroApiDataSource } from './data/kelvaro_api_data_source';
 import { locator } from './locator';
-import { AuthCubit, StoredSessionToken, authApiOver } from './presentation/cubits/auth_cubit';
+import { AuthCubit, authApiOver } from './presentation/cubits/auth_cubit';
 import { Preferences, PreferencesKey } from './utils/preferences';
 import { restorationKeys } from './utils/restoration_keys';
 
@@ -38,7 +38,7 @@ export async function initializeDependencies(
     const http = locator.register(
       HttpClient,
       createSharedHttpClient({
-        readStoredToken: () => ports.secureStorage.read('auth_token'),
+        readStoredToken: () => ports.secureStorage.read(authTokenKey),
         crashReporting: ports.crashReporting,
       }),
     );
@@ -69,7 +69,7 @@ export function createAuthCubit(
   ports: Pick<DependencyPorts, 'secureStorage' | 'crashReporting'>,
 ): AuthCubit {
   return new AuthCubit(
-    new StoredSessionToken(ports.secureStorage, { set: setCurrentToken }),
+    new StoredSessionToken(ports.secureStorage),
     authApiOver(locator.get(KelvaroApiDataSource)),
     {
       onBackgroundError: (error) =>

@@ -10,8 +10,8 @@ import {
   AuthCubit,
   AuthStateAuthenticated,
   type AuthApi,
-  type SessionTokenStore,
 } from '../../lib/src/presentation/cubits/auth_cubit';
+import type { SessionTokenStore } from '../../lib/services/session_token';
 import { CubitValueProvider } from '../../lib/src/utils/cubit_provider';
 
 // The screen is given fake providers; the platform adapters are never loaded.

@@ -1,3 +1,4 @@
+import { authTokenKey } from '../../lib/services/session_token';
 import { HttpClient } from '../../lib/services/shared_http_client';
 import { createAuthCubit, initializeDependencies } from '../../lib/src/dependencies';
 import { imageCache } from '../../lib/platform/image';
@@ -50,12 +51,12 @@ describe('start-up wiring', () => {
 
   test('signing out forgets cached pictures and interrupted picture flows, and nothing else', async () => {
     const given = ports();
-    await given.secureStorage.write('auth_token', 'tok');
+    await given.secureStorage.write(authTokenKey, 'tok');
     await initializeDependencies(given);
     const cubit = createAuthCubit(given);
     await cubit.logout();
     expect(imageCache.clear).toHaveBeenCalledTimes(1);
     expect([...given.keyValueStore.entries.keys()]).toEqual(['themeKey']);
-    expect(await given.secureStorage.read('auth_token')).toBeNull();
+    expect(await given.secureStorage.read(authTokenKey)).toBeNull();
   });
 });

@@ -2,7 +2,7 @@ import { isAxiosError } from 'axios';
 
 import { SignInRequest } from '../../../models/requests/sign_in_request';
 import type { User } from '../../../models/user';
-import type { SecureStorage } from '../../../platform/secure_storage/secure_storage';
+import type { SessionTokenStore } from '../../../services/session_token';
 import type { KelvaroApiDataSource } from '../../data/kelvaro_api_data_source';
 import { Cubit } from '../../utils/cubit';
 import { ValueObject } from '../../utils/value_equality';
@@ -58,17 +58,6 @@ export class AuthStateUnableToAuthenticate extends AuthState {
 }
 
 export const unableToAuthenticateMessage = 'Failed to fetch user profile';
-
-/** Where the session token lives: read from the device, written, removed. */
-export interface SessionTokenStore {
-  read(): Promise<string | null>;
-  /**
-   * Keeps the token for the very next request before this returns its promise; the promise
-   * settles once the token is on the device.
-   */
-  write(token: string): Promise<void>;
-  remove(): Promise<void>;
-}
 
 /** The backend calls the authentication needs. */
 export interface AuthApi {
@@ -168,42 +157,6 @@ export class AuthCubit extends Cubit<AuthState> {
       this.options.onBackgroundError?.(error);
     }
     this.emit(new AuthStateUnauthenticated());
-  }
-}
-
-/** The key of the session token in the device's secure storage. */
-export const authTokenKey = 'auth_token';
-
-/** What the token store needs of the in-memory holder the HTTP client reads. */
-export interface HeldToken {
-  set(token: string | null): void;
-}
-
-/**
- * The session token in secure storage, mirrored in memory for the HTTP client: a read puts the
- * stored token in memory, a write holds the new one at once and then persists it, a removal
- * forgets it in memory before it is deleted from the device.
- */
-export class StoredSessionToken implements SessionTokenStore {
-  constructor(
-    private readonly storage: SecureStorage,
-    private readonly held: HeldToken,
-  ) {}
-
-  async read(): Promise<string | null> {
-    const token = await this.storage.read(authTokenKey);
-    this.held.set(token ? token : null);
-    return token;
-  }
-
-  write(token: string): Promise<void> {
-    this.held.set(token);
-    return this.storage.write(authTokenKey, token);
-  }
-
-  async remove(): Promise<void> {
-    this.held.set(null);
-    await this.storage.delete(authTokenKey);
   }
 }
 

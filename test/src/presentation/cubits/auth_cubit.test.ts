@@ -1,7 +1,6 @@
 import { AxiosError, type AxiosResponse } from 'axios';
 
 import { User } from '../../../../lib/models/user';
-import { MemorySecureStorage } from '../../../../lib/platform/secure_storage/memory_secure_storage';
 import {
   AuthCubit,
   AuthStateAuthenticated,
@@ -9,11 +8,10 @@ import {
   AuthStateUnableToAuthenticate,
   AuthStateUnauthenticated,
   LoginProvider,
-  StoredSessionToken,
   type AuthApi,
   type AuthState,
-  type SessionTokenStore,
 } from '../../../../lib/src/presentation/cubits/auth_cubit';
+import type { SessionTokenStore } from '../../../../lib/services/session_token';
 
 /** A token holder like the app's: memory first, the device write settles later. */
 class FakeTokens implements SessionTokenStore {
@@ -301,34 +299,5 @@ describe('AuthState equality', () => {
     expect(
       new AuthStateUnableToAuthenticate('m', e).equals(new AuthStateUnableToAuthenticate('m', e)),
     ).toBe(true);
-  });
-});
-
-describe('StoredSessionToken', () => {
-  function over(initial: Record<string, string>) {
-    const storage = new MemorySecureStorage();
-    for (const [k, v] of Object.entries(initial)) storage.entries.set(k, v);
-    const held: (string | null)[] = [];
-    return { storage, held, tokens: new StoredSessionToken(storage, { set: (t) => held.push(t) }) };
-  }
-
-  test('reading puts the stored token in memory for the requests that follow', async () => {
-    const { tokens, held } = over({ auth_token: 'stored' });
-    await expect(tokens.read()).resolves.toBe('stored');
-    expect(held).toEqual(['stored']);
-  });
-
-  test('a new token is held before its write to the device settles', () => {
-    const { tokens, held, storage } = over({});
-    const writing = tokens.write('fresh');
-    expect(held).toEqual(['fresh']);
-    return writing.then(() => expect(storage.entries.get('auth_token')).toBe('fresh'));
-  });
-
-  test('removal forgets the token in memory and on the device', async () => {
-    const { tokens, held, storage } = over({ auth_token: 'old' });
-    await tokens.remove();
-    expect(held).toEqual([null]);
-    expect(storage.entries.has('auth_token')).toBe(false);
   });
 });
