@@ -1,9 +1,9 @@
-import { memberEquals, membersEqual } from '../../models/value_equality';
-
-/** A value that knows when another value is the same as itself. */
-export interface ValueEquatable {
-  equals(other: unknown): boolean;
-}
+import {
+  hashMembers,
+  memberEquals,
+  membersEqual,
+  type ValueEquatable,
+} from '../../models/value_equality';
 
 /**
  * Equality as states use it, the same as the records' member equality: a value's own `equals`
@@ -23,5 +23,9 @@ export abstract class ValueObject implements ValueEquatable {
     if (this === other) return true;
     if (!(other instanceof ValueObject) || other.constructor !== this.constructor) return false;
     return membersEqual(this.props, other.props);
+  }
+
+  get hashCode(): number {
+    return hashMembers(...this.props);
   }
 }

@@ -40,6 +40,18 @@ class CounterCubit extends Cubit<CountState> {
   }
 }
 
+class OtherState extends CountState {}
+
+describe('states compared by value', () => {
+  test('equal members make equal states with equal hashes; another class is never equal', () => {
+    const a = new CountState(1, ['x']);
+    expect(a.equals(new CountState(1, ['x']))).toBe(true);
+    expect(a.hashCode).toBe(new CountState(1, ['x']).hashCode);
+    expect(a.equals(new CountState(1, ['y']))).toBe(false);
+    expect(a.equals(new OtherState(1, ['x']))).toBe(false);
+  });
+});
+
 describe('Cubit', () => {
   test('an equal state is not emitted again; a closed holder emits nothing', async () => {
     const cubit = new CounterCubit();
