@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, test } from 'node:test';
 
+import { ConfigurationService } from '../lib/services/configuration_service';
 import { startRig, type Rig } from './support/rig';
 
 // KELVARO_WEB_ROOT lets a run point at another web build than dist-web.
@@ -105,18 +106,10 @@ describe('start-up, sign-in and the main drawer', () => {
   });
 
   test('a token the backend no longer accepts is forgotten and sign-in is shown', async () => {
-    await rig.context.addInitScript(() => {
-      if (!globalThis.sessionStorage.getItem('seeded')) {
-        globalThis.sessionStorage.setItem('seeded', '1');
-        globalThis.localStorage.setItem('auth_token', 'a-token-the-backend-never-issued');
-      }
-    });
+    await rig.storeTokenOnce('a-token-the-backend-never-issued');
     await rig.open('/');
     await rig.page.getByTestId('sign-in-screen').waitFor();
-    assert.equal(
-      await rig.page.evaluate(() => globalThis.localStorage.getItem('auth_token')),
-      null,
-    );
+    assert.equal(await rig.storedToken(), null);
     const [profile] = rig.backend.requests({ method: 'GET', path: 'user/profile' });
     assert.equal(profile.status, 401);
   });
@@ -197,6 +190,36 @@ describe('start-up, sign-in and the main drawer', () => {
     const [check] = rig.backend.requests({ method: 'GET', path: 'changelog/latest-version' });
     assert.equal(check.query['beta'], 'false');
     assert.ok(check.query['current-version']);
+  });
+
+  test('"View help articles" opens the support site in a second page and leaves the app where it was', async () => {
+    const support = ConfigurationService.supportSiteUrl;
+    await rig.context.route(`${new URL(support).origin}/**`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Help</title><h1>Help</h1>' }),
+    );
+    await rig.signIn('demo');
+    await rig.open('/');
+    await rig.page.getByTestId('bottom-tab-pacs').click();
+    await rig.page.getByRole('heading', { name: 'Selections' }).waitFor();
+    const appUrl = rig.page.url();
+
+    await rig.page.getByTestId('drawer-menu-button').click();
+    const [help] = await Promise.all([
+      rig.context.waitForEvent('page'),
+      rig.page.getByText('View help articles', { exact: true }).click(),
+    ]);
+    await help.waitForLoadState();
+    assert.equal(help.url(), support);
+    assert.equal(await help.evaluate(() => globalThis.opener), null, 'opened without a handle');
+    assert.equal(rig.context.pages().length, 2);
+
+    assert.equal(rig.page.url(), appUrl);
+    await rig.page.getByTestId('drawer-screen').waitFor();
+    assert.equal(
+      await rig.page.getByTestId('bottom-tab-pacs').getAttribute('aria-selected'),
+      'true',
+      'the app kept its place',
+    );
   });
 
   test('no newer version: no update notice', async () => {

@@ -1,4 +1,4 @@
-import { originOf } from '../style/kelvaro_images';
+import { originOf } from '../src/utils/url';
 
 /** A URL split into what the token rules compare: origin and path. */
 interface UrlParts {

@@ -2,7 +2,6 @@ import {
   imageRequestHeaders,
   isImageServiceUrl,
   KelvaroImages,
-  originOf,
 } from '../../lib/style/kelvaro_images';
 
 const base = 'https://images.kelvaro.app';
@@ -102,11 +101,5 @@ describe('which picture requests carry the bearer token', () => {
     expect(isImageServiceUrl(KelvaroImages.imageUrlForPath('a.jpg', dev), dev)).toBe(true);
     expect(isImageServiceUrl('http://127.0.0.1:8788/image', dev)).toBe(false);
     expect(isImageServiceUrl('http://localhost:8787/image', dev)).toBe(false);
-  });
-
-  test('origins normalise the scheme, host case and default port', () => {
-    expect(originOf('HTTP://Example.COM/x')).toBe('http://example.com:80');
-    expect(originOf('https://[::1]:8443/x')).toBe('https://[::1]:8443');
-    expect(originOf('ftp://example.com/x')).toBeNull();
   });
 });

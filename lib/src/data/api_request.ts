@@ -16,8 +16,8 @@ import {
   type LocalFile,
   type LocalFiles,
 } from '../../platform/files/local_files';
-import { encodeQueryComponent } from '../../style/kelvaro_images';
 import { HttpResult } from '../domain/http_result';
+import { encodeQueryComponent } from '../utils/url';
 import { WrappedResponse, type EnvelopeConverter } from '../../models/responses/wrapped_response';
 
 export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'DELETE';
@@ -73,9 +73,6 @@ export interface ApiOperation<T> {
   /** Aborting it cancels the request; the call then fails with the HTTP client's cancellation. */
   readonly cancelSignal?: AbortSignal;
 }
-
-/** A query component in form encoding, the same as the image addresses' queries. */
-export { encodeQueryComponent };
 
 function queryText(value: Exclude<QueryValue, null | undefined>): string {
   if (typeof value === 'string') return value;

@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RecordingCrashReporting } from '../../../lib/platform/crash_reporting/recording_crash_reporting';
 import { AppVersion } from '../../../lib/models/app_version';
+import { FakeUrlLauncher } from '../../../lib/platform/url_launcher/fake_url_launcher';
 import { DrawerScreen } from '../../../lib/screens/drawer/drawer_screen';
 import type { DrawerStartSteps } from '../../../lib/screens/drawer/use_drawer_start';
 import { ChangeLogService } from '../../../lib/services/changelog_service';
@@ -69,7 +70,7 @@ function setUp({
       return recovered;
     },
   };
-  const opened: string[] = [];
+  const launcher = new FakeUrlLauncher();
   const view = render(
     <SafeAreaProvider
       initialMetrics={{
@@ -79,13 +80,7 @@ function setUp({
     >
       <ThemeRoot>
         <ShellServicesProvider value={{ changelog, maintenance }}>
-          <DrawerScreen
-            startSteps={steps}
-            open={async (url) => {
-              opened.push(url);
-              return true;
-            }}
-          />
+          <DrawerScreen startSteps={steps} open={launcher.openExternalUrl} />
         </ShellServicesProvider>
       </ThemeRoot>
     </SafeAreaProvider>,
@@ -95,7 +90,7 @@ function setUp({
     changelog.dispose();
     maintenance.dispose();
   };
-  return { changelog, steps, opened, dispose };
+  return { changelog, steps, opened: launcher.opened, dispose };
 }
 
 const bottomTabs = () =>

@@ -7,12 +7,7 @@ import { RecordingCrashReporting } from '../../../lib/platform/crash_reporting/r
 import { FakeLocalFiles } from '../../../lib/platform/files/fake_local_files';
 import { LocalFileMissingError } from '../../../lib/platform/files/local_files';
 import { createSharedHttpClient } from '../../../lib/services/shared_http_client';
-import {
-  encodeQueryComponent,
-  expandPath,
-  joinUrl,
-  queryString,
-} from '../../../lib/src/data/api_request';
+import { expandPath, joinUrl, queryString } from '../../../lib/src/data/api_request';
 import { KelvaroApiDataSource } from '../../../lib/src/data/kelvaro_api_data_source';
 import { ApiDateTime } from '../../../lib/models/api_date_time';
 import * as fx from '../../support/api_fixtures';
@@ -182,17 +177,6 @@ describe('paths and queries', () => {
     const { rest, transport } = clients({ status: 200, body: {} });
     await rest.deleteSelection('a/b c?x=1#y');
     expect(transport.last.url).toBe(`${api}pac/a%2Fb%20c%3Fx%3D1%23y`);
-  });
-
-  test.each([
-    ['plain', 'abc-._~XYZ09', 'abc-._~XYZ09'],
-    ['a blank', 'a b', 'a+b'],
-    ['reserved characters', "&=+/?#:!'()*,;$@", '%26%3D%2B%2F%3F%23%3A%21%27%28%29%2A%2C%3B%24%40'],
-    ['accents', 'é', '%C3%A9'],
-    ['an emoji', '🎨', '%F0%9F%8E%A8'],
-    ['half of an emoji, as a cut-off search text leaves it', 'a\ud83c', 'a%EF%BF%BD'],
-  ])('a query component with %s', (_, text, encoded) => {
-    expect(encodeQueryComponent(text)).toBe(encoded);
   });
 
   test('the query keeps its order, drops absent values and writes values as text', () => {
