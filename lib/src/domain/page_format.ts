@@ -1,4 +1,4 @@
-import type { ValueEquatable } from '../utils/value_equality';
+import { hashMembers, type ValueEquatable } from '../../models/value_equality';
 
 /** Points per centimetre and per inch; sizes are multiples of these, as the printers' tables give them. */
 const cm = 72 / 2.54;
@@ -31,6 +31,17 @@ export class PageFormat implements ValueEquatable {
       other.marginBottom === this.marginBottom &&
       other.marginLeft === this.marginLeft &&
       other.marginRight === this.marginRight
+    );
+  }
+
+  get hashCode(): number {
+    return hashMembers(
+      this.width,
+      this.height,
+      this.marginTop,
+      this.marginBottom,
+      this.marginLeft,
+      this.marginRight,
     );
   }
 
