@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { create as createAxios } from 'axios';
 
 import { RestClient } from '../../../lib/models/rest_client';
 import { FakeLocalFiles } from '../../../lib/platform/files/fake_local_files';
@@ -17,7 +17,7 @@ jest.mock('../../../lib/platform/files/index', () => ({ localFiles: {} }));
 const transport = new CapturingAdapter();
 transport.fallback = { status: 200, body: { data: [collectionBookJson] } };
 const client = new RestClient(
-  axios.create({ adapter: transport.adapter }),
+  createAxios({ adapter: transport.adapter }),
   'https://api.kelvaro.test/api/',
   new FakeLocalFiles({}),
 );
