@@ -108,6 +108,11 @@ export class CollectionBook {
     };
   }
 
+  /** The title to show: the user's own, else the catalogue book's, else the empty text. */
+  get displayTitle(): string {
+    return this.titleOverride ?? this.book?.title ?? '';
+  }
+
   /** The page count the progress is measured against: `pageCount`, or 1 without one. */
   private get progressPageCount(): number {
     return this.pageCount ?? 1;

@@ -68,6 +68,11 @@ export function useCubit<C extends Cubit<any>>(type: CubitClass<C>): C {
   return cubit as C;
 }
 
+/** The nearest provided holder of the given class, or null where none is provided. */
+export function useOptionalCubit<C extends Cubit<any>>(type: CubitClass<C>): C | null {
+  return (useContext(contextFor(type)) as C | null) ?? null;
+}
+
 /** The current state of a holder; the view re-renders on every new state. */
 export function useCubitState<S>(cubit: Cubit<S>): S {
   return useSyncExternalStore(
