@@ -27,9 +27,9 @@ function mod(n: number, m: number): number {
   return ((n % m) + m) % m;
 }
 
-/** Whether `x` is a whole number from `low` to `high`. */
+/** Whether `x` lies from `low` to `high`, both included, compared by value (2.5 lies in 2..4). */
 function inRange(x: number, low: number, high: number): boolean {
-  return Number.isInteger(x) && x >= low && x <= high;
+  return x >= low && x <= high;
 }
 
 /**
@@ -60,9 +60,10 @@ const french: PluralRule = (n, forms) => {
 /**
  * Russian: 0 takes `zero`; otherwise by the count's last digit (m10) and last two digits (m100):
  * m10 = 1 but not m100 = 11 takes `one`; m10 in 2..4 but m100 not in 12..14 takes `few`; m10 = 0,
- * m10 in 5..9 or m100 in 11..14 takes `many`; each falls back to `other`. The ranges hold whole
- * numbers only, so a count with a fraction takes `other`; a negative count is read by its
- * non-negative remainders (-1 has m10 = 9).
+ * m10 in 5..9 or m100 in 11..14 takes `many`; each falls back to `other`. Remainders keep their
+ * fraction and fall into a range by value: 2.5 takes `few`, 5.5 `many`, while 0.5 and 1.5 match
+ * no step and take `other`. A negative count is read by its non-negative remainders (-1 has
+ * m10 = 9).
  */
 const russian: PluralRule = (n, forms) => {
   if (n === 0) return forms.zero ?? otherOrCount(n, forms);

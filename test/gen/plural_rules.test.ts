@@ -28,7 +28,7 @@ const chosen: Record<string, string[]> = {
     'other',
   ],
   fr: ['zero', 'one', 'other', 'other', 'other', 'other', 'many', 'other', 'one', 'other', 'other'],
-  ru: ['zero', 'one', 'few', 'many', 'many', 'one', 'many', 'other', 'other', 'other', 'many'],
+  ru: ['zero', 'one', 'few', 'many', 'many', 'one', 'many', 'other', 'other', 'few', 'many'],
   'fallback (nl, pt, any other)': [
     'zero',
     'one',
@@ -90,6 +90,11 @@ describe('plural rules', () => {
     ['ru', 22, 'few'],
     ['ru', 111, 'many'],
     ['ru', 101, 'one'],
+    // Remainders with a fraction fall into a range by value, both ends included.
+    ['ru', 5.5, 'many'],
+    ['ru', 4.5, 'other'],
+    ['ru', 12.5, 'many'],
+    ['ru', 22.5, 'few'],
     ['fr', 0.5, 'other'],
     ['fr', -1000000, 'many'],
   ])('"%s" with %p chooses %s', (code, n, form) => {
