@@ -34,6 +34,7 @@ import { onNavigationStateChange } from './src/utils/push_for_result';
 import type { Preferences } from './src/utils/preferences';
 import { ThemeRoot, useKelvaroTheme } from './style/theme_context';
 import { ThemeProvider } from './style/theme_provider';
+import { themeAnimationMs } from './style/theme_transition';
 import { useLocaleData } from './gen/translation_provider';
 
 let sharedServices: ShellServices | undefined;
@@ -162,7 +163,7 @@ export function MyApp({
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <ThemeRoot preferences={preferences} initialMode="system">
+        <ThemeRoot preferences={preferences} initialMode="system" animationMs={themeAnimationMs}>
           <CubitProvider
             create={() => {
               const cubit = createAuthCubit();

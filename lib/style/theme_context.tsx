@@ -12,6 +12,7 @@ import { useColorScheme } from 'react-native';
 import type { Preferences } from '../src/utils/preferences';
 import { ThemeModeManager, type ThemeMode } from './theme_mode_manager';
 import { ThemeProvider } from './theme_provider';
+import { useThemeTransition } from './theme_transition';
 import { appThemes, type AppTheme, type ColorScheme, type ThemeData } from './themes';
 import type { TextTheme } from './text_styles';
 
@@ -34,6 +35,7 @@ export interface KelvaroTheme {
 }
 
 function valueFor(
+  theme: ThemeData,
   appTheme: AppTheme,
   currentThemeId: string,
   mode: ThemeMode,
@@ -41,7 +43,6 @@ function valueFor(
   setMode: (mode: ThemeMode) => void,
   saveTheme: (id: string) => Promise<void>,
 ): KelvaroTheme {
-  const theme = isDark ? appTheme.dark : appTheme.light;
   return {
     theme,
     colors: theme.colorScheme,
@@ -57,6 +58,7 @@ function valueFor(
 
 // Without a theme root (isolated component tests) views get the light default theme.
 const fallback = valueFor(
+  appThemes[0].light,
   appThemes[0],
   appThemes[0].id,
   'light',
@@ -81,6 +83,8 @@ export interface ThemeRootProps {
   provider?: ThemeProvider;
   /** Makes the mode manager; lets a test hand in its own. */
   modeManager?: ThemeModeManager;
+  /** How long a change of theme or mode takes to blend in; 0 (the default) switches at once. */
+  animationMs?: number;
   children: ReactNode;
 }
 
@@ -93,6 +97,7 @@ export function ThemeRoot({
   initialMode = 'system',
   provider = ThemeProvider.shared,
   modeManager,
+  animationMs = 0,
   children,
 }: ThemeRootProps) {
   const [manager] = useState(() => modeManager ?? new ThemeModeManager(preferences, initialMode));
@@ -122,10 +127,13 @@ export function ThemeRoot({
   );
   const saveTheme = useCallback((id: string) => provider.saveTheme(id), [provider]);
 
+  // currentThemeId drives getTheme().
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const appTheme = useMemo(() => provider.getTheme(), [provider, currentThemeId]);
+  const theme = useThemeTransition(isDark ? appTheme.dark : appTheme.light, animationMs);
   const value = useMemo(
-    () => valueFor(provider.getTheme(), currentThemeId, mode, isDark, setMode, saveTheme),
-    // currentThemeId drives getTheme().
-    [provider, currentThemeId, mode, isDark, setMode, saveTheme],
+    () => valueFor(theme, appTheme, currentThemeId, mode, isDark, setMode, saveTheme),
+    [theme, appTheme, currentThemeId, mode, isDark, setMode, saveTheme],
   );
   return <KelvaroThemeContext.Provider value={value}>{children}</KelvaroThemeContext.Provider>;
 }

@@ -142,3 +142,66 @@ describe('the theme mode', () => {
     expect(new ThemeModeManager(preferences, 'system').mode).toBe('system');
   });
 });
+
+describe('a change of theme or mode blends in over the animation time', () => {
+  const light = appThemes[0].light.appBarTheme.backgroundColor;
+  const dark = appThemes[0].dark.appBarTheme.backgroundColor;
+  const channels = (color: string) =>
+    [1, 3, 5].map((i) => parseInt(color.slice(i, i + 2), 16)) as [number, number, number];
+  const between = (color: string, a: string, b: string) =>
+    channels(color).every((c, i) => {
+      const [lo, hi] = [channels(a)[i], channels(b)[i]].sort((x, y) => x - y);
+      return c >= lo && c <= hi;
+    });
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function setUp() {
+    const { preferences } = await preferencesWith({});
+    const provider = new ThemeProvider();
+    await provider.loadTheme(preferences);
+    const manager = new ThemeModeManager(null, 'light');
+    render(
+      <ThemeRoot provider={provider} modeManager={manager} animationMs={200}>
+        <Probe />
+      </ThemeRoot>,
+    );
+    const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
+    return { provider, manager, advance, appBar: () => probe()[3] };
+  }
+
+  test('light to dark: the old colour first, a blend half way, the dark variant at 200 ms', async () => {
+    const { manager, advance, appBar } = await setUp();
+    expect(appBar()).toBe(light);
+    await act(() => manager.setMode('dark'));
+    expect(appBar()).toBe(light);
+    await advance(100);
+    expect(appBar()).not.toBe(light);
+    expect(appBar()).not.toBe(dark);
+    expect(between(appBar(), light, dark)).toBe(true);
+    await advance(120);
+    expect(probe()).toEqual(['defaultDarkTheme', 'defaultTheme', 'dark', dark, '#22ACC5']);
+  });
+
+  test('a new theme blends in the same way', async () => {
+    const { provider, advance, appBar } = await setUp();
+    await act(() => provider.saveTheme('autumn'));
+    await advance(100);
+    expect(between(appBar(), light, '#7B1707')).toBe(true);
+    expect(appBar()).not.toBe('#7B1707');
+    await advance(120);
+    expect(appBar()).toBe('#7B1707');
+  });
+
+  test('turning back half way starts from the colour on screen, without a jump', async () => {
+    const { manager, advance, appBar } = await setUp();
+    await act(() => manager.setMode('dark'));
+    await advance(100);
+    const halfWay = appBar();
+    await act(() => manager.setMode('light'));
+    expect(appBar()).toBe(halfWay);
+    await advance(220);
+    expect(appBar()).toBe(light);
+  });
+});
