@@ -121,12 +121,20 @@ describe('start-up, sign-in and the main drawer', () => {
     await rig.page.getByTestId('boot-error-page').waitFor();
     await rig.page.getByText('Could not start application', { exact: true }).waitFor();
     await rig.page.getByText(/^Kelvaro v\S+ \(\S+\)$/).waitFor();
+    // The retry button spans its box, less the box's padding on either side.
+    const box = await rig.page.getByTestId('boot-error-box').boundingBox();
+    const retry = await rig.page.getByTestId('boot-retry-button').boundingBox();
+    assert.ok(box && retry);
+    assert.equal(Math.round(retry.width), Math.round(box.width - 2 * 16));
     await rig.screenshot('app-boot-error');
     // The retry shows the booting page while it waits and the profile answers slowly.
     await rig.backend.injectFault({ method: 'GET', path: 'user/profile', delayMs: 1500 });
     await rig.page.getByTestId('boot-retry-button').click();
     await rig.page.getByTestId('booting-page').waitFor();
-    await rig.page.getByText('Starting application...').waitFor();
+    assert.equal(
+      (await rig.page.getByTestId('booting-page').innerText()).trim(),
+      'Starting application...',
+    );
     await rig.screenshot('app-booting');
     await rig.page.getByTestId('drawer-screen').waitFor();
   });
@@ -174,6 +182,34 @@ describe('start-up, sign-in and the main drawer', () => {
     await rig.page.clock.runFor(60_000);
     await rig.page.getByTestId('drawer-screen').waitFor();
     assert.equal(await rig.page.getByTestId('maintenance-screen').count(), 0);
+  });
+
+  test('in dark mode the maintenance gradient still runs from primary to secondary', async () => {
+    await rig.page.emulateMedia({ colorScheme: 'dark' });
+    await rig.page.clock.install();
+    await rig.backend.setMaintenance(true, []);
+    await rig.open('/');
+    await rig.page.clock.runFor(60_000);
+    await rig.page.getByText('Maintenance In Progress').waitFor();
+    const gradient = await rig.page.getByTestId('maintenance-gradient').evaluate((svg) => {
+      const line = svg.querySelector('linearGradient')!;
+      return {
+        vector: ['x1', 'y1', 'x2', 'y2'].map((a) => line.getAttribute(a)),
+        stops: [...line.querySelectorAll('stop')].map((stop) => ({
+          offset: stop.getAttribute('offset'),
+          color: getComputedStyle(stop).stopColor,
+        })),
+      };
+    });
+    await rig.screenshot('app-maintenance-dark');
+    // Top start to bottom end, the dark default theme's primary then its secondary.
+    assert.deepEqual(gradient, {
+      vector: ['0', '0', '1', '1'],
+      stops: [
+        { offset: '0', color: 'rgb(34, 172, 197)' },
+        { offset: '1', color: 'rgb(240, 189, 206)' },
+      ],
+    });
   });
 
   test('a newer published version shows the update notice in the drawer', async () => {

@@ -73,7 +73,8 @@ function BootingPage() {
     >
       <KelvaroActivityIndicator size={50} />
       <View style={{ height: 30 }} />
-      <Text style={styles.titleMedium}>{`${text('base.startingApplication')}...`}</Text>
+      {/* The catalogue text ends in its own "...". */}
+      <Text style={styles.titleMedium}>{text('base.startingApplication')}</Text>
     </View>
   );
 }
@@ -91,6 +92,7 @@ function BootErrorPage({ onRetry }: { onRetry: () => void }) {
         <Image source={appIcon} style={{ width: 48, height: 48 }} />
         <View style={{ height: 64 }} />
         <View
+          testID="boot-error-box"
           style={{
             alignSelf: 'stretch',
             padding: 16,
@@ -114,6 +116,7 @@ function BootErrorPage({ onRetry }: { onRetry: () => void }) {
             color={colors.onError}
             titleColor="#FFFFFF"
             onTap={onRetry}
+            style={{ alignSelf: 'stretch' }}
           />
         </View>
         <View style={{ height: 64 }} />

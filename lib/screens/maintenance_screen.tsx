@@ -34,16 +34,21 @@ export function maintenanceEndText(
 
 /** The maintenance notice; it goes away by itself when the status service says so. */
 export function MaintenanceScreen({ locale }: { locale?: string }) {
-  const { theme, colors, text: styles, isDark } = useKelvaroTheme();
+  const { theme, colors, text: styles } = useKelvaroTheme();
   const maintenance = useMaintenanceService();
   const { width, height } = useWindowDimensions();
-  const [from, to] = isDark
-    ? [colors.secondary, colors.primary]
-    : [colors.primary, colors.secondary];
+  // Every variant, the dark ones too, declares a light colour scheme, so the notice always runs
+  // from the primary colour at the top start corner to the secondary one at the bottom end.
+  const [from, to] = [colors.primary, colors.secondary];
   const current = maintenance.current;
   return (
     <View testID="maintenance-screen" style={{ flex: 1, justifyContent: 'center' }}>
-      <Svg style={{ position: 'absolute', top: 0, left: 0 }} width={width} height={height}>
+      <Svg
+        testID="maintenance-gradient"
+        style={{ position: 'absolute', top: 0, left: 0 }}
+        width={width}
+        height={height}
+      >
         <Defs>
           <LinearGradient id="maintenance" x1="0" y1="0" x2="1" y2="1">
             <Stop offset="0" stopColor={from} />
