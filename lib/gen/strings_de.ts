@@ -1,12 +1,10 @@
 // The German catalogue: one node class per group of the catalogue tree, each implementing the
-// English node of its group. This file is a unit of its own, loaded the first time German is
-// chosen (app_locale.ts); the lookup by dotted key is the one every root shares (entry_by_key.ts).
-//
-// PLACEHOLDER: the German texts are still to be written; until then every node answers with the
-// English text and the English plural choice.
+// English node of its group, with every German text. This file is a unit of its own, loaded the
+// first time German is chosen (app_locale.ts); the lookup by dotted key is the one every root
+// shares (entry_by_key.ts).
 
 import { AppLocale, CatalogueRoot, type Translations } from './app_locale';
-import { made, type TextArg } from './catalogue_kit';
+import { httpClientName, made, type TextArg } from './catalogue_kit';
 import { pluralRuleFor } from './plural_rules';
 import { richText, type InlineSpan, type SpanBuilder } from './rich_text';
 import type {
@@ -114,173 +112,173 @@ import type {
 /** Group `base.common.actions`. */
 class _TranslationsBaseCommonActionsDe implements TranslationsBaseCommonActionsEn {
   get close(): string {
-    return 'Close';
+    return 'Schließen';
   }
 
   get delete(): string {
-    return 'Delete';
+    return 'Löschen';
   }
 
   get cancel(): string {
-    return 'Cancel';
+    return 'Abbrechen';
   }
 
   get retry(): string {
-    return 'Retry';
+    return 'Erneut versuchen';
   }
 
   get update(): string {
-    return 'Update';
+    return 'Aktualisieren';
   }
 
   get save(): string {
-    return 'Save';
+    return 'Speichern';
   }
 
   get pickingRandomPage(): string {
-    return 'Draw in progress...';
+    return 'Ziehung läuft...';
   }
 
   get searching(): string {
-    return 'Searching...';
+    return 'Suchen...';
   }
 
   get back(): string {
-    return 'Back';
+    return 'Zurück';
   }
 
   get sort(): string {
-    return 'Sort';
+    return 'Sortieren';
   }
 
   get noBooksInCategory(): string {
-    return 'No Book In This Category';
+    return 'Kein Buch in dieser Kategorie';
   }
 
   get open(): string {
-    return 'Open';
+    return 'Öffnen';
   }
 
   get continueAction(): string {
-    return 'Continue';
+    return 'Weiter';
   }
 
   get sendEmail(): string {
-    return 'Contact Support';
+    return 'Support kontaktieren';
   }
 
   get openHelp(): string {
-    return 'View help articles';
+    return 'Hilfeartikel ansehen';
   }
 
   get help(): string {
-    return 'Help';
+    return 'Hilfe';
   }
 
   get buyFrom(): string {
-    return 'Buy from';
+    return 'Kaufen bei';
   }
 
   get enabled(): string {
-    return 'Enabled';
+    return 'Aktiviert';
   }
 
   get disabled(): string {
-    return 'Disabled';
+    return 'Deaktiviert';
   }
 
   get share(): string {
-    return 'Share';
+    return 'Teilen';
   }
 
   get apply(): string {
-    return 'Apply';
+    return 'Anwenden';
   }
 }
 
 /** Group `base.common.feedback`. */
 class _TranslationsBaseCommonFeedbackDe implements TranslationsBaseCommonFeedbackEn {
   get saving(): string {
-    return 'Saving...';
+    return 'Wird gespeichert...';
   }
 
   get saved(): string {
-    return 'Saved';
+    return 'Gespeichert';
   }
 
   get error(): string {
-    return 'An error occured';
+    return 'Ein Fehler ist aufgetreten';
   }
 }
 
 /** Group `base.common.words`. */
 class _TranslationsBaseCommonWordsDe implements TranslationsBaseCommonWordsEn {
   dayPlural({ n }: { n: number }): string {
-    return pluralRuleFor('en')(n, {
-      zero: 'days',
-      one: 'day',
-      two: 'days',
-      other: 'days',
+    return pluralRuleFor('de')(n, {
+      zero: 'Tage',
+      one: 'Tag',
+      two: 'Tage',
+      other: 'Tage',
     });
   }
 
   weekPlural({ n }: { n: number }): string {
-    return pluralRuleFor('en')(n, {
-      zero: 'weeks',
-      one: 'week',
-      two: 'weeks',
-      other: 'weeks',
+    return pluralRuleFor('de')(n, {
+      zero: 'Wochen',
+      one: 'Woche',
+      two: 'Wochen',
+      other: 'Wochen',
     });
   }
 
   get month(): string {
-    return 'month';
+    return 'Monat';
   }
 
   monthPlural({ n }: { n: number }): string {
-    return pluralRuleFor('en')(n, {
-      zero: 'months',
-      one: 'month',
-      two: 'months',
-      other: 'months',
+    return pluralRuleFor('de')(n, {
+      zero: 'Monate',
+      one: 'Monat',
+      two: 'Monate',
+      other: 'Monate',
     });
   }
 
   get year(): string {
-    return 'year';
+    return 'Jahr';
   }
 
   yearPlural({ n }: { n: number }): string {
-    return pluralRuleFor('en')(n, {
-      zero: 'year',
-      one: 'year',
-      two: 'years',
-      other: 'years',
+    return pluralRuleFor('de')(n, {
+      zero: 'Jahre',
+      one: 'Jahr',
+      two: 'Jahre',
+      other: 'Jahre',
     });
   }
 
   get page(): string {
-    return 'Page';
+    return 'Seite';
   }
 
   get actions(): string {
-    return 'Actions';
+    return 'Aktionen';
   }
 
   get loading(): string {
-    return 'Loading';
+    return 'Wird geladen';
   }
 
   get community(): string {
-    return 'Community';
+    return 'Gemeinschaft';
   }
 
   user({ n }: { n: number }): string {
-    return pluralRuleFor('en')(n, {
-      zero: 'user',
-      one: 'user',
-      two: 'users',
-      other: 'users',
+    return pluralRuleFor('de')(n, {
+      zero: 'Nutzer',
+      one: 'Nutzer',
+      two: 'Nutzer',
+      other: 'Nutzer',
     });
   }
 }
@@ -288,38 +286,38 @@ class _TranslationsBaseCommonWordsDe implements TranslationsBaseCommonWordsEn {
 /** Group `base.common.errors`. */
 class _TranslationsBaseCommonErrorsDe implements TranslationsBaseCommonErrorsEn {
   get serverError(): string {
-    return 'Serveur error';
+    return 'Serverfehler';
   }
 
   get anErrorOccured(): string {
-    return 'An error occured';
+    return 'Ein Fehler ist aufgetreten';
   }
 
   get noData(): string {
-    return 'No data';
+    return 'Keine Daten';
   }
 
   get errorOccuredTryAgainLater(): string {
-    return 'An error occured, please try again later.';
+    return 'Ein Fehler ist aufgetreten, bitte versuchen Sie es später erneut.';
   }
 
   get noMailClient(): string {
-    return 'No mail client installer';
+    return 'Kein Mail-Client installiert';
   }
 
   get noMailClientDescription(): string {
-    return "You don't have an app capable of sending emails";
+    return 'Sie haben keine App, mit der sich E-Mails senden lassen';
   }
 }
 
 /** Group `base.common.udpates`. */
 class _TranslationsBaseCommonUdpatesDe implements TranslationsBaseCommonUdpatesEn {
   get upToDate(): string {
-    return 'Your app is up to date';
+    return 'Ihre App ist auf dem neuesten Stand';
   }
 
   get needsUpdate(): string {
-    return 'Update available';
+    return 'Aktualisierung verfügbar';
   }
 }
 
@@ -351,11 +349,11 @@ class _TranslationsBaseCommonDe implements TranslationsBaseCommonEn {
 /** Group `base.welcome.error`. */
 class _TranslationsBaseWelcomeErrorDe implements TranslationsBaseWelcomeErrorEn {
   get title(): string {
-    return 'An error happened during the sign in process.';
+    return 'Bei der Anmeldung ist ein Fehler aufgetreten.';
   }
 
   get message(): string {
-    return 'An error happened during the sign in process. Try again later.';
+    return 'Bei der Anmeldung ist ein Fehler aufgetreten. Bitte versuchen Sie es später erneut.';
   }
 }
 
@@ -364,15 +362,15 @@ class _TranslationsBaseWelcomeDe implements TranslationsBaseWelcomeEn {
   constructor(readonly _root: TranslationsDe) {}
 
   get description(): string {
-    return 'Kelvaro allows you to track the progress in your art therapy books. Create an account to begin your collection.';
+    return 'Kelvaro ermöglicht Ihnen das Verfolgen des Fortschritts in Ihren Kunsttherapie-Büchern. Erstellen Sie ein Konto, um Ihre Sammlung zu beginnen.';
   }
 
   get signInWithApple(): string {
-    return 'Sign In with Apple';
+    return 'Mit Apple anmelden';
   }
 
   get signInWithGoogle(): string {
-    return 'Sign In with Google';
+    return 'Mit Google anmelden';
   }
 
   get error(): _TranslationsBaseWelcomeErrorDe {
@@ -383,11 +381,11 @@ class _TranslationsBaseWelcomeDe implements TranslationsBaseWelcomeEn {
 /** Group `base.social.presentation.sections`. */
 class _TranslationsBaseSocialPresentationSectionsDe implements TranslationsBaseSocialPresentationSectionsEn {
   get duos(): string {
-    return 'You can join and create coloring duos from the community. Photos of completed colorings will be displayed on your followers feed.';
+    return 'Sie können Ausmal-Duos aus der Gemeinschaft beitreten und eigene erstellen. Fotos abgeschlossener Ausmalungen werden im Feed Ihrer Follower angezeigt.';
   }
 
   get communityColoring(): string {
-    return 'You can join and create coloring challenges from other members of the community.';
+    return 'Sie können Herausforderungen zum Ausmalen von anderen Mitgliedern der Gemeinschaft beitreten und eigene erstellen.';
   }
 }
 
@@ -396,11 +394,11 @@ class _TranslationsBaseSocialPresentationDe implements TranslationsBaseSocialPre
   constructor(readonly _root: TranslationsDe) {}
 
   get title(): string {
-    return 'Kelvaro Community';
+    return 'Kelvaro Gemeinschaft';
   }
 
   get description(): string {
-    return "By joining the Kelvaro community you will access Kelvaro's social features. With Kelvaro social features you'll be able to : ";
+    return 'Indem Sie der Kelvaro-Gemeinschaft beitreten, haben Sie Zugriff auf die sozialen Funktionen von Kelvaro. Mit den sozialen Funktionen von Kelvaro können Sie:';
   }
 
   get sections(): _TranslationsBaseSocialPresentationSectionsDe {
@@ -408,68 +406,68 @@ class _TranslationsBaseSocialPresentationDe implements TranslationsBaseSocialPre
   }
 
   get createProfile(): string {
-    return 'Create my profile';
+    return 'Mein Profil erstellen';
   }
 
   get disableSocial(): string {
-    return "I don't want to join the Kelvaro community";
+    return 'Ich möchte der Kelvaro-Gemeinschaft nicht beitreten';
   }
 }
 
 /** Group `base.social.username`. */
 class _TranslationsBaseSocialUsernameDe implements TranslationsBaseSocialUsernameEn {
   get available(): string {
-    return 'Username available';
+    return 'Benutzername verfügbar';
   }
 
   get taken(): string {
-    return 'Username already taken';
+    return 'Benutzername bereits vergeben';
   }
 }
 
 /** Group `base.social.errors`. */
 class _TranslationsBaseSocialErrorsDe implements TranslationsBaseSocialErrorsEn {
   get usernameTooShort(): string {
-    return 'Username too short';
+    return 'Benutzername zu kurz';
   }
 
   get usernameTooLong(): string {
-    return 'Username too long';
+    return 'Benutzername zu lang';
   }
 }
 
 /** Group `base.social.onboard`. */
 class _TranslationsBaseSocialOnboardDe implements TranslationsBaseSocialOnboardEn {
   get title(): string {
-    return 'Create my profile';
+    return 'Mein Profil erstellen';
   }
 
   get chooseUsername(): string {
-    return 'Choose your username';
+    return 'Wählen Sie Ihren Benutzernamen';
   }
 
   get chooseUsernameDescription(): string {
-    return 'This name will appear on your profile page and other members of the community will know you by its name';
+    return 'Dieser Name erscheint auf Ihrer Profilseite, und andere Mitglieder der Gemeinschaft kennen Sie unter diesem Namen';
   }
 
   get chooseProfilePicture(): string {
-    return 'Choose your avatar';
+    return 'Wählen Sie Ihren Avatar';
   }
 
   get takePicture(): string {
-    return 'Take a picture';
+    return 'Foto aufnehmen';
   }
 
   get chooseFromLibrary(): string {
-    return 'Choose an image';
+    return 'Bild auswählen';
   }
 
   get profileCreated(): string {
-    return 'Profile completed';
+    return 'Profil vervollständigt';
   }
 
   get profileCreatedDescription(): string {
-    return 'Welcome in the Kelvaro community';
+    return 'Willkommen in der Kelvaro-Gemeinschaft';
   }
 }
 
@@ -494,16 +492,16 @@ class _TranslationsBaseSocialDe implements TranslationsBaseSocialEn {
   }
 
   get loadingFeed(): string {
-    return 'Loading your feed...';
+    return 'Ihr Feed wird geladen...';
   }
 
   like({ n }: { n: number }): string {
-    return pluralRuleFor('en')(n, {
-      zero: 'Like',
-      one: 'Like (' + String(n) + ')',
-      two: 'Like (' + String(n) + ')',
-      many: 'Like (' + String(n) + ')',
-      other: 'Like (' + String(n) + ')',
+    return pluralRuleFor('de')(n, {
+      zero: 'Gefällt mir',
+      one: 'Gefällt mir (' + String(n) + ')',
+      two: 'Gefällt mir (' + String(n) + ')',
+      many: 'Gefällt mir (' + String(n) + ')',
+      other: 'Gefällt mir (' + String(n) + ')',
     });
   }
 }
@@ -511,23 +509,23 @@ class _TranslationsBaseSocialDe implements TranslationsBaseSocialEn {
 /** Group `base.collection.collectionScreen.sortOptions`. */
 class _TranslationsBaseCollectionCollectionScreenSortOptionsDe implements TranslationsBaseCollectionCollectionScreenSortOptionsEn {
   get purchaseDate(): string {
-    return 'Purchase date';
+    return 'Kaufdatum';
   }
 
   get completion(): string {
-    return 'Completion';
+    return 'Fertigstellung';
   }
 
   get ascending(): string {
-    return 'Ascending';
+    return 'Aufsteigend';
   }
 
   get descending(): string {
-    return 'Descending';
+    return 'Absteigend';
   }
 
   get title(): string {
-    return 'Title';
+    return 'Titel';
   }
 }
 
@@ -536,27 +534,27 @@ class _TranslationsBaseCollectionCollectionScreenDe implements TranslationsBaseC
   constructor(readonly _root: TranslationsDe) {}
 
   get title(): string {
-    return 'My collection';
+    return 'Meine Sammlung';
   }
 
   get loadingCollection(): string {
-    return 'Loading collection...';
+    return 'Sammlung wird geladen...';
   }
 
   get noSearchResult(): string {
-    return 'No book matches your search';
+    return 'Kein Buch entspricht Ihrer Suche';
   }
 
   get failedToDeleteBook(): string {
-    return 'Failed to delete book';
+    return 'Buch konnte nicht gelöscht werden';
   }
 
   get failedToDeleteBookDescription(): string {
-    return 'An error occurred when trying to delete the book, please try again later';
+    return 'Beim Löschen des Buches ist ein Fehler aufgetreten, bitte versuchen Sie es später erneut.';
   }
 
   get loadingNextPage(): string {
-    return 'Loading next page';
+    return 'Nächste Seite wird geladen';
   }
 
   get sortOptions(): _TranslationsBaseCollectionCollectionScreenSortOptionsDe {
@@ -571,69 +569,69 @@ class _TranslationsBaseCollectionCollectionScreenDe implements TranslationsBaseC
 /** Group `base.collection.collectionBookScreen`. */
 class _TranslationsBaseCollectionCollectionBookScreenDe implements TranslationsBaseCollectionCollectionBookScreenEn {
   get progress(): string {
-    return 'Progress';
+    return 'Fortschritt';
   }
 
   get loadingProgress(): string {
-    return 'Loading progress...';
+    return 'Fortschritt wird geladen...';
   }
 
   get fromTheSameAuthor(): string {
-    return 'From the same author';
+    return 'Vom selben Autor';
   }
 }
 
 /** Group `base.collection.pictures`. */
 class _TranslationsBaseCollectionPicturesDe implements TranslationsBaseCollectionPicturesEn {
   get takeNewPicture(): string {
-    return 'Take a new picture';
+    return 'Neues Foto aufnehmen';
   }
 
   get chooseInAlbum(): string {
-    return "Choose from my device's album";
+    return 'Aus dem Album meines Geräts auswählen';
   }
 
   get deleteImage(): string {
-    return 'Delete Image';
+    return 'Bild löschen';
   }
 
   get failedToDelete(): string {
-    return 'Failed to remove';
+    return 'Entfernen fehlgeschlagen';
   }
 
   get failedToDeleteDescription(): string {
-    return 'Failed to delete picture, try again later.';
+    return 'Das Bild konnte nicht gelöscht werden, bitte versuchen Sie es später erneut.';
   }
 
   get preparingImage(): string {
-    return 'Preparing picture';
+    return 'Bild wird vorbereitet';
   }
 
   get watermark(): string {
-    return 'Watermark';
+    return 'Wasserzeichen';
   }
 
   get shareMyPicture(): string {
-    return 'Share my picture';
+    return 'Mein Bild teilen';
   }
 }
 
 /** Group `base.collection.pageUpdate`. */
 class _TranslationsBaseCollectionPageUpdateDe implements TranslationsBaseCollectionPageUpdateEn {
   get updatePageCount(): string {
-    return 'Update number of pages';
+    return 'Seitenanzahl ändern';
   }
 
   get updatePageCountDescription(): string {
-    return 'You can update the number of pages for this book. If you add more pages, pages will be added at the end of the book. If you decrease the number of pages, pages at the end of the book will be removed.';
+    return 'Sie können die Seitenanzahl dieses Buches ändern. Wenn Sie Seiten hinzufügen, werden sie am Ende des Buches angefügt. Wenn Sie die Seitenanzahl verringern, werden die Seiten am Ende des Buches entfernt.';
   }
 
   get desiredPageCount(): string {
-    return 'New number of pages';
+    return 'Neue Seitenanzahl';
   }
 
   get updatedPageCount(): string {
-    return 'Number of pages updated';
+    return 'Seitenanzahl aktualisiert';
   }
 }
 
@@ -658,7 +656,7 @@ class _TranslationsBaseCollectionDe implements TranslationsBaseCollectionEn {
   }
 
   get addToCollection(): string {
-    return 'Add to My Collection';
+    return 'Zu meiner Sammlung hinzufügen';
   }
 
   get pictures(): _TranslationsBaseCollectionPicturesDe {
@@ -666,15 +664,15 @@ class _TranslationsBaseCollectionDe implements TranslationsBaseCollectionEn {
   }
 
   get rateBook(): string {
-    return 'Rate this book';
+    return 'Dieses Buch bewerten';
   }
 
   get ratingUpdated(): string {
-    return 'Rating updated';
+    return 'Bewertung aktualisiert';
   }
 
   get ratingFailedToUpdate(): string {
-    return 'Failed to update rating, try again later.';
+    return 'Die Bewertung konnte nicht aktualisiert werden, bitte versuchen Sie es später erneut.';
   }
 
   get pageUpdate(): _TranslationsBaseCollectionPageUpdateDe {
@@ -685,38 +683,38 @@ class _TranslationsBaseCollectionDe implements TranslationsBaseCollectionEn {
 /** Group `base.library.categories`. */
 class _TranslationsBaseLibraryCategoriesDe implements TranslationsBaseLibraryCategoriesEn {
   get recentlyAdded(): string {
-    return 'Recently Added';
+    return 'Kürzlich hinzugefügt';
   }
 
   get newReleases(): string {
-    return 'Newly released books';
+    return 'Neu erschienene Bücher';
   }
 
   get upcomingBooks(): string {
-    return 'Upcoming books';
+    return 'Demnächst erscheinende Bücher';
   }
 
   get popularBooks(): string {
-    return 'Popular books';
+    return 'Beliebte Bücher';
   }
 
   get mostColored(): string {
-    return 'Most colored';
+    return 'Am meisten ausgemalt';
   }
 
   get noCategories(): string {
-    return 'No categories available';
+    return 'Keine Kategorien verfügbar';
   }
 }
 
 /** Group `base.library.search`. */
 class _TranslationsBaseLibrarySearchDe implements TranslationsBaseLibrarySearchEn {
   get title(): string {
-    return 'Search';
+    return 'Suche';
   }
 
   get noBookMatches(): string {
-    return 'No book matches your query';
+    return 'Kein Buch entspricht Ihrer Anfrage';
   }
 }
 
@@ -725,23 +723,23 @@ class _TranslationsBaseLibraryDe implements TranslationsBaseLibraryEn {
   constructor(readonly _root: TranslationsDe) {}
 
   get loading(): string {
-    return 'Loading Library...';
+    return 'Bibliothek wird geladen...';
   }
 
   get showAllBooks(): string {
-    return 'Show all books';
+    return 'Alle Bücher anzeigen';
   }
 
   get askBookAdd(): string {
-    return 'Request the addition of a book';
+    return 'Aufnahme eines Buches anfragen';
   }
 
   get backToLibrary(): string {
-    return 'Back to library';
+    return 'Zurück zur Bibliothek';
   }
 
   get bookNotFound(): string {
-    return 'Ask a new book';
+    return 'Neues Buch anfragen';
   }
 
   get categories(): _TranslationsBaseLibraryCategoriesDe {
@@ -753,23 +751,23 @@ class _TranslationsBaseLibraryDe implements TranslationsBaseLibraryEn {
   }
 
   get eanBookNotFound(): string {
-    return 'Book not found';
+    return 'Buch nicht gefunden';
   }
 
   get eanBookRequested(): string {
-    return 'This book does not exist in our database, a request has been created and it should be added within a day or two';
+    return 'Dieses Buch ist nicht in unserer Datenbank. Eine Anfrage wurde erstellt, und es sollte innerhalb von ein bis zwei Tagen hinzugefügt werden';
   }
 
   get invalidEan(): string {
-    return 'Book not found';
+    return 'Buch nicht gefunden';
   }
 
   get invalidEanDesc(): string {
-    return 'The book you have scanned is not in our database. Would you like to add it manually to your collection ?';
+    return 'Das gescannte Buch ist nicht in unserer Datenbank. Möchten Sie es manuell zu Ihrer Sammlung hinzufügen?';
   }
 
   get makeManualRequest(): string {
-    return 'Add Manually';
+    return 'Manuell hinzufügen';
   }
 
   get scannedCode(): string {
@@ -777,18 +775,18 @@ class _TranslationsBaseLibraryDe implements TranslationsBaseLibraryEn {
   }
 
   get releaseDate(): string {
-    return 'Publication date';
+    return 'Erscheinungsdatum';
   }
 
   get averageRating(): string {
-    return 'User rating';
+    return 'Nutzerbewertung';
   }
 
   illustrators({ n }: { n: number }): string {
-    return pluralRuleFor('en')(n, {
+    return pluralRuleFor('de')(n, {
       one: 'Illustrator',
-      many: 'Illustrators',
-      other: 'Illustrators',
+      many: 'Illustratoren',
+      other: 'Illustratoren',
     });
   }
 }
@@ -796,58 +794,58 @@ class _TranslationsBaseLibraryDe implements TranslationsBaseLibraryEn {
 /** Group `base.books.deleteConfirmation`. */
 class _TranslationsBaseBooksDeleteConfirmationDe implements TranslationsBaseBooksDeleteConfirmationEn {
   get title(): string {
-    return 'Do you really wish to delete this book ?';
+    return 'Möchten Sie dieses Buch wirklich löschen?';
   }
 
   get description(): string {
-    return 'This action cannot be undone. All progress will be deleted for this book';
+    return 'Diese Aktion kann nicht rückgängig gemacht werden. Der gesamte Fortschritt dieses Buches wird gelöscht';
   }
 }
 
 /** Group `base.books.askBook`. */
 class _TranslationsBaseBooksAskBookDe implements TranslationsBaseBooksAskBookEn {
   get askNewBook(): string {
-    return 'Add a new book';
+    return 'Neues Buch hinzufügen';
   }
 
   get askNewBookDescription(): string {
-    return 'If your book is not in the app, you can manually add it to your collection. It is recommanded to scan the barcode in order to merge if the book gets added later.';
+    return 'Wenn Ihr Buch nicht in der App ist, können Sie es manuell zu Ihrer Sammlung hinzufügen. Es wird empfohlen, den Barcode zu scannen, damit das Buch zusammengeführt werden kann, falls es später hinzugefügt wird.';
   }
 
   get bookTitle(): string {
-    return 'Book title';
+    return 'Buchtitel';
   }
 
   get editor(): string {
-    return 'Editor';
+    return 'Herausgeber';
   }
 
   get picture(): string {
-    return 'Picture';
+    return 'Bild';
   }
 
   get takePicture(): string {
-    return 'Take a picture';
+    return 'Foto aufnehmen';
   }
 
   get changePicture(): string {
-    return 'Take a new picture';
+    return 'Neues Foto aufnehmen';
   }
 
   get thankYou(): string {
-    return 'Book Added !';
+    return 'Buch hinzugefügt!';
   }
 
   get thankYouDescription(): string {
-    return 'This book is now in your collection.';
+    return 'Dieses Buch ist jetzt in Ihrer Sammlung.';
   }
 
   get failed(): string {
-    return 'Request failed';
+    return 'Anfrage fehlgeschlagen';
   }
 
   get failedDescription(): string {
-    return 'An error occured, please try again later.';
+    return 'Ein Fehler ist aufgetreten, bitte versuchen Sie es später erneut.';
   }
 }
 
@@ -856,19 +854,19 @@ class _TranslationsBaseBooksDe implements TranslationsBaseBooksEn {
   constructor(readonly _root: TranslationsDe) {}
 
   get randomColoring(): string {
-    return 'Random coloring';
+    return 'Zufälliges Ausmalen';
   }
 
   get pickRandomPage(): string {
-    return 'Random page';
+    return 'Zufällige Seite';
   }
 
   get deleteFromCollection(): string {
-    return 'Delete from collection';
+    return 'Aus der Sammlung löschen';
   }
 
   get changePageCount(): string {
-    return 'Update pages count';
+    return 'Seitenanzahl ändern';
   }
 
   get deleteConfirmation(): _TranslationsBaseBooksDeleteConfirmationDe {
@@ -876,38 +874,38 @@ class _TranslationsBaseBooksDe implements TranslationsBaseBooksEn {
   }
 
   get releasedOn(): string {
-    return 'Publication date';
+    return 'Erscheinungsdatum';
   }
 
   get publisher(): string {
-    return 'Publisher';
+    return 'Verlag';
   }
 
   get pageCount(): string {
-    return 'Page count';
+    return 'Seitenanzahl';
   }
 
   get ownedBy(): string {
-    return 'Owned by';
+    return 'Im Besitz von';
   }
 
   get completedBy(): string {
-    return 'Completed by';
+    return 'Abgeschlossen von';
   }
 
   get averageCompletion(): string {
-    return 'Average completion';
+    return 'Durchschnittliche Fertigstellung';
   }
 
   get searchBook(): string {
-    return 'Search a book';
+    return 'Ein Buch suchen';
   }
 
   ownedByX({ n }: { n: number }): string {
-    return pluralRuleFor('en')(n, {
-      one: 'Owned by ' + String(n) + ' user',
-      many: 'Owned by ' + String(n) + ' users',
-      other: 'Owned by ' + String(n) + ' users',
+    return pluralRuleFor('de')(n, {
+      one: 'Besessen von ' + String(n) + ' Nutzer',
+      many: 'Besessen von ' + String(n) + ' Nutzern',
+      other: 'Besessen von ' + String(n) + ' Nutzern',
     });
   }
 
@@ -919,30 +917,30 @@ class _TranslationsBaseBooksDe implements TranslationsBaseBooksEn {
 /** Group `base.tabs`. */
 class _TranslationsBaseTabsDe implements TranslationsBaseTabsEn {
   get collection(): string {
-    return 'My Collection';
+    return 'Meine Sammlung';
   }
 
   get discover(): string {
-    return 'Discover';
+    return 'Entdecken';
   }
 
   get settings(): string {
-    return 'Settings';
+    return 'Einstellungen';
   }
 
   get colorCharts(): string {
-    return 'Color Charts';
+    return 'Farbdiagramme';
   }
 }
 
 /** Group `base.settings.categories`. */
 class _TranslationsBaseSettingsCategoriesDe implements TranslationsBaseSettingsCategoriesEn {
   get account(): string {
-    return 'Account';
+    return 'Konto';
   }
 
   get settings(): string {
-    return 'Settings';
+    return 'Einstellungen';
   }
 
   get informations(): string {
@@ -953,48 +951,48 @@ class _TranslationsBaseSettingsCategoriesDe implements TranslationsBaseSettingsC
 /** Group `base.settings.account`. */
 class _TranslationsBaseSettingsAccountDe implements TranslationsBaseSettingsAccountEn {
   get logout(): string {
-    return 'Logout';
+    return 'Abmelden';
   }
 
   get storage(): string {
-    return 'Storage';
+    return 'Speicherplatz';
   }
 }
 
 /** Group `base.settings.settings`. */
 class _TranslationsBaseSettingsSettingsDe implements TranslationsBaseSettingsSettingsEn {
   get analyticsData(): string {
-    return 'Analytics';
+    return 'Analysedaten';
   }
 }
 
 /** Group `base.settings.infos`. */
 class _TranslationsBaseSettingsInfosDe implements TranslationsBaseSettingsInfosEn {
   get privacyPolicy(): string {
-    return 'Privacy Policy';
+    return 'Datenschutzerklärung';
   }
 
   get endUserLicenceAgreement(): string {
-    return 'End User Licence Agreement';
+    return 'Endbenutzer-Lizenzvertrag';
   }
 
   get networkDebugger(): string {
-    return 'Network Debugger';
+    return 'Netzwerk-Debugger';
   }
 }
 
 /** Group `base.settings.analytics`. */
 class _TranslationsBaseSettingsAnalyticsDe implements TranslationsBaseSettingsAnalyticsEn {
   get title(): string {
-    return 'Analytics';
+    return 'Analysen';
   }
 
   get description(): string {
-    return 'Analytics allows us to better understand how the app is used and how to improve your experience using it.\n\nThe data is only used by Kelvaro in order to improve the app and is not shared with any third-parties';
+    return 'Analysen ermöglichen es uns, besser zu verstehen, wie die App genutzt wird und wie wir Ihre Benutzererfahrung verbessern können.\n\nDie Daten werden ausschließlich von Kelvaro genutzt, um die App zu verbessern, und werden nicht mit Dritten geteilt';
   }
 
   get toggleTitle(): string {
-    return 'Enable analytics';
+    return 'Analysen aktivieren';
   }
 }
 
@@ -1026,7 +1024,7 @@ class _TranslationsBaseSettingsStorageDe implements TranslationsBaseSettingsStor
   constructor(readonly _root: TranslationsDe) {}
 
   usedStorage({ used, available }: { used: TextArg; available: TextArg }): string {
-    return String(used) + ' used on ' + String(available);
+    return String(used) + ' von ' + String(available) + ' verwendet';
   }
 
   get units(): _TranslationsBaseSettingsStorageUnitsDe {
@@ -1073,75 +1071,75 @@ class _TranslationsBaseUpdateDe implements TranslationsBaseUpdateEn {
 /** Group `base.errors`. */
 class _TranslationsBaseErrorsDe implements TranslationsBaseErrorsEn {
   get proxyNotConnectedTitle(): string {
-    return 'Proxy not connected';
+    return 'Proxy nicht verbunden';
   }
 
   get proxyNotConnectedDesc(): string {
-    return 'An error occured while trying to connect to the proxy server. Check the proxy server is running.';
+    return 'Beim Verbinden mit dem Proxyserver ist ein Fehler aufgetreten. Prüfen Sie, ob der Proxyserver läuft.';
   }
 
   get invalidRequestTitle(): string {
-    return 'Invalid request';
+    return 'Ungültige Anfrage';
   }
 
   get invalidRequestDescription(): string {
-    return 'An invalid request was sent to the server. Please try again later. The developer has been notified.';
+    return 'Es wurde eine ungültige Anfrage an den Server gesendet. Bitte versuchen Sie es später erneut. Der Entwickler wurde benachrichtigt.';
   }
 
   get unauthenticatedTitle(): string {
-    return 'Unauthenticated';
+    return 'Nicht angemeldet';
   }
 
   get unauthenticatedDescription(): string {
-    return 'You are not authenticated. Please login again.';
+    return 'Sie sind nicht angemeldet. Bitte melden Sie sich erneut an.';
   }
 
   get forbiddenTitle(): string {
-    return 'Forbidden';
+    return 'Zugriff verweigert';
   }
 
   get forbiddenDescription(): string {
-    return 'You are not allowed to access this resource.';
+    return 'Sie haben keine Berechtigung, auf diese Ressource zuzugreifen.';
   }
 
   get notFoundTitle(): string {
-    return 'Not found';
+    return 'Nicht gefunden';
   }
 
   get notFoundDescription(): string {
-    return 'The requested resource was not found.';
+    return 'Die angeforderte Ressource wurde nicht gefunden.';
   }
 
   get methodNotAllowedTitle(): string {
-    return 'Method not allowed';
+    return 'Methode nicht erlaubt';
   }
 
   get methodNotAllowedDescription(): string {
-    return 'The requested method is not allowed.';
+    return 'Die angeforderte Methode ist nicht erlaubt.';
   }
 
   get connectionRefusedTitle(): string {
-    return 'Connection refused';
+    return 'Verbindung abgelehnt';
   }
 
   get connectionRefusedDescription(): string {
-    return 'The connection to the server was refused. Please check your internet connection.';
+    return 'Die Verbindung zum Server wurde abgelehnt. Bitte prüfen Sie Ihre Internetverbindung.';
   }
 
   get internalServerErrorTitle(): string {
-    return 'Internal server error';
+    return 'Interner Serverfehler';
   }
 
   get internalServerErrorDescription(): string {
-    return 'An internal server error occured. Please try again later. The developer has been notified.';
+    return 'Ein interner Serverfehler ist aufgetreten. Bitte versuchen Sie es später erneut. Der Entwickler wurde benachrichtigt.';
   }
 
   get unknownErrorTitle(): string {
-    return 'Unknown error';
+    return 'Unbekannter Fehler';
   }
 
   get unknownErrorDescription(): string {
-    return 'An unknown error occured. Please try again later. The developer has been notified.';
+    return 'Ein unbekannter Fehler ist aufgetreten. Bitte versuchen Sie es später erneut. Der Entwickler wurde benachrichtigt.';
   }
 }
 
@@ -1152,7 +1150,7 @@ class _TranslationsBaseThemesDe implements TranslationsBaseThemesEn {
   }
 
   get autumn(): string {
-    return 'Autumn';
+    return 'Herbst';
   }
 
   get winter(): string {
@@ -1160,11 +1158,11 @@ class _TranslationsBaseThemesDe implements TranslationsBaseThemesEn {
   }
 
   get spring(): string {
-    return 'Spring';
+    return 'Frühling';
   }
 
   get purple(): string {
-    return 'Purple';
+    return 'Lila';
   }
 
   get pink(): string {
@@ -1175,154 +1173,154 @@ class _TranslationsBaseThemesDe implements TranslationsBaseThemesEn {
 /** Group `base.socialEvolution`. */
 class _TranslationsBaseSocialEvolutionDe implements TranslationsBaseSocialEvolutionEn {
   get title(): string {
-    return 'Social features changes';
+    return 'Änderungen der sozialen Funktionen';
   }
 
   get description(): string {
-    return 'Learn more about the changes';
+    return 'Mehr über die Änderungen erfahren';
   }
 }
 
 /** Group `base.goDiscover`. */
 class _TranslationsBaseGoDiscoverDe implements TranslationsBaseGoDiscoverEn {
   get title(): string {
-    return 'You collection is empty';
+    return 'Ihre Sammlung ist leer';
   }
 
   get description(): string {
-    return 'Head to the discover tab to start adding books in your collection';
+    return 'Gehen Sie zum Entdecken-Tab, um Bücher zu Ihrer Sammlung hinzuzufügen';
   }
 }
 
 /** Group `base.mediaLibaryPermissionDenied`. */
 class _TranslationsBaseMediaLibaryPermissionDeniedDe implements TranslationsBaseMediaLibaryPermissionDeniedEn {
   get title(): string {
-    return 'Permission denied';
+    return 'Zugriff verweigert';
   }
 
   get description(): string {
-    return "You have denied access to your media library. You can change this in your device's settings.";
+    return 'Sie haben den Zugriff auf Ihre Mediathek verweigert. Sie können dies in den Einstellungen Ihres Geräts ändern.';
   }
 
   get openSettings(): string {
-    return 'Open settings';
+    return 'Einstellungen öffnen';
   }
 
   get cancel(): string {
-    return 'Cancel';
+    return 'Abbrechen';
   }
 }
 
 /** Group `base.cameraPermissionDenied`. */
 class _TranslationsBaseCameraPermissionDeniedDe implements TranslationsBaseCameraPermissionDeniedEn {
   get title(): string {
-    return 'Permission denied';
+    return 'Zugriff verweigert';
   }
 
   get description(): string {
-    return "You have denied access to your camera. You can change this in your device's settings.";
+    return 'Sie haben den Zugriff auf Ihre Kamera verweigert. Sie können dies in den Einstellungen Ihres Geräts ändern.';
   }
 
   get openSettings(): string {
-    return 'Open settings';
+    return 'Einstellungen öffnen';
   }
 
   get cancel(): string {
-    return 'Cancel';
+    return 'Abbrechen';
   }
 }
 
 /** Group `base.barcodeScan`. */
 class _TranslationsBaseBarcodeScanDe implements TranslationsBaseBarcodeScanEn {
   get scanResults(): string {
-    return 'Scan results';
+    return 'Scan-Ergebnisse';
   }
 
   get alreadyInCollection(): string {
-    return 'Already in collection';
+    return 'Bereits in der Sammlung';
   }
 
   get notInCollection(): string {
-    return 'Not in collection';
+    return 'Nicht in der Sammlung';
   }
 
   get introTitle(): string {
-    return 'Book Scanner';
+    return 'Buch-Scanner';
   }
 
   get introDescription(): string {
-    return 'Scan the barcode of your book to find it in the library and add it to your collection.';
+    return 'Scannen Sie den Barcode Ihres Buches, um es in der Bibliothek zu finden und zu Ihrer Sammlung hinzuzufügen.';
   }
 }
 
 /** Group `base.homeCategoriesView`. */
 class _TranslationsBaseHomeCategoriesViewDe implements TranslationsBaseHomeCategoriesViewEn {
   get failedLoadingCategories(): string {
-    return 'Failed to load categories';
+    return 'Kategorien konnten nicht geladen werden';
   }
 
   get failedLoadingCategoriesDescription(): string {
-    return 'An error occured while trying to load categories. Please try again later.';
+    return 'Beim Laden der Kategorien ist ein Fehler aufgetreten. Bitte versuchen Sie es später erneut.';
   }
 }
 
 /** Group `base.randomPicks.empty`. */
 class _TranslationsBaseRandomPicksEmptyDe implements TranslationsBaseRandomPicksEmptyEn {
   get title(): string {
-    return 'No random draw';
+    return 'Keine zufällige Ziehung';
   }
 
   get description(): string {
-    return 'You can draw a random coloring in the collection screen, on a book page and in the selections screen.';
+    return 'Sie können auf dem Sammlungsbildschirm, auf einer Buchseite und auf dem Auswahlbildschirm eine zufällige Ausmalung ziehen.';
   }
 }
 
 /** Group `base.randomPicks.delete`. */
 class _TranslationsBaseRandomPicksDeleteDe implements TranslationsBaseRandomPicksDeleteEn {
   get title(): string {
-    return 'Delete previous random draw';
+    return 'Bisherige Ziehung löschen';
   }
 
   get description(): string {
-    return 'Do you really want to delete this random draw ? This action cannot be undone.';
+    return 'Möchten Sie diese zufällige Ziehung wirklich löschen? Diese Aktion kann nicht rückgängig gemacht werden.';
   }
 
   get success(): string {
-    return 'Random draw deleted';
+    return 'Zufällige Ziehung gelöscht';
   }
 
   get failed(): string {
-    return 'Failed to delete previous random draw, please try again later.';
+    return 'Die Ziehung konnte nicht gelöscht werden, bitte versuchen Sie es später erneut.';
   }
 }
 
 /** Group `base.randomPicks.deleteAll`. */
 class _TranslationsBaseRandomPicksDeleteAllDe implements TranslationsBaseRandomPicksDeleteAllEn {
   get title(): string {
-    return 'Delete all previous random draws';
+    return 'Alle bisherigen Ziehungen löschen';
   }
 
   get description(): string {
-    return 'Do you really want to delete all random draws ? This action cannot be undone.';
+    return 'Möchten Sie wirklich alle zufälligen Ziehungen löschen? Diese Aktion kann nicht rückgängig gemacht werden.';
   }
 
   get success(): string {
-    return 'All draws deleted';
+    return 'Alle Ziehungen gelöscht';
   }
 
   get failed(): string {
-    return 'Failed to delete all previous random draws, please try again later.';
+    return 'Die Ziehungen konnten nicht gelöscht werden, bitte versuchen Sie es später erneut.';
   }
 }
 
 /** Group `base.randomPicks.loadError`. */
 class _TranslationsBaseRandomPicksLoadErrorDe implements TranslationsBaseRandomPicksLoadErrorEn {
   get title(): string {
-    return 'Failed to load random draws';
+    return 'Ziehungen konnten nicht geladen werden';
   }
 
   get description(): string {
-    return 'An error occured while trying to load random draws. Please try again later.';
+    return 'Beim Laden der zufälligen Ziehungen ist ein Fehler aufgetreten. Bitte versuchen Sie es später erneut.';
   }
 }
 
@@ -1331,7 +1329,7 @@ class _TranslationsBaseRandomPicksDe implements TranslationsBaseRandomPicksEn {
   constructor(readonly _root: TranslationsDe) {}
 
   page({ page }: { page: TextArg }): string {
-    return 'Page ' + String(page);
+    return 'Seite ' + String(page);
   }
 
   get empty(): _TranslationsBaseRandomPicksEmptyDe {
@@ -1354,19 +1352,19 @@ class _TranslationsBaseRandomPicksDe implements TranslationsBaseRandomPicksEn {
 /** Group `base.collectionBookView.deleteBook`. */
 class _TranslationsBaseCollectionBookViewDeleteBookDe implements TranslationsBaseCollectionBookViewDeleteBookEn {
   get title(): string {
-    return 'Delete book';
+    return 'Buch löschen';
   }
 
   get description(): string {
-    return 'Do you really want to delete this book from your collection ? This action cannot be undone.';
+    return 'Möchten Sie dieses Buch wirklich aus Ihrer Sammlung löschen? Diese Aktion kann nicht rückgängig gemacht werden.';
   }
 
   get failed(): string {
-    return 'Failed to delete book';
+    return 'Buch konnte nicht gelöscht werden';
   }
 
   get failedDescription(): string {
-    return 'An error occured while trying to delete the book. Please try again later.';
+    return 'Beim Löschen des Buches ist ein Fehler aufgetreten. Bitte versuchen Sie es später noch einmal.';
   }
 }
 
@@ -1375,23 +1373,23 @@ class _TranslationsBaseCollectionBookViewDe implements TranslationsBaseCollectio
   constructor(readonly _root: TranslationsDe) {}
 
   get failedUpdatingPageCompletion(): string {
-    return 'Failed to update page completion';
+    return 'Der Abschluss der Seite konnte nicht aktualisiert werden';
   }
 
   startedOn({ date }: { date: TextArg }): string {
-    return 'Started on ' + String(date);
+    return 'Begonnen am ' + String(date);
   }
 
   completedOn({ date }: { date: TextArg }): string {
-    return 'Completed on ' + String(date);
+    return 'Abgeschlossen am ' + String(date);
   }
 
   startedAndCompletedOn({ date }: { date: TextArg }): string {
-    return 'Started and completed on ' + String(date);
+    return 'Gestartet und abgeschlossen am ' + String(date);
   }
 
   get failedToLoadBook(): string {
-    return 'Failed to load book, please try again later.';
+    return 'Das Buch konnte nicht geladen werden, bitte versuchen Sie es später erneut.';
   }
 
   get deleteBook(): _TranslationsBaseCollectionBookViewDeleteBookDe {
@@ -1402,91 +1400,91 @@ class _TranslationsBaseCollectionBookViewDe implements TranslationsBaseCollectio
 /** Group `base.pageDataView.imagePicker.actions`. */
 class _TranslationsBasePageDataViewImagePickerActionsDe implements TranslationsBasePageDataViewImagePickerActionsEn {
   get saveImage(): string {
-    return 'Save image';
+    return 'Bild speichern';
   }
 
   get deleteImage(): string {
-    return 'Pick another image';
+    return 'Anderes Bild auswählen';
   }
 
   get cropImage(): string {
-    return 'Crop image';
+    return 'Bild zuschneiden';
   }
 }
 
 /** Group `base.pageDataView.imagePicker.sourceSelector`. */
 class _TranslationsBasePageDataViewImagePickerSourceSelectorDe implements TranslationsBasePageDataViewImagePickerSourceSelectorEn {
   get title(): string {
-    return 'Choose a source';
+    return 'Quelle auswählen';
   }
 
   get description(): string {
-    return 'Where do you want to pick your image from ?';
+    return 'Woher möchten Sie Ihr Bild auswählen?';
   }
 
   get camera(): string {
-    return 'Take a picture';
+    return 'Foto aufnehmen';
   }
 
   get library(): string {
-    return 'Choose from library';
+    return 'Aus der Mediathek auswählen';
   }
 }
 
 /** Group `base.pageDataView.imagePicker.cameraPermissionDenied`. */
 class _TranslationsBasePageDataViewImagePickerCameraPermissionDeniedDe implements TranslationsBasePageDataViewImagePickerCameraPermissionDeniedEn {
   get title(): string {
-    return 'Camera permission denied';
+    return 'Kamerazugriff verweigert';
   }
 
   get description(): string {
-    return "You have denied access to your camera. You can change this in your device's settings.";
+    return 'Sie haben den Zugriff auf Ihre Kamera verweigert. Sie können dies in den Einstellungen Ihres Geräts ändern.';
   }
 
   get openSettings(): string {
-    return 'Open settings';
+    return 'Einstellungen öffnen';
   }
 
   get cancel(): string {
-    return 'Cancel';
+    return 'Abbrechen';
   }
 }
 
 /** Group `base.pageDataView.imagePicker.imageGalleryPermissionDenied`. */
 class _TranslationsBasePageDataViewImagePickerImageGalleryPermissionDeniedDe implements TranslationsBasePageDataViewImagePickerImageGalleryPermissionDeniedEn {
   get title(): string {
-    return 'Image gallery permission denied';
+    return 'Galeriezugriff verweigert';
   }
 
   get description(): string {
-    return "You have denied access to your image gallery. You can change this in your device's settings.";
+    return 'Sie haben den Zugriff auf Ihre Bildergalerie verweigert. Sie können dies in den Einstellungen Ihres Geräts ändern.';
   }
 
   get openSettings(): string {
-    return 'Open settings';
+    return 'Einstellungen öffnen';
   }
 
   get cancel(): string {
-    return 'Cancel';
+    return 'Abbrechen';
   }
 }
 
 /** Group `base.pageDataView.imagePicker.delete`. */
 class _TranslationsBasePageDataViewImagePickerDeleteDe implements TranslationsBasePageDataViewImagePickerDeleteEn {
   get title(): string {
-    return 'Delete picture';
+    return 'Bild löschen';
   }
 
   get description(): string {
-    return 'Do you really want to delete this picture ? This action cannot be undone.';
+    return 'Möchten Sie dieses Bild wirklich löschen? Diese Aktion kann nicht rückgängig gemacht werden.';
   }
 
   get failed(): string {
-    return 'Failed to delete picture. Please try again later.';
+    return 'Das Bild konnte nicht gelöscht werden. Bitte versuchen Sie es später erneut.';
   }
 
   get success(): string {
-    return 'Picture deleted';
+    return 'Bild gelöscht';
   }
 }
 
@@ -1495,19 +1493,19 @@ class _TranslationsBasePageDataViewImagePickerDe implements TranslationsBasePage
   constructor(readonly _root: TranslationsDe) {}
 
   get initialTitle(): string {
-    return 'Add a picture of your coloring';
+    return 'Fügen Sie ein Bild Ihrer Ausmalung hinzu';
   }
 
   get initialMessage(): string {
-    return 'You can add a picture of your coloring to keep track of your progress or share it with the community. Tap here to add a picture.';
+    return 'Sie können ein Bild Ihrer Ausmalung hinzufügen, um Ihren Fortschritt festzuhalten oder es mit der Gemeinschaft zu teilen. Tippen Sie hier, um ein Bild hinzuzufügen.';
   }
 
   get savedImage(): string {
-    return 'Picture saved';
+    return 'Bild gespeichert';
   }
 
   get failedToSaveImage(): string {
-    return 'Failed to save picture';
+    return 'Bild konnte nicht gespeichert werden';
   }
 
   get actions(): _TranslationsBasePageDataViewImagePickerActionsDe {
@@ -1546,38 +1544,38 @@ class _TranslationsBasePageDataViewImagePickerDe implements TranslationsBasePage
 /** Group `base.pageDataView.dates`. */
 class _TranslationsBasePageDataViewDatesDe implements TranslationsBasePageDataViewDatesEn {
   get coloringStartDate(): string {
-    return 'Coloring start date';
+    return 'Startdatum des Ausmalens';
   }
 
   get coloringEndDate(): string {
-    return 'Coloring end date';
+    return 'Enddatum des Ausmalens';
   }
 
   get dateSuccessfullyUpdated(): string {
-    return 'Date successfully updated';
+    return 'Datum erfolgreich aktualisiert';
   }
 
   get dateFailedToUpdate(): string {
-    return 'Failed to update date, please try again later.';
+    return 'Das Datum konnte nicht aktualisiert werden, bitte versuchen Sie es später erneut.';
   }
 
   get pageProgression(): string {
-    return 'Page progression';
+    return 'Fortschritt der Seite';
   }
 }
 
 /** Group `base.pageDataView.sharing`. */
 class _TranslationsBasePageDataViewSharingDe implements TranslationsBasePageDataViewSharingEn {
   get title(): string {
-    return 'Share your coloring';
+    return 'Teile dein Ausmalen';
   }
 
   get shareOnSocialMedia(): string {
-    return 'Share on social media';
+    return 'In sozialen Medien teilen';
   }
 
   get shareOnKelvaro(): string {
-    return 'Share on Kelvaro';
+    return 'Auf Kelvaro teilen';
   }
 }
 
@@ -1586,19 +1584,19 @@ class _TranslationsBasePageDataViewDe implements TranslationsBasePageDataViewEn 
   constructor(readonly _root: TranslationsDe) {}
 
   title({ page }: { page: TextArg }): string {
-    return 'Page ' + String(page);
+    return 'Seite ' + String(page);
   }
 
   get descriptionSaved(): string {
-    return 'Description saved';
+    return 'Beschreibung gespeichert';
   }
 
   get descriptionFailed(): string {
-    return 'Failed to save description';
+    return 'Beschreibung konnte nicht gespeichert werden';
   }
 
   get description(): string {
-    return 'Description';
+    return 'Beschreibung';
   }
 
   get imagePicker(): _TranslationsBasePageDataViewImagePickerDe {
@@ -1621,66 +1619,66 @@ class _TranslationsBasePageDataViewDe implements TranslationsBasePageDataViewEn 
 /** Group `base.colorCharts.intro.bulletPoints.personalize`. */
 class _TranslationsBaseColorChartsIntroBulletPointsPersonalizeDe implements TranslationsBaseColorChartsIntroBulletPointsPersonalizeEn {
   get title(): string {
-    return 'Personalize';
+    return 'Personalisieren';
   }
 
   get description(): string {
-    return 'Personalize your color chart with a custom name, number of rows and columns, number of colors and paper size.';
+    return 'Personalisieren Sie Ihr Farbschema mit einem eigenen Namen, der Anzahl der Zeilen und Spalten, der Anzahl der Farben und dem Papierformat.';
   }
 }
 
 /** Group `base.colorCharts.intro.bulletPoints.print`. */
 class _TranslationsBaseColorChartsIntroBulletPointsPrintDe implements TranslationsBaseColorChartsIntroBulletPointsPrintEn {
   get title(): string {
-    return 'Print';
+    return 'Drucken';
   }
 
   get description(): string {
-    return 'Print your color chart directly from the app. ';
+    return 'Drucken Sie Ihre Farbdatenblätter direkt aus der App.';
   }
 }
 
 /** Group `base.colorCharts.intro.bulletPoints.moreCustomizationOptions`. */
 class _TranslationsBaseColorChartsIntroBulletPointsMoreCustomizationOptionsDe implements TranslationsBaseColorChartsIntroBulletPointsMoreCustomizationOptionsEn {
   get title(): string {
-    return 'More customization options';
+    return 'Weitere Anpassungsmöglichkeiten';
   }
 
   get description(): string {
-    return 'More customization options will be available in the future. Such as more color cell types, fonts, etc...';
+    return 'Weitere Anpassungsmöglichkeiten werden in Zukunft verfügbar sein, etwa weitere Arten von Farbfeldern, Schriftarten usw...';
   }
 }
 
 /** Group `base.colorCharts.intro.bulletPoints.saveColorCharts`. */
 class _TranslationsBaseColorChartsIntroBulletPointsSaveColorChartsDe implements TranslationsBaseColorChartsIntroBulletPointsSaveColorChartsEn {
   get title(): string {
-    return 'Save color charts';
+    return 'Farbdiagramme speichern';
   }
 
   get description(): string {
-    return 'Save your color charts and print them later.';
+    return 'Speichern Sie Ihre Farbdiagramme und drucken Sie sie später.';
   }
 }
 
 /** Group `base.colorCharts.intro.bulletPoints.shareColorCharts`. */
 class _TranslationsBaseColorChartsIntroBulletPointsShareColorChartsDe implements TranslationsBaseColorChartsIntroBulletPointsShareColorChartsEn {
   get title(): string {
-    return 'Share color charts';
+    return 'Farbkarten teilen';
   }
 
   get description(): string {
-    return 'Share your color charts with the community.';
+    return 'Teile deine Farbkarten mit der Community.';
   }
 }
 
 /** Group `base.colorCharts.intro.bulletPoints.predefinedColorCharts`. */
 class _TranslationsBaseColorChartsIntroBulletPointsPredefinedColorChartsDe implements TranslationsBaseColorChartsIntroBulletPointsPredefinedColorChartsEn {
   get title(): string {
-    return 'Predefined color charts';
+    return 'Vordefinierte Farbkarten';
   }
 
   get description(): string {
-    return 'Predefined color charts will be available in the future.';
+    return 'Vordefinierte Farbkarten werden in Zukunft verfügbar sein.';
   }
 }
 
@@ -1738,27 +1736,27 @@ class _TranslationsBaseColorChartsIntroDe implements TranslationsBaseColorCharts
   constructor(readonly _root: TranslationsDe) {}
 
   get featurePreview(): string {
-    return 'Feature preview';
+    return 'Vorschau der Funktion';
   }
 
   get createColorChart(): string {
-    return 'Create a color chart';
+    return 'Erstelle eine Farbkarte';
   }
 
   get createAndPrintYourOwn(): string {
-    return 'Create and print your own color charts';
+    return 'Erstellen und drucken Sie Ihre eigenen Farbtafeln';
   }
 
   get createAndPrintYourOwnDescription(): string {
-    return 'You can now create, customize and print your own color charts. You can choose the number of rows and columns, the number of colors and the paper size. You can also choose how the colors are names.';
+    return 'Sie können jetzt Ihre eigenen Farbcharts erstellen, anpassen und drucken. Sie wählen die Anzahl der Zeilen und Spalten, die Anzahl der Farben und das Papierformat. Sie können auch festlegen, wie die Farben benannt werden.';
   }
 
   get featuresAlreadyAvailable(): string {
-    return 'Features already available';
+    return 'Bereits verfügbare Funktionen';
   }
 
   get featuresUnderDevelopment(): string {
-    return 'Features under development';
+    return 'Features in Entwicklung';
   }
 
   get bulletPoints(): _TranslationsBaseColorChartsIntroBulletPointsDe {
@@ -1773,15 +1771,15 @@ class _TranslationsBaseColorChartsIntroDe implements TranslationsBaseColorCharts
 /** Group `base.colorCharts.generator.colorNamingOptions`. */
 class _TranslationsBaseColorChartsGeneratorColorNamingOptionsDe implements TranslationsBaseColorChartsGeneratorColorNamingOptionsEn {
   get sequential(): string {
-    return 'Sequential';
+    return 'Fortlaufend';
   }
 
   get custom(): string {
-    return 'Custom';
+    return 'Eigene';
   }
 
   get none(): string {
-    return 'None';
+    return 'Keine';
   }
 }
 
@@ -1805,43 +1803,43 @@ class _TranslationsBaseColorChartsGeneratorDe implements TranslationsBaseColorCh
   constructor(readonly _root: TranslationsDe) {}
 
   get title(): string {
-    return 'Color chart generator';
+    return 'Farbdiagramm-Generator';
   }
 
   get numberOfRows(): string {
-    return 'Number of rows';
+    return 'Anzahl der Zeilen';
   }
 
   get numberOfColumns(): string {
-    return 'Number of columns';
+    return 'Anzahl der Spalten';
   }
 
   get numberOfColors(): string {
-    return 'Number of colors';
+    return 'Anzahl der Farben';
   }
 
   get colorChartTitle(): string {
-    return 'Color chart name';
+    return 'Name der Farbkarte';
   }
 
   get print(): string {
-    return 'Print';
+    return 'Drucken';
   }
 
   get preview(): string {
-    return 'Preview';
+    return 'Vorschau';
   }
 
   get paperSizeLabel(): string {
-    return 'Paper size';
+    return 'Papierformat';
   }
 
   get colorNaming(): string {
-    return 'Color naming';
+    return 'Farbbenennung';
   }
 
   get colorNamingStrategy(): string {
-    return 'Color naming strategy';
+    return 'Art der Farbbenennung';
   }
 
   get colorNamingOptions(): _TranslationsBaseColorChartsGeneratorColorNamingOptionsDe {
@@ -1853,7 +1851,7 @@ class _TranslationsBaseColorChartsGeneratorDe implements TranslationsBaseColorCh
   }
 
   get colorNames(): string {
-    return 'Color names';
+    return 'Farbnamen';
   }
 
   get paperSizes(): _TranslationsBaseColorChartsGeneratorPaperSizesDe {
@@ -1861,11 +1859,11 @@ class _TranslationsBaseColorChartsGeneratorDe implements TranslationsBaseColorCh
   }
 
   get shareError(): string {
-    return 'Failed to share color chart, please try again later.';
+    return 'Die Farbkarte konnte nicht geteilt werden, bitte versuchen Sie es später erneut.';
   }
 
   get shareSuccess(): string {
-    return 'Color chart shared';
+    return 'Farbkarte geteilt';
   }
 }
 
@@ -1885,22 +1883,22 @@ class _TranslationsBaseColorChartsDe implements TranslationsBaseColorChartsEn {
 /** Group `base.createBookView.success`. */
 class _TranslationsBaseCreateBookViewSuccessDe implements TranslationsBaseCreateBookViewSuccessEn {
   get title(): string {
-    return 'Book added';
+    return 'Buch hinzugefügt';
   }
 
   get description(): string {
-    return 'The book has been added to your collection.';
+    return 'Das Buch wurde zu deiner Sammlung hinzugefügt.';
   }
 }
 
 /** Group `base.createBookView.failedToCreateView`. */
 class _TranslationsBaseCreateBookViewFailedToCreateViewDe implements TranslationsBaseCreateBookViewFailedToCreateViewEn {
   get title(): string {
-    return 'Failed to create book';
+    return 'Buch konnte nicht erstellt werden';
   }
 
   get description(): string {
-    return 'An error occured while trying to create the book. Please try again later.';
+    return 'Beim Erstellen des Buches ist ein Fehler aufgetreten. Bitte versuchen Sie es später erneut.';
   }
 }
 
@@ -1909,15 +1907,15 @@ class _TranslationsBaseCreateBookViewDe implements TranslationsBaseCreateBookVie
   constructor(readonly _root: TranslationsDe) {}
 
   get title(): string {
-    return 'Create a book';
+    return 'Ein Buch erstellen';
   }
 
   get description(): string {
-    return 'Create a book to add in your collection. It is recommended to scan the barcode of the book to merge it with the database if it gets added later.';
+    return 'Erstellen Sie ein Buch, um es Ihrer Sammlung hinzuzufügen. Es wird empfohlen, den Barcode des Buches zu scannen, damit es mit der Datenbank zusammengeführt werden kann, falls es später hinzugefügt wird.';
   }
 
   get bookTitle(): string {
-    return 'Book title';
+    return 'Buchtitel';
   }
 
   get ean13(): string {
@@ -1925,19 +1923,19 @@ class _TranslationsBaseCreateBookViewDe implements TranslationsBaseCreateBookVie
   }
 
   get takeBookCoverPicture(): string {
-    return 'Take a picture of the book cover';
+    return 'Foto des Buchcovers aufnehmen';
   }
 
   get pickBookCoverPicture(): string {
-    return 'Pick the book cover from your gallery';
+    return 'Buchcover aus Ihrer Galerie auswählen';
   }
 
   get bookCoverPicture(): string {
-    return 'Book cover picture';
+    return 'Bild des Buchcovers';
   }
 
   get addToMyCollection(): string {
-    return 'Add to my collection';
+    return 'Zu meiner Sammlung hinzufügen';
   }
 
   get success(): _TranslationsBaseCreateBookViewSuccessDe {
@@ -1956,30 +1954,30 @@ class _TranslationsBaseCreateBookViewDe implements TranslationsBaseCreateBookVie
 /** Group `base.validation.common`. */
 class _TranslationsBaseValidationCommonDe implements TranslationsBaseValidationCommonEn {
   get required(): string {
-    return 'This field is required';
+    return 'Dieses Feld ist erforderlich';
   }
 }
 
 /** Group `base.validation.numeric`. */
 class _TranslationsBaseValidationNumericDe implements TranslationsBaseValidationNumericEn {
   greaterThan({ value }: { value: TextArg }): string {
-    return 'This field must be greater than ' + String(value);
+    return 'Dieses Feld muss größer als ' + String(value) + ' sein';
   }
 
   greaterThanOrEqual({ value }: { value: TextArg }): string {
-    return 'This field must be greater than or equal to ' + String(value);
+    return 'Dieses Feld muss größer oder gleich ' + String(value) + ' sein';
   }
 
   lessThan({ value }: { value: TextArg }): string {
-    return 'This field must be less than ' + String(value);
+    return 'Dieses Feld muss kleiner als ' + String(value) + ' sein';
   }
 
   lessThanOrEqual({ value }: { value: TextArg }): string {
-    return 'This field must be less than or equal to ' + String(value);
+    return 'Dieses Feld muss kleiner oder gleich ' + String(value) + ' sein';
   }
 
   get numericValue(): string {
-    return 'This field must be a number';
+    return 'Dieses Feld muss eine Zahl sein';
   }
 }
 
@@ -1999,96 +1997,96 @@ class _TranslationsBaseValidationDe implements TranslationsBaseValidationEn {
 /** Group `base.boot`. */
 class _TranslationsBaseBootDe implements TranslationsBaseBootEn {
   get failedToBootTitle(): string {
-    return 'Failed to start application';
+    return 'Anwendung konnte nicht gestartet werden';
   }
 
   get failedToBootDescription(): string {
-    return 'An error occured while trying to start the app. Please try again later.';
+    return 'Beim Starten der App ist ein Fehler aufgetreten. Bitte versuchen Sie es später erneut.';
   }
 
   get noNetworkTitle(): string {
-    return 'No network connection';
+    return 'Keine Netzwerkverbindung';
   }
 
   get noNetworkDescription(): string {
-    return 'You need to be connected to the internet to use this app. Please check your network connection.';
+    return 'Sie benötigen eine Internetverbindung, um diese App zu nutzen. Bitte prüfen Sie Ihre Netzwerkverbindung.';
   }
 
   get couldNotStartApplication(): string {
-    return 'Could not start application';
+    return 'Die Anwendung konnte nicht gestartet werden';
   }
 
   get couldNotStartApplicationDescription(): string {
-    return 'Could not start application and fetch your user data, check your internet connection and try again.';
+    return 'Die Anwendung konnte nicht gestartet und Ihre Benutzerdaten konnten nicht abgerufen werden. Prüfen Sie Ihre Internetverbindung und versuchen Sie es erneut.';
   }
 
   get retry(): string {
-    return 'Retry';
+    return 'Erneut versuchen';
   }
 }
 
 /** Group `base.sharePreviousColorings`. */
 class _TranslationsBaseSharePreviousColoringsDe implements TranslationsBaseSharePreviousColoringsEn {
   get title(): string {
-    return 'Share completed colorings';
+    return 'Fertige Ausmalbilder teilen';
   }
 }
 
 /** Group `base.debug`. */
 class _TranslationsBaseDebugDe implements TranslationsBaseDebugEn {
   get userInfoLoaded(): string {
-    return 'User info loaded';
+    return 'Benutzerinformationen geladen';
   }
 
   get newHttpClientInstance(): string {
-    return 'New axios instance';
+    return 'Neue ' + httpClientName + '-Instanz';
   }
 
   get appHttpClientInstance(): string {
-    return 'App axios instance';
+    return 'App-' + httpClientName + '-Instanz';
   }
 
   get oldDatasource(): string {
-    return 'Old datasource';
+    return 'Alte Datenquelle';
   }
 
   get newDatasource(): string {
-    return 'New datasource';
+    return 'Neue Datenquelle';
   }
 
   get addressLookup(): string {
-    return 'Address lookup';
+    return 'Adresssuche';
   }
 }
 
 /** Group `base.wishlist.deletion`. */
 class _TranslationsBaseWishlistDeletionDe implements TranslationsBaseWishlistDeletionEn {
   get slideTitle(): string {
-    return 'Delete';
+    return 'Löschen';
   }
 
   get deleteConfirmationTitle(): string {
-    return 'Delete from wishlist';
+    return 'Von der Wunschliste löschen';
   }
 
   get deleteConfirmationDescription(): string {
-    return 'Do you really want to delete this book from your wishlist ?';
+    return 'Möchten Sie dieses Buch wirklich von Ihrer Wunschliste löschen?';
   }
 
   get confirmButton(): string {
-    return 'Delete';
+    return 'Löschen';
   }
 
   get cancelButton(): string {
-    return 'Cancel';
+    return 'Abbrechen';
   }
 
   get deleteSuccess(): string {
-    return 'Book deleted from wishlist';
+    return 'Buch von der Wunschliste gelöscht';
   }
 
   get deleteFailed(): string {
-    return 'Failed to delete book from wishlist, please try again later.';
+    return 'Das Buch konnte nicht von der Wunschliste gelöscht werden, bitte versuchen Sie es später erneut.';
   }
 }
 
@@ -2097,27 +2095,27 @@ class _TranslationsBaseWishlistDe implements TranslationsBaseWishlistEn {
   constructor(readonly _root: TranslationsDe) {}
 
   get title(): string {
-    return 'Wishlist';
+    return 'Wunschliste';
   }
 
   get loading(): string {
-    return 'Loading wishlist...';
+    return 'Wunschliste wird geladen...';
   }
 
   get addedToWishlist(): string {
-    return 'Added to wishlist';
+    return 'Zur Wunschliste hinzugefügt';
   }
 
   get removedFromWishlist(): string {
-    return 'Removed from wishlist';
+    return 'Von der Wunschliste entfernt';
   }
 
   get failedToAddToWishlist(): string {
-    return 'Failed to add to wishlist, please try again later.';
+    return 'Das Hinzufügen zur Wunschliste ist fehlgeschlagen, bitte versuchen Sie es später erneut.';
   }
 
   get empty(): string {
-    return 'Your wishlist is empty, go to the discover tab to add some books to your wishlist.';
+    return 'Ihre Wunschliste ist leer. Gehen Sie zur Entdecken-Registerkarte, um Bücher zu Ihrer Wunschliste hinzuzufügen.';
   }
 
   get deletion(): _TranslationsBaseWishlistDeletionDe {
@@ -2134,7 +2132,7 @@ class _TranslationsBaseDe implements TranslationsBaseEn {
   }
 
   get startingApplication(): string {
-    return 'Starting application...';
+    return 'Anwendung wird gestartet...';
   }
 
   get welcome(): _TranslationsBaseWelcomeDe {
@@ -2170,457 +2168,457 @@ class _TranslationsBaseDe implements TranslationsBaseEn {
   }
 
   get discover(): string {
-    return 'Discover';
+    return 'Entdecken';
   }
 
   get pacsTabTitle(): string {
-    return 'Selections';
+    return 'Auswahlen';
   }
 
   get statsTabTitle(): string {
-    return 'Stats';
+    return 'Statistiken';
   }
 
   get pacsListEmpty(): string {
-    return 'Your book selections list is empty. Book selection allows you to group your books together.';
+    return 'Ihre Buchauswahlliste ist leer. Mit einer Buchauswahl können Sie Ihre Bücher gruppieren.';
   }
 
   get createNewSelection(): string {
-    return 'Create a selection';
+    return 'Auswahl erstellen';
   }
 
   get pacEmpty(): string {
-    return 'Selection Empty';
+    return 'Auswahl leer';
   }
 
   get selectionNoBooks(): string {
-    return 'This selection does not contain any books. You can add some with the button below.';
+    return 'Diese Auswahl enthält keine Bücher. Sie können mit der Schaltfläche unten welche hinzufügen.';
   }
 
   get addBooks(): string {
-    return 'Add books';
+    return 'Bücher hinzufügen';
   }
 
   get selectBooks(): string {
-    return 'Select books';
+    return 'Bücher auswählen';
   }
 
   get adBanner(): string {
-    return 'Ad';
+    return 'Werbung';
   }
 
   get createSelectionName(): string {
-    return 'Selection name';
+    return 'Name der Auswahl';
   }
 
   get creatingSelection(): string {
-    return 'Creating selection';
+    return 'Erstelle Auswahl';
   }
 
   get selectionCreated(): string {
-    return 'Selection created';
+    return 'Auswahl erstellt';
   }
 
   get failedToCreateSelection(): string {
-    return 'Failed to create selection. Try again later.';
+    return 'Die Auswahl konnte nicht erstellt werden. Bitte versuchen Sie es später erneut.';
   }
 
   get create(): string {
-    return 'Create';
+    return 'Erstellen';
   }
 
   get selectionBookAdded(): string {
-    return 'Books added to selection';
+    return 'Bücher zur Auswahl hinzugefügt';
   }
 
   get failedToAddToSelection(): string {
-    return 'Failed to add books to selection';
+    return 'Die Bücher konnten nicht zur Auswahl hinzugefügt werden';
   }
 
   get bookRemoved(): string {
-    return 'Book removed from selection';
+    return 'Buch aus der Auswahl entfernt';
   }
 
   get failedToRemoveBook(): string {
-    return 'Failed to remove book';
+    return 'Das Buch konnte nicht entfernt werden';
   }
 
   get removeBook(): string {
-    return 'Remove book';
+    return 'Buch entfernen';
   }
 
   get editMode(): string {
-    return 'Edit mode';
+    return 'Bearbeitungsmodus';
   }
 
   removeBookFromSelection({ n }: { n: number }): string {
-    return pluralRuleFor('en')(n, {
-      zero: 'Select books to remove',
-      one: 'Remove book from selection',
-      two: 'Remove ' + String(n) + ' books from selection',
-      many: 'Remove ' + String(n) + ' books from selection',
-      other: 'Remove ' + String(n) + ' books from selection',
+    return pluralRuleFor('de')(n, {
+      zero: 'Bücher zum Entfernen auswählen',
+      one: 'Buch aus Auswahl entfernen',
+      two: String(n) + ' Bücher aus Auswahl entfernen',
+      many: String(n) + ' Bücher aus Auswahl entfernen',
+      other: String(n) + ' Bücher aus Auswahl entfernen',
     });
   }
 
   get deleteSelectionConfirm(): string {
-    return 'Delete selection ?';
+    return 'Auswahl löschen?';
   }
 
   get deleteSelectionConfirmText(): string {
-    return 'This actions is definitive';
+    return 'Diese Aktion ist endgültig';
   }
 
   get deleteSelectionAction(): string {
-    return 'Delete selection';
+    return 'Auswahl löschen';
   }
 
   get selectionDeleted(): string {
-    return 'Selection deleted';
+    return 'Auswahl gelöscht';
   }
 
   get failedToDeleteSelection(): string {
-    return 'Failed to delete selection. Please try again later.';
+    return 'Die Auswahl konnte nicht gelöscht werden. Bitte versuchen Sie es später erneut.';
   }
 
   get openBook(): string {
-    return 'Open book';
+    return 'Buch öffnen';
   }
 
   get updateAvailable(): string {
-    return 'Update available';
+    return 'Aktualisierung verfügbar';
   }
 
   get tabsCommunity(): string {
-    return 'Community';
+    return 'Gemeinschaft';
   }
 
   likes({ n }: { n: number }): string {
-    return pluralRuleFor('en')(n, {
-      zero: String(n) + ' like',
-      one: String(n) + ' like',
-      two: String(n) + ' likes',
-      many: String(n) + ' likes',
-      other: String(n) + ' likes',
+    return pluralRuleFor('de')(n, {
+      zero: String(n) + ' Gefällt mir',
+      one: String(n) + ' Gefällt mir',
+      two: String(n) + ' Gefällt mir',
+      many: String(n) + ' Gefällt mir',
+      other: String(n) + ' Gefällt mir',
     });
   }
 
   get offensiveContent(): string {
-    return 'Coloring potentially offensive';
+    return 'Möglicherweise anstößiges Ausmalbild';
   }
 
   get contentFlaggedOffensive(): string {
-    return 'This coloring has been flagged as potentially offensive for nudity, gore, etc.... You can still view it by tapping the button below.';
+    return 'Dieses Ausmalbild wurde als möglicherweise anstößig markiert, etwa wegen Nacktheit oder Gewaltdarstellung. Sie können es trotzdem ansehen, indem Sie auf die Schaltfläche unten tippen.';
   }
 
   get revealAnyway(): string {
-    return 'Show anyway';
+    return 'Trotzdem anzeigen';
   }
 
   get reportContent(): string {
-    return 'Report coloring';
+    return 'Ausmalbild melden';
   }
 
   get unFollow(): string {
-    return 'Unfollow';
+    return 'Nicht mehr folgen';
   }
 
   get unfollowError(): string {
-    return 'Error when unfollowing, please try again later.';
+    return 'Fehler beim Entfolgen, bitte versuchen Sie es später erneut.';
   }
 
   get unfollowed(): string {
-    return 'Unfollowed';
+    return 'Entfolgt';
   }
 
   get requestFollow(): string {
-    return 'Request follow';
+    return 'Folgen anfragen';
   }
 
   get follow(): string {
-    return 'Follow';
+    return 'Folgen';
   }
 
   get followRequested(): string {
-    return 'Request sent';
+    return 'Anfrage gesendet';
   }
 
   get followRequestError(): string {
-    return 'Request failed, please try again later.';
+    return 'Anfrage fehlgeschlagen, bitte versuchen Sie es später erneut.';
   }
 
   get followed(): string {
-    return 'Followed';
+    return 'Gefolgt';
   }
 
   get followedError(): string {
-    return 'Follow failed, please try again later.';
+    return 'Folgen fehlgeschlagen, bitte versuchen Sie es später erneut.';
   }
 
   followers({ n }: { n: number }): string {
-    return pluralRuleFor('en')(n, {
-      zero: String(n) + ' follower',
-      one: String(n) + ' follower',
-      two: String(n) + ' followers',
-      many: String(n) + ' followers',
-      other: String(n) + ' followers',
+    return pluralRuleFor('de')(n, {
+      zero: String(n) + ' Follower',
+      one: String(n) + ' Follower',
+      two: String(n) + ' Follower',
+      many: String(n) + ' Follower',
+      other: String(n) + ' Follower',
     });
   }
 
   following({ n }: { n: number }): string {
-    return pluralRuleFor('en')(n, {
-      zero: String(n) + ' follows',
-      one: String(n) + ' follow',
-      two: String(n) + ' follows',
-      many: String(n) + ' follows',
-      other: String(n) + ' follows',
+    return pluralRuleFor('de')(n, {
+      zero: String(n) + ' folgt',
+      one: String(n) + ' folgt',
+      two: String(n) + ' folgt',
+      many: String(n) + ' folgt',
+      other: String(n) + ' folgt',
     });
   }
 
   get viewMore(): string {
-    return 'View more';
+    return 'Mehr anzeigen';
   }
 
   get media(): string {
-    return 'Media';
+    return 'Medien';
   }
 
   get loadingProfile(): string {
-    return 'Loading profile...';
+    return 'Profil laden...';
   }
 
   get loadingMedia(): string {
-    return 'Loading media...';
+    return 'Medien werden geladen...';
   }
 
   get loadingCollection(): string {
-    return 'Loading collection...';
+    return 'Sammlung wird geladen...';
   }
 
   get userHasNoMedia(): string {
-    return 'This user has no media';
+    return 'Dieser Nutzer hat keine Medien';
   }
 
   get booksCount(): string {
-    return 'Books';
+    return 'Bücher';
   }
 
   get completedCount(): string {
-    return 'Completed';
+    return 'Abgeschlossen';
   }
 
   get averageProgress(): string {
-    return 'Average progress';
+    return 'Durchschnittlicher Fortschritt';
   }
 
   get collectionSection(): string {
-    return 'Collection';
+    return 'Sammlung';
   }
 
   get contentReport(): string {
-    return 'Report this content';
+    return 'Diesen Inhalt melden';
   }
 
   get contentReportDescription(): string {
-    return 'If you find this content offensive, you can report it with the form below. You can add a comment if you want. We will review the content and take appropriate action.';
+    return 'Wenn Sie diesen Inhalt anstößig finden, können Sie ihn mit dem folgenden Formular melden. Auf Wunsch können Sie einen Kommentar hinzufügen. Wir prüfen den Inhalt und ergreifen geeignete Maßnahmen.';
   }
 
   get contentReportComment(): string {
-    return 'Comment';
+    return 'Kommentar';
   }
 
   get contentReportSubmit(): string {
-    return 'Report';
+    return 'Melden';
   }
 
   get reveal(): string {
-    return 'Show';
+    return 'Anzeigen';
   }
 
   get searchUsers(): string {
-    return 'Search users';
+    return 'Benutzer suchen';
   }
 
   get actionClear(): string {
-    return 'Clear';
+    return 'Leeren';
   }
 
   get reportSuccess(): string {
-    return 'Report sent';
+    return 'Meldung gesendet';
   }
 
   get reportError(): string {
-    return 'Report failed, please try again later.';
+    return 'Meldung fehlgeschlagen, bitte versuchen Sie es später erneut.';
   }
 
   get followRequests(): string {
-    return 'Follow requests';
+    return 'Folgeanfragen';
   }
 
   get noFollowRequest(): string {
-    return 'No pending follow requests';
+    return 'Keine offenen Folgeanfragen';
   }
 
   get requestHandledSuccessfully(): string {
-    return 'Request handled successfully';
+    return 'Anfrage erfolgreich bearbeitet';
   }
 
   get failedToHandleRequest(): string {
-    return 'Failed to handle, please try again later.';
+    return 'Bearbeitung fehlgeschlagen, bitte versuchen Sie es später erneut.';
   }
 
   get addToCollection(): string {
-    return 'Adding to your collection';
+    return 'Wird zu Ihrer Sammlung hinzugefügt';
   }
 
   get addedToCollection(): string {
-    return 'Added to your collection';
+    return 'Zu Ihrer Sammlung hinzugefügt';
   }
 
   get failedToAddToCollection(): string {
-    return 'Failed to add to your collection, please try again later.';
+    return 'Das Hinzufügen zu Ihrer Sammlung ist fehlgeschlagen, bitte versuchen Sie es später erneut.';
   }
 
   get retry(): string {
-    return 'Retry';
+    return 'Erneut versuchen';
   }
 
   get purchaseDate(): string {
-    return 'Purchase date';
+    return 'Kaufdatum';
   }
 
   get updatePageCount(): string {
-    return 'You can customize the number of pages depending on how you count';
+    return 'Sie können die Seitenanzahl anpassen, je nachdem, wie Sie zählen';
   }
 
   get pageCount(): string {
-    return 'Pages';
+    return 'Seiten';
   }
 
   get addToMyCollection(): string {
-    return 'Add to my collection';
+    return 'Zu meiner Sammlung hinzufügen';
   }
 
   addToCollectionTitle({ title }: { title: TextArg }): string {
-    return 'Add ' + String(title) + ' to my collection';
+    return String(title) + ' zu meiner Sammlung hinzufügen';
   }
 
   get presentationDescription(): string {
-    return 'You are about to join the Kelvaro coloring community. By joining the Kelvaro community you gain access to new features :';
+    return 'Sie sind dabei, der Kelvaro Ausmalgemeinschaft beizutreten. Durch das Beitreten zur Kelvaro Gemeinschaft erhalten Sie Zugriff auf neue Funktionen:';
   }
 
   get socialFollowUsers(): string {
-    return 'Follow other members of the community and see their progress and finished colorings.';
+    return 'Folgen Sie anderen Mitgliedern der Gemeinschaft und sehen Sie ihren Fortschritt und ihre fertigen Ausmalungen.';
   }
 
   get socialCollectionDescription(): string {
-    return 'View other members collection and follow their progress.';
+    return 'Sehen Sie sich die Sammlungen anderer Mitglieder an und verfolgen Sie ihren Fortschritt.';
   }
 
   get socialFinishedColoringPresentation(): string {
-    return 'View other members completed pictures for inspiration and share your own.';
+    return 'Lassen Sie sich von den fertigen Bildern anderer Mitglieder inspirieren und teilen Sie Ihre eigenen.';
   }
 
   get socialFeedPresentation(): string {
-    return 'With your personalized feed you can see the completed colorings of members you follow.';
+    return 'Mit Ihrem persönlichen Feed sehen Sie die fertigen Ausmalungen der Mitglieder, denen Sie folgen.';
   }
 
   get privateProfilePresentation(): string {
-    return 'Keep your profile private. Only members you allow can see your collection and completed coloring pictures.';
+    return 'Halten Sie Ihr Profil privat. Nur Mitglieder, denen Sie es erlauben, sehen Ihre Sammlung und Ihre fertigen Ausmalbilder.';
   }
 
   get privateProfileTitle(): string {
-    return 'Private profile';
+    return 'Privates Profil';
   }
 
   get privateProfileDescription(): string {
-    return 'If your profile is private, only members you allow cans see your collection and completed coloring pictures.';
+    return 'Wenn Ihr Profil privat ist, sehen nur Mitglieder, denen Sie es erlauben, Ihre Sammlung und Ihre fertigen Ausmalbilder.';
   }
 
   mediaUserTitle({ username }: { username: TextArg }): string {
-    return String(username) + "'s media";
+    return 'Medien von ' + String(username);
   }
 
   get privateUserProfile(): string {
-    return 'Private profile';
+    return 'Privates Profil';
   }
 
   get privateUserProfileDescription(): string {
-    return 'This profile is private, to view it send a follow request.';
+    return 'Dieses Profil ist privat. Senden Sie eine Folgeanfrage, um es zu sehen.';
   }
 
   userFollowers({ username }: { username: TextArg }): string {
-    return String(username) + "'s followers";
+    return 'Follower von ' + String(username);
   }
 
   userFollows({ username }: { username: TextArg }): string {
-    return String(username) + "'s follows";
+    return 'Gefolgt von ' + String(username);
   }
 
   get noFollowers(): string {
-    return 'You do not follow anybody';
+    return 'Sie folgen niemandem';
   }
 
   get noFollowersDescription(): string {
-    return 'Discover other members of the community with the magnifying glass button above.';
+    return 'Entdecken Sie andere Mitglieder der Gemeinschaft mit der Lupe oben.';
   }
 
   get viewBook(): string {
-    return 'View book';
+    return 'Buch ansehen';
   }
 
   showComments({ n }: { n: number }): string {
-    return pluralRuleFor('en')(n, {
-      zero: 'Comment',
-      one: 'Show ' + String(n) + ' comment',
-      two: 'Show ' + String(n) + ' comments',
-      many: 'Show ' + String(n) + ' comments',
-      other: 'Show ' + String(n) + ' comments',
+    return pluralRuleFor('de')(n, {
+      zero: 'Kommentar',
+      one: String(n) + ' Kommentar anzeigen',
+      two: String(n) + ' Kommentare anzeigen',
+      many: String(n) + ' Kommentare anzeigen',
+      other: String(n) + ' Kommentare anzeigen',
     });
   }
 
   get answerComment(): string {
-    return 'Answer';
+    return 'Antworten';
   }
 
   get commentPlaceholder(): string {
-    return 'Write a comment';
+    return 'Kommentar schreiben';
   }
 
   comments({ n }: { n: number }): string {
-    return pluralRuleFor('en')(n, {
-      zero: ' 0 comments',
-      one: String(n) + ' comment',
-      two: String(n) + ' comments',
-      many: String(n) + ' comments',
-      other: String(n) + ' comments',
+    return pluralRuleFor('de')(n, {
+      zero: ' 0 Kommentare',
+      one: String(n) + ' Kommentar',
+      two: String(n) + ' Kommentare',
+      many: String(n) + ' Kommentare',
+      other: String(n) + ' Kommentare',
     });
   }
 
   notifications({ n }: { n: number }): string {
-    return pluralRuleFor('en')(n, {
-      zero: 'Notifications',
-      one: String(n) + ' Notification',
-      two: String(n) + ' Notifications',
-      many: String(n) + ' Notifications',
-      other: String(n) + ' Notifications',
+    return pluralRuleFor('de')(n, {
+      zero: 'Benachrichtigungen',
+      one: String(n) + ' Benachrichtigung',
+      two: String(n) + ' Benachrichtigungen',
+      many: String(n) + ' Benachrichtigungen',
+      other: String(n) + ' Benachrichtigungen',
     });
   }
 
   get theme(): string {
-    return 'Color Scheme';
+    return 'Farbgestaltung';
   }
 
   get darkSetting(): string {
-    return 'Display';
+    return 'Anzeige';
   }
 
   get lightTheme(): string {
-    return 'Light';
+    return 'Hell';
   }
 
   get darkTheme(): string {
-    return 'Dark';
+    return 'Dunkel';
   }
 
   get systemTheme(): string {
@@ -2628,115 +2626,115 @@ class _TranslationsBaseDe implements TranslationsBaseEn {
   }
 
   get unlimited(): string {
-    return 'Unlimited';
+    return 'Unbegrenzt';
   }
 
   get randomPicksList(): string {
-    return 'Previous draws';
+    return 'Bisherige Ziehungen';
   }
 
   get loadingPicksHistory(): string {
-    return 'Loading picks history...';
+    return 'Verlauf der Ziehungen wird geladen...';
   }
 
   get noPicksDone(): string {
-    return 'No picks done';
+    return 'Noch keine Ziehung';
   }
 
   get noPicksDoneDescription(): string {
-    return 'You can pick a random coloring on the collection screen or on a book page';
+    return 'Sie können auf dem Sammlungsbildschirm oder auf einer Buchseite eine zufällige Ausmalung ziehen';
   }
 
   get socialPostDeleteConfirmation(): string {
-    return 'Are you sure you want to delete this comment ?';
+    return 'Möchten Sie diesen Kommentar wirklich löschen?';
   }
 
   get commentDeleted(): string {
-    return 'Comment deleted';
+    return 'Kommentar gelöscht';
   }
 
   get readRules(): string {
-    return 'By creating an account your agree to the ';
+    return 'Durch das Erstellen eines Kontos stimmen Sie den ';
   }
 
   get readRulesLink(): string {
-    return 'community rules ';
+    return 'Gemeinschaftsregeln ';
   }
 
   get certifyOver13(): string {
-    return 'and certify that you are over 13 years old.';
+    return 'zu und bestätigen, dass Sie über 13 Jahre alt sind.';
   }
 
   get sendAccountDeleteEmail(): string {
-    return 'Delete account';
+    return 'Konto löschen';
   }
 
   get deleteAccountSubject(): string {
-    return 'Account deletion request';
+    return 'Antrag auf Kontolöschung';
   }
 
   deleteAccountBody({ accountID }: { accountID: TextArg }): string {
     return (
-      'I would like to delete all data and account with identifier: ' +
+      'Ich möchte alle Daten und das Konto mit der Kennung: ' +
       String(accountID) +
-      '. I understand that this process will delete my collection, my selections and every photo I have on my account.'
+      ' löschen. Ich verstehe, dass dieser Prozess meine Sammlung, meine Auswahlen und jedes Foto auf meinem Konto löschen wird.'
     );
   }
 
   get findBooksEasily(): string {
-    return 'Find your books more easily';
+    return 'Finden Sie Ihre Bücher leichter';
   }
 
   get scanQrCodeDescription(): string {
-    return 'Scan the QR code of your book to find it right away';
+    return 'Scannen Sie den QR-Code Ihres Buches, um es sofort zu finden';
   }
 
   get scanQrCode(): string {
-    return 'Scan QR code';
+    return 'QR-Code scannen';
   }
 
   get updateNotes(): string {
-    return 'Updates notes';
+    return 'Update-Hinweise';
   }
 
   get myRequests(): string {
-    return 'My requests';
+    return 'Meine Anfragen';
   }
 
   get requestProcessingTitle(): string {
-    return 'Processing';
+    return 'In Bearbeitung';
   }
 
   get requestProcessingDescription(): string {
-    return 'Your request will be processed as soon as possible';
+    return 'Ihre Anfrage wird so schnell wie möglich bearbeitet';
   }
 
   get deleteReasonUnusableImageTitle(): string {
-    return 'Bad image';
+    return 'Unbrauchbares Bild';
   }
 
   get deleteReasonUnusableImageDescription(): string {
-    return "We couldn't find your book and the image is not of sufficient quality. You can do an new request with a photo taken directly above the book with the whole cover";
+    return 'Wir konnten Ihr Buch nicht finden, und die Qualität des Bildes reicht nicht aus. Sie können eine neue Anfrage mit einem Foto stellen, das direkt von oben aufgenommen ist und das ganze Buchcover zeigt';
   }
 
   get deleteReasonMissingInfoTitle(): string {
-    return 'Missing informations';
+    return 'Fehlende Angaben';
   }
 
   get deleteReasonMissingInfoDescription(): string {
-    return 'The informations you provided did not allow us to find the requested book. Make a new request by scanning a barcode and adding an image.';
+    return 'Mit Ihren Angaben konnten wir das angefragte Buch nicht finden. Stellen Sie eine neue Anfrage, indem Sie einen Barcode scannen und ein Bild hinzufügen.';
   }
 
   get takeGoodPhoto(): string {
-    return 'Optimize your picture';
+    return 'Optimieren Sie Ihr Foto';
   }
 
   get takeGoodPhotoDescription(): string {
-    return "To help us find your book, take a picture directly above your book and with the all cover. If we can't find your book we will use the picture you uploaded if it is of good quality.";
+    return 'Damit wir Ihr Buch finden, fotografieren Sie es direkt von oben mit dem ganzen Buchcover. Wenn wir Ihr Buch nicht finden, verwenden wir das hochgeladene Foto, sofern es von guter Qualität ist.';
   }
 
   get loadingRequests(): string {
-    return 'Loading requests';
+    return 'Lade Anfragen...';
   }
 
   get errors(): _TranslationsBaseErrorsDe {
@@ -2744,63 +2742,63 @@ class _TranslationsBaseDe implements TranslationsBaseEn {
   }
 
   get socialSearchHint(): string {
-    return 'Search for a member';
+    return 'Nach einem Mitglied suchen';
   }
 
   get socialSearchDescription(): string {
-    return 'Search for another community member by username';
+    return 'Suchen Sie ein anderes Mitglied der Gemeinschaft nach seinem Benutzernamen';
   }
 
   get searchingUser(): string {
-    return 'Searching users...';
+    return 'Benutzer werden gesucht...';
   }
 
   get deleteAccountScreenTitle(): string {
-    return 'Delete your Kelvaro account';
+    return 'Löschen Sie Ihr Kelvaro-Konto';
   }
 
   get deleteAccountScreenDesc(): string {
-    return 'This action will delete your account and all your data. You will not be able to recover your account or your data.';
+    return 'Diese Aktion löscht Ihr Konto und alle Ihre Daten. Sie werden weder Ihr Konto noch Ihre Daten wiederherstellen können.';
   }
 
   get deleteAccountScreenNotUseful(): string {
-    return 'The app does not meet my needs';
+    return 'Die App erfüllt meine Bedürfnisse nicht';
   }
 
   get deleteAccountScreenWorkDevice(): string {
-    return 'The app does not work well on my device';
+    return 'Die App funktioniert auf meinem Gerät nicht gut';
   }
 
   get deleteAccountReason(): string {
-    return 'Help me improve the app by telling me why you want to delete your account';
+    return 'Helfen Sie mir, die App zu verbessern, indem Sie mir mitteilen, warum Sie Ihr Konto löschen möchten';
   }
 
   get deleteAccountComment(): string {
-    return 'Comment';
+    return 'Kommentar';
   }
 
   get deleteAccountButton(): string {
-    return 'Delete my account';
+    return 'Mein Konto löschen';
   }
 
   get deleteAccountConfirm(): string {
-    return 'Confirm account deletion';
+    return 'Kontolöschung bestätigen';
   }
 
   get deleteAccountWarning(): string {
-    return 'This action will delete your account and all your data. I will not be able to recover your account or your data.';
+    return 'Diese Aktion löscht Ihr Konto und alle Ihre Daten. Ich werde Ihr Konto oder Ihre Daten nicht wiederherstellen können.';
   }
 
   get actionBackToLogin(): string {
-    return 'Return to login screen';
+    return 'Zurück zur Anmeldung';
   }
 
   get deleteAccountScreenDeletedTitle(): string {
-    return 'Your account has been deleted. You will be logged out and redirected to the login screen.';
+    return 'Ihr Konto wurde gelöscht. Sie werden abgemeldet und zur Anmeldung weitergeleitet.';
   }
 
   get deleteAccountScreenCouldNotDelete(): string {
-    return 'Your account could not be deleted. Please try again later.';
+    return 'Ihr Konto konnte nicht gelöscht werden. Bitte versuchen Sie es später erneut.';
   }
 
   get themes(): _TranslationsBaseThemesDe {
@@ -2808,191 +2806,191 @@ class _TranslationsBaseDe implements TranslationsBaseEn {
   }
 
   get updateImage(): string {
-    return 'Change image';
+    return 'Bild ändern';
   }
 
   get pickFromCamera(): string {
-    return 'Take a picture';
+    return 'Foto aufnehmen';
   }
 
   get pickFromLibrary(): string {
-    return 'Pick from gallery';
+    return 'Aus der Galerie auswählen';
   }
 
   get shareOnKelvaro(): string {
-    return 'Share on Kelvaro';
+    return 'Auf Kelvaro teilen';
   }
 
   get postContent(): string {
-    return 'Description (optional)';
+    return 'Beschreibung (optional)';
   }
 
   get share(): string {
-    return 'Share';
+    return 'Teilen';
   }
 
   get shareColoring(): string {
-    return 'Share my coloring';
+    return 'Meine Ausmalung teilen';
   }
 
   get postCreatedSuccessfully(): string {
-    return 'Post created successfully';
+    return 'Beitrag erfolgreich erstellt';
   }
 
   get tabsCommunityColorings(): string {
-    return 'Colorings';
+    return 'Ausmalungen';
   }
 
   get loadingCommunityColorings(): string {
-    return 'Loading community colorings...';
+    return 'Gemeinschaftsausmalungen werden geladen...';
   }
 
   get emptyCommunityColorings(): string {
-    return 'No community colorings available right now';
+    return 'Derzeit sind keine Gemeinschaftsausmalungen verfügbar';
   }
 
   get emptyCommunityColoringsDescription(): string {
-    return 'Come back later to find new community colorings';
+    return 'Schauen Sie später wieder vorbei, um neue Gemeinschaftsausmalungen zu finden';
   }
 
   communityColoringAvailableUntil({ endDate }: { endDate: TextArg }): string {
-    return 'Available until ' + String(endDate);
+    return 'Verfügbar bis ' + String(endDate);
   }
 
   communityColoringEntriesCount({ n }: { n: number }): string {
-    return pluralRuleFor('en')(n, {
-      zero: String(n) + ' Entries',
-      one: String(n) + ' Entry',
-      two: String(n) + ' Entries',
-      many: String(n) + ' Entries',
-      other: String(n) + ' Entries',
+    return pluralRuleFor('de')(n, {
+      zero: String(n) + ' Einträge',
+      one: String(n) + ' Eintrag',
+      two: String(n) + ' Einträge',
+      many: String(n) + ' Einträge',
+      other: String(n) + ' Einträge',
     });
   }
 
   get communityColoringCreatedBy(): string {
-    return 'Created by :';
+    return 'Erstellt von:';
   }
 
   get communityColoringEntries(): string {
-    return 'Entries :';
+    return 'Einträge:';
   }
 
   get communityColoringResultsUnlocks(): string {
-    return 'Results will be available on';
+    return 'Ergebnisse werden verfügbar am';
   }
 
   get communityColoringYourEntry(): string {
-    return 'Your entry :';
+    return 'Ihr Eintrag:';
   }
 
   get updateEntry(): string {
-    return 'Update my entry';
+    return 'Meinen Eintrag aktualisieren';
   }
 
   get publishEntry(): string {
-    return 'Publish my entry';
+    return 'Meinen Eintrag veröffentlichen';
   }
 
   get takeNewPictures(): string {
-    return 'Take a picture';
+    return 'Foto aufnehmen';
   }
 
   get selectFromGallery(): string {
-    return 'Select from gallery';
+    return 'Aus der Galerie auswählen';
   }
 
   get postDescription(): string {
-    return 'Comment (optional)';
+    return 'Kommentar (optional)';
   }
 
   get publish(): string {
-    return 'Publish';
+    return 'Veröffentlichen';
   }
 
   get pickFromCollection(): string {
-    return 'Pick a completed coloring';
+    return 'Eine fertige Ausmalung auswählen';
   }
 
   get communityRegistrationComplete(): string {
-    return 'Your registration is complete';
+    return 'Ihre Registrierung ist abgeschlossen';
   }
 
   get loadingCommunityColoring(): string {
-    return 'Loading community coloring...';
+    return 'Gemeinschaftsausmalung wird geladen...';
   }
 
   get register(): string {
-    return 'Register';
+    return 'Registrieren';
   }
 
   get entryPublished(): string {
-    return 'Your entry has been published';
+    return 'Ihr Eintrag wurde veröffentlicht';
   }
 
   get allEntries(): string {
-    return 'Entries';
+    return 'Einträge';
   }
 
   get noMedia(): string {
-    return 'You feed is empty';
+    return 'Ihr Feed ist leer';
   }
 
   get noMediaDescription(): string {
-    return 'You can now share your colorings via the completed image screen in your collection';
+    return 'Sie können Ihre Ausmalungen jetzt über die Ansicht des fertigen Bildes in Ihrer Sammlung teilen';
   }
 
   get profileNotCompleted(): string {
-    return 'Your profile is not complete';
+    return 'Ihr Profil ist nicht vollständig';
   }
 
   get profileNotCompletedDescription(): string {
-    return 'Complete your profile to be able to take part in community colorings';
+    return 'Vervollständigen Sie Ihr Profil, um an Gemeinschaftsausmalungen teilzunehmen';
   }
 
   get comingSoon(): string {
-    return 'Coming Soon';
+    return 'Demnächst';
   }
 
   get available(): string {
-    return 'Available';
+    return 'Verfügbar';
   }
 
   get closed(): string {
-    return 'Closed';
+    return 'Geschlossen';
   }
 
   get sharePrevious(): string {
-    return 'Share completed colorings';
+    return 'Fertige Ausmalbilder teilen';
   }
 
   coloringsToShare({ n }: { n: number }): string {
-    return pluralRuleFor('en')(n, {
-      zero: "You don't have any non shared completed colorings",
-      one: 'You have one non shared completed coloring',
-      two: 'You have ' + String(n) + ' non shared completed colorings',
-      many: 'You have ' + String(n) + ' non shared completed colorings',
-      other: 'You have ' + String(n) + ' non shared completed colorings',
+    return pluralRuleFor('de')(n, {
+      zero: 'Sie haben keine nicht geteilten abgeschlossenen Ausmalungen',
+      one: 'Sie haben eine nicht geteilte abgeschlossene Ausmalung',
+      two: 'Sie haben ' + String(n) + ' nicht geteilte abgeschlossene Ausmalungen',
+      many: 'Sie haben ' + String(n) + ' nicht geteilte abgeschlossene Ausmalungen',
+      other: 'Sie haben ' + String(n) + ' nicht geteilte abgeschlossene Ausmalungen',
     });
   }
 
   get registerAvailableOn(): string {
-    return 'Registration will be available on';
+    return 'Die Registrierung wird verfügbar am';
   }
 
   get deletePostTitle(): string {
-    return 'Do you really wish to delete this post ?';
+    return 'Möchten Sie diesen Beitrag wirklich löschen?';
   }
 
   get deletePostDescr(): string {
-    return 'This cannot be undone';
+    return 'Dies kann nicht rückgängig gemacht werden';
   }
 
   get deletePostSuccess(): string {
-    return 'Post deleted.';
+    return 'Beitrag gelöscht.';
   }
 
   get deletePostFailure(): string {
-    return 'Failed to delete post.';
+    return 'Der Beitrag konnte nicht gelöscht werden.';
   }
 
   get socialEvolution(): _TranslationsBaseSocialEvolutionDe {
@@ -3000,53 +2998,53 @@ class _TranslationsBaseDe implements TranslationsBaseEn {
   }
 
   get matchingBookFound(): string {
-    return 'Found in Kelvaro library';
+    return 'In der Kelvaro-Bibliothek gefunden';
   }
 
   get mergeBooks(): string {
-    return 'Merge informations';
+    return 'Angaben zusammenführen';
   }
 
   get mergeConfirmationTitle(): string {
-    return 'Merge book informations ?';
+    return 'Buchangaben zusammenführen?';
   }
 
   get mergeConfirmationDescription(): string {
-    return "Merging informations will only update the book title and cover. Your progress and pictures won't be modified.";
+    return 'Beim Zusammenführen werden nur der Buchtitel und das Buchcover aktualisiert. Ihr Fortschritt und Ihre Bilder bleiben unverändert.';
   }
 
   get mergeBookInfoSuccess(): string {
-    return 'Book informations merged successfully';
+    return 'Buchangaben erfolgreich zusammengeführt';
   }
 
   get mergeBookInfoFailed(): string {
-    return 'Failed to merge books informations, please try again later.';
+    return 'Die Buchangaben konnten nicht zusammengeführt werden, bitte versuchen Sie es später erneut.';
   }
 
   get cannotAccessUser(): string {
-    return "You cannot access this user's profile";
+    return 'Sie können nicht auf das Profil dieses Benutzers zugreifen';
   }
 
   scheduledMaintenanceEnd({ date, hour }: { date: TextArg; hour: TextArg }): string {
     return (
-      'Scheduled maintenance will end on ' +
+      'Geplante Wartung endet am ' +
       String(date) +
-      ' at ' +
+      ' um ' +
       String(hour) +
-      ', the app will start automatically when the maintenance is completed'
+      ', die App startet automatisch, wenn die Wartung abgeschlossen ist'
     );
   }
 
   get appWillRestartAutomaticaly(): string {
-    return 'The app will start automatically when the maintenance is completed';
+    return 'Die App startet automatisch, wenn die Wartung abgeschlossen ist';
   }
 
   get updateProfile(): string {
-    return 'Update profile';
+    return 'Profil aktualisieren';
   }
 
   get sharingPreviousColorings(): string {
-    return 'Share completed colorings';
+    return 'Fertige Ausmalbilder teilen';
   }
 
   get goDiscover(): _TranslationsBaseGoDiscoverDe {
@@ -3054,7 +3052,7 @@ class _TranslationsBaseDe implements TranslationsBaseEn {
   }
 
   get noDateSet(): string {
-    return 'No date set';
+    return 'Kein Datum festgelegt';
   }
 
   get mediaLibaryPermissionDenied(): _TranslationsBaseMediaLibaryPermissionDeniedDe {
@@ -3074,21 +3072,21 @@ class _TranslationsBaseDe implements TranslationsBaseEn {
   }
 
   pages({ n }: { n: number }): string {
-    return pluralRuleFor('en')(n, {
-      zero: String(n) + ' pages',
-      one: String(n) + ' page',
-      two: String(n) + ' pages',
-      many: String(n) + ' pages',
-      other: String(n) + ' pages',
+    return pluralRuleFor('de')(n, {
+      zero: String(n) + ' Seiten',
+      one: String(n) + ' Seite',
+      two: String(n) + ' Seiten',
+      many: String(n) + ' Seiten',
+      other: String(n) + ' Seiten',
     });
   }
 
   get purchaseAmazon(): string {
-    return 'Purchase on Amazon';
+    return 'Bei Amazon kaufen';
   }
 
   get purchaseAmazonAffiliate(): string {
-    return 'Purchase on Amazon (Affiliate link)';
+    return 'Bei Amazon kaufen (Affiliate-Link)';
   }
 
   get barcodeScan(): _TranslationsBaseBarcodeScanDe {
@@ -3151,29 +3149,29 @@ class _TranslationsBaseDe implements TranslationsBaseEn {
 /** Group `collection.completionDateSaveStatus`. */
 class _TranslationsCollectionCompletionDateSaveStatusDe implements TranslationsCollectionCompletionDateSaveStatusEn {
   get success(): string {
-    return 'Completion date saved';
+    return 'Abschlussdatum gespeichert';
   }
 
   get error(): string {
-    return 'Error saving completion date';
+    return 'Fehler beim Speichern des Abschlussdatums';
   }
 }
 
 /** Group `collection.bookDisplay.mode`. */
 class _TranslationsCollectionBookDisplayModeDe implements TranslationsCollectionBookDisplayModeEn {
   get grid(): string {
-    return 'Grid';
+    return 'Gitter';
   }
 
   get list(): string {
-    return 'List';
+    return 'Liste';
   }
 }
 
 /** Group `collection.bookDisplay.presentation.grid`. */
 class _TranslationsCollectionBookDisplayPresentationGridDe implements TranslationsCollectionBookDisplayPresentationGridEn {
   get title(): string {
-    return 'Grid View';
+    return 'Gitteransicht';
   }
 
   description({
@@ -3189,13 +3187,13 @@ class _TranslationsCollectionBookDisplayPresentationGridDe implements Translatio
     const twoSpan = two('two');
     const longSpan = long('Long Press');
     return richText(
-      'Grid view show your pages in a grid layout. You can see more pages at once but it show less informations.\n\nTap ',
+      'In der Gitteransicht werden Ihre Seiten in einem Gitterlayout angezeigt. Sie können mehr Seiten auf einmal sehen, aber es werden weniger Informationen angezeigt.\n\nTippen Sie ',
       oneSpan,
-      ' time on a cell to complete the page.\n\nTap ',
+      ' mal auf eine Zelle, um die Seite abzuschließen.\n\nTippen Sie ',
       twoSpan,
-      ' times to set a completion date.\n\n',
+      ' mal, um ein Abschlussdatum festzulegen.\n\n',
       longSpan,
-      ' to view the page details.',
+      ' um die Seitendetails anzuzeigen.',
     );
   }
 }
@@ -3203,7 +3201,7 @@ class _TranslationsCollectionBookDisplayPresentationGridDe implements Translatio
 /** Group `collection.bookDisplay.presentation.list`. */
 class _TranslationsCollectionBookDisplayPresentationListDe implements TranslationsCollectionBookDisplayPresentationListEn {
   get title(): string {
-    return 'List View';
+    return 'Listenansicht';
   }
 
   description({
@@ -3215,17 +3213,17 @@ class _TranslationsCollectionBookDisplayPresentationListDe implements Translatio
     image: SpanBuilder;
     number: SpanBuilder;
   }): InlineSpan {
-    const imageSpan = image('Tap on the picture icon');
-    const numberSpan = number('Tap on the page number');
-    const checkSpan = check('Tap the circle on the right');
+    const imageSpan = image('Auf das Bildsymbol tippen');
+    const numberSpan = number('Auf die Seitennummer tippen');
+    const checkSpan = check('Auf den Kreis rechts tippen');
     return richText(
-      'List view show your pages in a list layout. You can see less pages at once but it show more informations.\n\n',
+      'Die Listenansicht zeigt Ihre Seiten in einer Listenanordnung. Sie können weniger Seiten gleichzeitig sehen, aber es werden mehr Informationen angezeigt.\n\n',
       imageSpan,
-      ' to upload an image.\n\n',
+      ', um ein Bild hochzuladen.\n\n',
       numberSpan,
-      ' to set a completion date.\n\n',
+      ', um ein Abschlussdatum festzulegen.\n\n',
       checkSpan,
-      ' to mark the page as completed.',
+      ', um die Seite als abgeschlossen zu markieren.',
     );
   }
 }
@@ -3248,7 +3246,7 @@ class _TranslationsCollectionBookDisplayDe implements TranslationsCollectionBook
   constructor(readonly _root: TranslationsDe) {}
 
   get setting(): string {
-    return 'Book Display Mode';
+    return 'Buchanzeigemodus';
   }
 
   get mode(): _TranslationsCollectionBookDisplayModeDe {
@@ -3267,39 +3265,39 @@ class _TranslationsCollectionBookDisplayDe implements TranslationsCollectionBook
 /** Group `collection.renameBook`. */
 class _TranslationsCollectionRenameBookDe implements TranslationsCollectionRenameBookEn {
   get title(): string {
-    return 'Rename Book';
+    return 'Buch umbenennen';
   }
 
   get description(): string {
-    return 'Choose a new name for your book';
+    return 'Wählen Sie einen neuen Namen für Ihr Buch';
   }
 
   get placeholder(): string {
-    return 'New name';
+    return 'Neuer Name';
   }
 }
 
 /** Group `collection.failedToUpdateBookInfo`. */
 class _TranslationsCollectionFailedToUpdateBookInfoDe implements TranslationsCollectionFailedToUpdateBookInfoEn {
   get title(): string {
-    return 'Failed to update book information';
+    return 'Buchinformationen konnten nicht aktualisiert werden';
   }
 
   get description(): string {
-    return 'An error occurred while updating the book information';
+    return 'Beim Aktualisieren der Buchinformationen ist ein Fehler aufgetreten';
   }
 
   get action(): string {
-    return 'Back to form';
+    return 'Zurück zum Formular';
   }
 }
 
 /** Group `collection.plurals`. */
 class _TranslationsCollectionPluralsDe implements TranslationsCollectionPluralsEn {
   pages({ n }: { n: number }): string {
-    return pluralRuleFor('en')(n, {
-      one: String(n) + ' Page',
-      other: String(n) + ' Pages',
+    return pluralRuleFor('de')(n, {
+      one: String(n) + ' Seite',
+      other: String(n) + ' Seiten',
     });
   }
 }
@@ -3309,11 +3307,11 @@ class _TranslationsCollectionDe implements TranslationsCollectionEn {
   constructor(readonly _root: TranslationsDe) {}
 
   get completionDate(): string {
-    return 'Completion Date';
+    return 'Abschlussdatum';
   }
 
   get startDate(): string {
-    return 'Started on';
+    return 'Begonnen am';
   }
 
   get completionDateSaveStatus(): _TranslationsCollectionCompletionDateSaveStatusDe {
@@ -3325,27 +3323,27 @@ class _TranslationsCollectionDe implements TranslationsCollectionEn {
   }
 
   completedOn({ date }: { date: TextArg }): string {
-    return 'Completed on ' + String(date);
+    return 'Abgeschlossen am ' + String(date);
   }
 
   startedOn({ date }: { date: TextArg }): string {
-    return 'Started on ' + String(date);
+    return 'Begonnen am ' + String(date);
   }
 
   get pageMarkedAsCompleted(): string {
-    return 'Page marked as completed';
+    return 'Seite als abgeschlossen markiert';
   }
 
   get startedColorings(): string {
-    return 'Colorings in progress';
+    return 'Färbungen in Arbeit';
   }
 
   get noColoringsInProgress(): string {
-    return 'No colorings in progress';
+    return 'Keine Färbungen in Arbeit';
   }
 
   page({ page }: { page: TextArg }): string {
-    return 'Page ' + String(page);
+    return 'Seite ' + String(page);
   }
 
   get bookDisplay(): _TranslationsCollectionBookDisplayDe {
@@ -3357,23 +3355,23 @@ class _TranslationsCollectionDe implements TranslationsCollectionEn {
   }
 
   get collectionBookInfoUpdated(): string {
-    return 'Book information updated';
+    return 'Buchinformationen aktualisiert';
   }
 
   get updateBookInfo(): string {
-    return 'Update Book Information';
+    return 'Buchinformationen aktualisieren';
   }
 
   get bookTitle(): string {
-    return 'Book Title';
+    return 'Buchtitel';
   }
 
   get pageCount(): string {
-    return 'Page Count';
+    return 'Seitenanzahl';
   }
 
   get purchaseDate(): string {
-    return 'Purchase Date';
+    return 'Kaufdatum';
   }
 
   get failedToUpdateBookInfo(): _TranslationsCollectionFailedToUpdateBookInfoDe {
@@ -3389,22 +3387,22 @@ class _TranslationsCollectionDe implements TranslationsCollectionEn {
   }
 
   purchasedOn({ date }: { date: TextArg }): string {
-    return 'Purchased on ' + String(date);
+    return 'Gekauft am ' + String(date);
   }
 }
 
 /** Group `navigation.screenTitles`. */
 class _TranslationsNavigationScreenTitlesDe implements TranslationsNavigationScreenTitlesEn {
   get collection(): string {
-    return 'Collection';
+    return 'Sammlung';
   }
 
   get stats(): string {
-    return 'Stats';
+    return 'Statistiken';
   }
 
   get feed(): string {
-    return 'My Feed';
+    return 'Mein Feed';
   }
 
   get dashboard(): string {
@@ -3424,54 +3422,54 @@ class _TranslationsNavigationDe implements TranslationsNavigationEn {
 /** Group `stats.presets`. */
 class _TranslationsStatsPresetsDe implements TranslationsStatsPresetsEn {
   get title(): string {
-    return 'Presets';
+    return 'Vorgaben';
   }
 
   get thisYear(): string {
-    return 'This year';
+    return 'Dieses Jahr';
   }
 
   get thisMonth(): string {
-    return 'This month';
+    return 'Dieser Monat';
   }
 
   get lastYear(): string {
-    return 'Last year';
+    return 'Letztes Jahr';
   }
 
   get lastMonth(): string {
-    return 'Last month';
+    return 'Letzter Monat';
   }
 
   get last3Months(): string {
-    return 'Last 3 months';
+    return 'Letzte 3 Monate';
   }
 
   get last6Months(): string {
-    return 'Last 6 months';
+    return 'Letzte 6 Monate';
   }
 
   get dateToDate(): string {
-    return 'Custom Dates';
+    return 'Eigener Zeitraum';
   }
 }
 
 /** Group `stats.customDates`. */
 class _TranslationsStatsCustomDatesDe implements TranslationsStatsCustomDatesEn {
   get title(): string {
-    return 'Custom Dates';
+    return 'Eigener Zeitraum';
   }
 
   get startDate(): string {
-    return 'Start date';
+    return 'Startdatum';
   }
 
   get endDate(): string {
-    return 'End date';
+    return 'Enddatum';
   }
 
   fromTo({ start, end }: { start: TextArg; end: TextArg }): string {
-    return 'From ' + String(start) + ' to ' + String(end);
+    return 'Von ' + String(start) + ' bis ' + String(end);
   }
 }
 
@@ -3488,31 +3486,31 @@ class _TranslationsStatsDe implements TranslationsStatsEn {
   }
 
   get completedColorings(): string {
-    return 'Completed colorings';
+    return 'Abgeschlossene Kolorierungen';
   }
 
   get coloredBooks(): string {
-    return 'Colored books';
+    return 'Kolorierte Bücher';
   }
 
   get mostColoredBooks(): string {
-    return 'Most colored books';
+    return 'Am meisten kolorierte Bücher';
   }
 
   get purchasedBooks(): string {
-    return 'Purchased_books';
+    return 'Gekaufte Bücher';
   }
 
   get changeDateRange(): string {
-    return 'Change date range';
+    return 'Zeitraum ändern';
   }
 
   get didNotColorInAnyBook(): string {
-    return 'You did not color in any book';
+    return 'Sie haben in keinem Buch koloriert';
   }
 
   get crushingNumbers(): string {
-    return 'Calculating Stats';
+    return 'Statistiken werden berechnet';
   }
 }
 

@@ -1,4 +1,5 @@
 import { AppLocale, CatalogueMetadata, Translations } from '../../lib/gen/app_locale';
+import { TranslationsDe } from '../../lib/gen/strings_de';
 import type { TextArg } from '../../lib/gen/catalogue_kit';
 import { pluralRuleFor } from '../../lib/gen/plural_rules';
 import { entryByKey } from '../../lib/gen/entry_by_key';
@@ -8,7 +9,7 @@ import {
   TranslationsStatsCustomDatesEn,
   TranslationsStatsEn,
 } from '../../lib/gen/strings_en';
-import { expectConformingCatalogue } from './catalogue_conformance';
+import { expectConformingCatalogue, expectRow, type CatalogueRow } from './catalogue_conformance';
 
 /** A German root answering with the English texts, but for the stats group it is given. */
 function germanRootWith(
@@ -39,7 +40,7 @@ function statsWith(customDates: TranslationsStatsCustomDatesEn) {
 }
 
 const check = (root: Translations) => () =>
-  expectConformingCatalogue(root, AppLocale.de, { pluralLanguage: 'en' });
+  expectConformingCatalogue(root, AppLocale.de, { placeholder: true });
 
 describe('the conformance check', () => {
   test('accepts a root that mirrors the English catalogue', () => {
@@ -101,5 +102,80 @@ describe('the conformance check', () => {
 
   test('rejects a root of another locale', () => {
     expect(() => expectConformingCatalogue(new Translations(), AppLocale.de)).toThrow();
+  });
+
+  test('rejects a translated root built on the English root', () => {
+    const root = germanRootWith((r) => new TranslationsStatsEn(r));
+    expect(() => expectConformingCatalogue(root, AppLocale.de)).toThrow(/englishRoot/);
+  });
+
+  test('rejects a translated root with one English node among its own', () => {
+    const root = new TranslationsDe();
+    Object.defineProperty(root, 'stats', { value: new TranslationsStatsEn(root) });
+    expect(() => expectConformingCatalogue(root, AppLocale.de)).toThrow(/"path": "stats"/);
+  });
+});
+
+describe('the row check', () => {
+  const root = new Translations();
+
+  test('accepts the entries as they stand', () => {
+    for (const row of [
+      ['collection.plurals.pages', 'plural', { one: '{n} Page', other: '{n} Pages' }],
+      ['stats.customDates.fromTo', 'function', ['start', 'end'], 'From {start} to {end}'],
+      ['base.themes.autumn', 'text', 'Autumn'],
+    ] as const) {
+      expectRow(root, row, 'en');
+    }
+  });
+
+  test.each<[string, CatalogueRow]>([
+    ['another text', ['base.themes.autumn', 'text', 'Fall']],
+    [
+      'a plural form the entry does not hand to the rule',
+      [
+        'collection.plurals.pages',
+        'plural',
+        { one: '{n} Page', two: '{n} Pages', other: '{n} Pages' },
+      ],
+    ],
+    [
+      'a plural form with the count elsewhere',
+      ['collection.plurals.pages', 'plural', { one: 'Page {n}', other: '{n} Pages' }],
+    ],
+    [
+      'the arguments of a text function in the other order',
+      ['stats.customDates.fromTo', 'function', ['start', 'end'], 'From {end} to {start}'],
+    ],
+    [
+      'the builders of a rich text called in another order',
+      [
+        'collection.bookDisplay.presentation.list.description',
+        'rich',
+        ['check', 'image', 'number'],
+        [
+          'List view show your pages in a list layout. You can see less pages at once but it show more informations.\n\n',
+          ['number', 'Tap on the page number'],
+          ' to upload an image.\n\n',
+          ['image', 'Tap on the picture icon'],
+          ' to set a completion date.\n\n',
+          ['check', 'Tap the circle on the right'],
+          ' to mark the page as completed.',
+        ],
+      ],
+    ],
+  ])('rejects %s', (_, row) => {
+    expect(() => expectRow(root, row, 'en')).toThrow();
+  });
+
+  test('reads a plural by the rule of the language it is given', () => {
+    // French picks `one` for 0 where English picks `other`.
+    expect(() =>
+      expectRow(
+        root,
+        ['collection.plurals.pages', 'plural', { one: '{n} Page', other: '{n} Pages' }],
+        'fr',
+      ),
+    ).toThrow();
   });
 });

@@ -1,16 +1,20 @@
 // Checks that a locale's catalogue root mirrors the English catalogue: every English key, in
 // catalogue order, answered by typed access and by dotted key, with the same kind and the same
-// named arguments, every plural asking its own language's rule and giving `other`.
+// named arguments, every plural asking its own language's rule and giving `other`; and checks one
+// entry against a row that gives it exactly.
 //
 // Usage in a locale's test:
 //   const root = await AppLocale.de.build();
 //   expectConformingCatalogue(root, AppLocale.de);
+//   expectRow(root, ['base.pages', 'plural', { zero: '{n} Seiten', ... }], 'de');
 
-import { createElement, isValidElement } from 'react';
+import { createElement, isValidElement, type ReactElement } from 'react';
+import { Text } from 'react-native';
 
 import { AppLocale, Translations } from '../../lib/gen/app_locale';
 import * as pluralRules from '../../lib/gen/plural_rules';
 import type { PluralForms } from '../../lib/gen/plural_rules';
+import type { SpanBuilder } from '../../lib/gen/rich_text';
 
 export type EntryKind = 'text' | 'plural' | 'function' | 'rich';
 
@@ -135,11 +139,10 @@ export function spanText(span: unknown): string {
 
 export interface ConformanceOptions {
   /**
-   * The language whose plural rule the plurals must ask; `locale`'s own unless given. Only a
-   * placeholder root that still answers with the English texts (and English plural choice) sets
-   * it, to 'en'.
+   * A placeholder root that still answers with the English texts and the English plural choice:
+   * its plurals ask the English rule, and its nodes may be the English ones.
    */
-  readonly pluralLanguage?: string;
+  readonly placeholder?: boolean;
 }
 
 /**
@@ -155,7 +158,8 @@ export function expectConformingCatalogue(
   // Dutch and Portuguese plurals write a console notice at every call; keep the output quiet.
   const notices = jest.spyOn(console, 'info').mockImplementation(() => undefined);
   try {
-    checkCatalogue(root, locale, options.pluralLanguage ?? locale.languageCode);
+    if (!options.placeholder && locale !== AppLocale.en) expectOwnNodes(root);
+    checkCatalogue(root, locale, options.placeholder ? 'en' : locale.languageCode);
   } finally {
     notices.mockRestore();
   }
@@ -212,5 +216,159 @@ function checkCatalogue(root: Translations, locale: AppLocale, pluralLanguage: s
 
   for (const notAKey of ['', 'base', 'base.common.actions', 'Base.common.actions.close']) {
     expect({ notAKey, byKey: root.lookup(notAKey) }).toEqual({ notAKey, byKey: null });
+  }
+}
+
+/**
+ * Fails unless every node of a translated root is the locale's own: a node built on an English
+ * node class would answer with the English text for any member it does not override.
+ */
+function expectOwnNodes(root: Translations): void {
+  const english = new Translations();
+  expect({ englishRoot: root instanceof Translations }).toEqual({ englishRoot: false });
+  const groups = new Set(
+    catalogueEntries(english).flatMap(({ key }) => {
+      const segments = key.split('.');
+      return segments.slice(1).map((_, i) => segments.slice(0, i + 1).join('.'));
+    }),
+  );
+  for (const path of groups) {
+    const englishClass = (memberAt(english, `${path}.x`).node as object).constructor;
+    const node = memberAt(root, `${path}.x`).node;
+    expect({ path, englishNode: node instanceof englishClass }).toEqual({
+      path,
+      englishNode: false,
+    });
+  }
+}
+
+/**
+ * One entry as the catalogue must give it. Plural forms and text functions mark an inserted
+ * argument as {name}; a rich text lists its pieces, a builder's piece as [builder, text].
+ */
+export type CatalogueRow =
+  | readonly [key: string, kind: 'text', text: string]
+  | readonly [key: string, kind: 'plural', forms: Readonly<Record<string, string>>]
+  | readonly [key: string, kind: 'function', args: readonly string[], template: string]
+  | readonly [
+      key: string,
+      kind: 'rich',
+      builders: readonly string[],
+      pieces: readonly (string | readonly [string, string])[],
+    ];
+
+/** A plural form or text-function template with its {name} places filled. */
+export function fill(template: string, values: Readonly<Record<string, unknown>>): string {
+  return template.replace(/\{(\w+)\}/g, (_, name: string) => String(values[name]));
+}
+
+/**
+ * The forms each plural call hands to the plural rule, `two` and `many` included, which most rules
+ * never pick and so no chosen text shows.
+ */
+export function formsGiven(call: () => unknown): PluralForms[] {
+  const given: PluralForms[] = [];
+  const spy = jest.spyOn(pluralRules, 'pluralRuleFor').mockImplementation(() => (_, forms) => {
+    given.push(forms);
+    return forms.other;
+  });
+  try {
+    call();
+  } finally {
+    spy.mockRestore();
+  }
+  return given;
+}
+
+function childrenOf(span: ReactElement): unknown[] {
+  const { children } = span.props as { children: unknown };
+  return Array.isArray(children) ? children : [children];
+}
+
+/** A rich text's children as texts; a builder's span as [builder:text]. */
+export function describeSpan(span: ReactElement): unknown[] {
+  return childrenOf(span).map((child) => {
+    if (!isValidElement(child)) return child;
+    const props = child.props as { children?: unknown; builder?: string };
+    return props.builder ? `[${props.builder}:${String(props.children)}]` : props.children;
+  });
+}
+
+/** A builder that records its call and marks its span with its own name. */
+export function markingBuilder(name: string, calls: string[]): SpanBuilder {
+  return function build(text) {
+    calls.push(name);
+    return createElement(Text, { builder: name } as object, text);
+  };
+}
+
+/** Counts each plural row is read at: both sides of every rule's boundaries, and a million. */
+const rowCounts = [0, 1, 2, 3, 5, 11, 21, 1000, 1000000];
+
+/**
+ * Fails unless the entry of `row` answers exactly the row, by typed access and by dotted key: a
+ * text as given; a plural handing the rule of `languageCode` exactly the row's forms (all of them,
+ * also those the rule never picks) and answering what that rule picks from them; a text function
+ * inserting its arguments where the row has them, a replace pattern and a number as given; a rich
+ * text with the row's pieces, calling each builder once, in the order of its piece.
+ */
+export function expectRow(root: Translations, row: CatalogueRow, languageCode: string): void {
+  const key = row[0];
+  const { node, value } = memberAt(root, key);
+  const member: Entry = (args) => (value as Entry).call(node, args);
+  const byKey = root.lookup(key);
+  switch (row[1]) {
+    case 'text':
+      expect({ key, member: value, byKey }).toEqual({ key, member: row[2], byKey: row[2] });
+      return;
+    case 'plural': {
+      // Dutch and Portuguese plurals write a console notice at every call.
+      const notices = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+      try {
+        const forms = (n: number) =>
+          Object.fromEntries(
+            Object.entries(row[2]).map(([form, text]) => [form, fill(text, { n })]),
+          );
+        for (const entry of [member, byKey as Entry]) {
+          expect({ key, given: formsGiven(() => entry({ n: 7 })) }).toEqual({
+            key,
+            given: [forms(7)],
+          });
+          for (const n of rowCounts) {
+            const chosen = pluralRules.pluralRuleFor(languageCode)(
+              n,
+              forms(n) as unknown as PluralForms,
+            );
+            expect({ key, n, text: entry({ n }) }).toEqual({ key, n, text: chosen });
+          }
+        }
+      } finally {
+        notices.mockRestore();
+      }
+      return;
+    }
+    case 'function': {
+      const args = Object.fromEntries(row[2].map((name, i) => [name, i === 0 ? 'a$&b' : 7]));
+      const expected = fill(row[3], args);
+      expect({ key, member: member(args), byKey: (byKey as Entry)(args) }).toEqual({
+        key,
+        member: expected,
+        byKey: expected,
+      });
+      return;
+    }
+    case 'rich': {
+      const pieces = row[3].map((piece) =>
+        typeof piece === 'string' ? piece : `[${piece[0]}:${piece[1]}]`,
+      );
+      const order = row[3].filter((piece) => typeof piece !== 'string').map((piece) => piece[0]);
+      for (const entry of [member, byKey as Entry]) {
+        const calls: string[] = [];
+        const builders = Object.fromEntries(row[2].map((b) => [b, markingBuilder(b, calls)]));
+        const span = entry(builders) as ReactElement;
+        expect({ key, pieces: describeSpan(span), calls }).toEqual({ key, pieces, calls: order });
+      }
+      return;
+    }
   }
 }

@@ -2,18 +2,9 @@
 // against. Plural forms and text functions mark an inserted argument as {name}; a rich text lists
 // its pieces, a builder's piece as [builder, text].
 
-export type EnglishRow =
-  | readonly [key: string, kind: 'text', text: string]
-  | readonly [key: string, kind: 'plural', forms: Readonly<Record<string, string>>]
-  | readonly [key: string, kind: 'function', args: readonly string[], template: string]
-  | readonly [
-      key: string,
-      kind: 'rich',
-      builders: readonly string[],
-      pieces: readonly (string | readonly [string, string])[],
-    ];
+import type { CatalogueRow } from './catalogue_conformance';
 
-export const englishRows: readonly EnglishRow[] = [
+export const englishRows: readonly CatalogueRow[] = [
   ['base.common.actions.close', 'text', 'Close'],
   ['base.common.actions.delete', 'text', 'Delete'],
   ['base.common.actions.cancel', 'text', 'Cancel'],

@@ -1,65 +1,21 @@
-import { createElement, isValidElement, type ReactElement } from 'react';
+import { isValidElement, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { AppLocale, Translations } from '../../lib/gen/app_locale';
-import * as pluralRules from '../../lib/gen/plural_rules';
-import type { PluralForms } from '../../lib/gen/plural_rules';
-import type { SpanBuilder } from '../../lib/gen/rich_text';
-import { catalogueEntries, expectConformingCatalogue, memberAt } from './catalogue_conformance';
+import {
+  catalogueEntries,
+  describeSpan,
+  expectConformingCatalogue,
+  expectRow,
+  markingBuilder,
+} from './catalogue_conformance';
 import { englishRows } from './english_catalogue_rows';
 
 type Entry = (args: Record<string, unknown>) => unknown;
 
-/** A plural form or text-function template with its {name} places filled. */
-function fill(template: string, values: Record<string, unknown>): string {
-  return template.replace(/\{(\w+)\}/g, (_, name: string) => String(values[name]));
-}
-
-/** The text the English rule picks for `n` from the row's forms. */
-function englishChoice(forms: Readonly<Record<string, string>>, n: number): string {
-  const chosen =
-    n === 0 ? (forms.zero ?? forms.other) : n === 1 ? (forms.one ?? forms.other) : forms.other;
-  return fill(chosen, { n });
-}
-
-/**
- * The forms each plural call hands to the plural rule, `two` and `many` included, which the
- * English rule never picks and so no chosen text shows.
- */
-function formsGiven(call: () => unknown): PluralForms[] {
-  const given: PluralForms[] = [];
-  const spy = jest.spyOn(pluralRules, 'pluralRuleFor').mockImplementation(() => (_, forms) => {
-    given.push(forms);
-    return forms.other;
-  });
-  try {
-    call();
-  } finally {
-    spy.mockRestore();
-  }
-  return given;
-}
-
 function childrenOf(span: ReactElement): unknown[] {
   const { children } = span.props as { children: unknown };
   return Array.isArray(children) ? children : [children];
-}
-
-/** A rich text's children as texts; a builder's span as [builder:text]. */
-function describeSpan(span: ReactElement): unknown[] {
-  return childrenOf(span).map((child) => {
-    if (!isValidElement(child)) return child;
-    const props = child.props as { children?: unknown; builder?: string };
-    return props.builder ? `[${props.builder}:${String(props.children)}]` : props.children;
-  });
-}
-
-/** A builder that records its call and marks its span with its own name. */
-function markingBuilder(name: string, calls: string[]): SpanBuilder {
-  return function build(text) {
-    calls.push(name);
-    return createElement(Text, { builder: name } as object, text);
-  };
 }
 
 describe('the English catalogue', () => {
@@ -78,52 +34,7 @@ describe('the English catalogue', () => {
 
   test.each(englishRows.map((row) => [row[0], row] as const))(
     '%s answers its English text by typed access and by dotted key',
-    (key, row) => {
-      const { node, value } = memberAt(root, key);
-      const byKey = root.lookup(key);
-      switch (row[1]) {
-        case 'text':
-          expect(value).toBe(row[2]);
-          expect(byKey).toBe(row[2]);
-          break;
-        case 'plural': {
-          for (const n of [0, 1, 2, 3, 21, 1000]) {
-            const expected = englishChoice(row[2], n);
-            expect((value as Entry).call(node, { n })).toBe(expected);
-            expect((byKey as Entry)({ n })).toBe(expected);
-          }
-          // Every form the entry gives, also those the English rule never picks.
-          const forms = Object.fromEntries(
-            Object.entries(row[2]).map(([form, text]) => [form, fill(text, { n: 7 })]),
-          );
-          expect(formsGiven(() => (value as Entry).call(node, { n: 7 }))).toEqual([forms]);
-          expect(formsGiven(() => (byKey as Entry)({ n: 7 }))).toEqual([forms]);
-          break;
-        }
-        case 'function': {
-          // A replace pattern in an argument and a number both come out as given.
-          const args = Object.fromEntries(row[2].map((name, i) => [name, i === 0 ? 'a$&b' : 7]));
-          const expected = fill(row[3], args);
-          expect((value as Entry).call(node, args)).toBe(expected);
-          expect((byKey as Entry)(args)).toBe(expected);
-          break;
-        }
-        case 'rich': {
-          const expected = row[3].map((piece) =>
-            typeof piece === 'string' ? piece : `[${piece[0]}:${piece[1]}]`,
-          );
-          for (const entry of [
-            (a: Record<string, unknown>) => (value as Entry).call(node, a),
-            byKey as Entry,
-          ]) {
-            const calls: string[] = [];
-            const builders = Object.fromEntries(row[2].map((b) => [b, markingBuilder(b, calls)]));
-            expect(describeSpan(entry(builders) as ReactElement)).toEqual(expected);
-          }
-          break;
-        }
-      }
-    },
+    (_, row) => expectRow(root, row, 'en'),
   );
 
   test('keeps its texts as they stand, misspellings included', () => {
