@@ -3,15 +3,14 @@ import { describe, test } from 'node:test';
 
 import { startRig } from './support/rig';
 
-// The German, Spanish, French, Dutch, Portuguese and Russian tables still hold the English texts,
-// so the screens read English whatever the browser's language; the language the app selected
-// shows in the header that API requests carry.
+// The Dutch, Portuguese and Russian tables still hold the English texts, so those screens read
+// English; the language the app selected shows in the header that API requests carry.
 describe('the app follows the browser language', () => {
-  for (const [browserLocale, header] of [
-    ['de-DE', 'de-FR'],
-    ['pt-BR', 'pt-FR'],
-    ['ru', 'ru-FR'],
-    ['ja-JP', 'en-FR'],
+  for (const [browserLocale, header, heading] of [
+    ['de-DE', 'de-FR', 'Meine Sammlung'],
+    ['pt-BR', 'pt-FR', 'My Collection'],
+    ['ru', 'ru-FR', 'My Collection'],
+    ['ja-JP', 'en-FR', 'My Collection'],
   ] as const) {
     test(`a ${browserLocale} browser selects ${header.slice(0, 2)}`, async () => {
       const rig = await startRig({ login: 'demo', locale: browserLocale });
@@ -19,7 +18,7 @@ describe('the app follows the browser language', () => {
         await rig.page.clock.install();
         await rig.open('/');
         await rig.page.getByTestId('drawer-screen').waitFor();
-        await rig.page.getByRole('heading', { name: 'My Collection' }).waitFor();
+        await rig.page.getByRole('heading', { name: heading }).waitFor();
         // The locale is selected beside start-up, so the first requests may still go out in
         // English; the version check ten minutes later carries the selected language.
         await rig.page.waitForLoadState('networkidle');
