@@ -47,7 +47,7 @@ describe('TranslationProvider', () => {
       </TranslationProvider>,
     );
     await act(() => settings.useDeviceLocale());
-    expect(label()).toBe('AppLocale.de de Close');
+    expect(label()).toBe('AppLocale.de de Schließen');
     const roots = seen.mock.calls.map(([root]) => root);
     expect(roots).toHaveLength(2);
     expect(roots[1]).toBe(settings.currentTranslations);
