@@ -72,6 +72,16 @@ function numberOf(value: unknown): number | undefined {
   return undefined;
 }
 
+/**
+ * How many records a read may nest: a record inside a record inside … up to this many, the
+ * outermost one included. Real replies nest a handful; a reply nested without end (answers of
+ * answers, a page's book's pages) fails with a `JsonReadError` instead of exhausting the stack.
+ */
+export const maxRecordDepth = 64;
+
+/** The records being read right now, outermost first; reads are synchronous, so one count serves. */
+let openNestedReads = 0;
+
 /** Reads one record of `record` from a JSON value; used by every `fromJson`. */
 export type RecordReader<T> = (json: unknown) => T;
 
@@ -220,11 +230,17 @@ export class JsonReader {
   }
 
   private nested<T>(segment: string, read: () => T): T {
+    if (openNestedReads + 1 >= maxRecordDepth) {
+      this.fail(segment, `nests records deeper than ${maxRecordDepth} levels`);
+    }
+    openNestedReads += 1;
     try {
       return read();
     } catch (error) {
       if (error instanceof JsonReadError) throw error.within(this.recordName, segment);
       throw error;
+    } finally {
+      openNestedReads -= 1;
     }
   }
 }

@@ -42,21 +42,43 @@ export interface JsonWritable {
 /**
  * JSON text of a record's JSON form, keys in the order written, with every `JsonDouble` carrying
  * its fraction. This is the text the HTTP layer sends as an "application/json" body:
- * `encodeJson(request.toJson())`.
+ * `encodeJson(request.toJson())`. The text is built in one pass, however deep the records nest.
  */
 export function encodeJson(value: JsonOut | JsonWritable): string {
-  if (value instanceof JsonDouble) return value.toText();
-  if (value === null || typeof value !== 'object') {
-    return typeof value === 'number' && !Number.isFinite(value) ? 'null' : JSON.stringify(value);
+  const out: string[] = [];
+  writeJson(value, out);
+  return out.join('');
+}
+
+function writeJson(value: JsonOut | JsonWritable | undefined, out: string[]): void {
+  if (value instanceof JsonDouble) {
+    out.push(value.toText());
+  } else if (value === null || value === undefined || typeof value !== 'object') {
+    const finite = typeof value !== 'number' || Number.isFinite(value);
+    out.push(value === undefined || !finite ? 'null' : JSON.stringify(value));
+  } else if (Array.isArray(value)) {
+    out.push('[');
+    for (let index = 0; index < value.length; index++) {
+      if (index > 0) out.push(',');
+      writeJson(value[index], out);
+    }
+    out.push(']');
+  } else if (typeof (value as Partial<JsonWritable>).toJson === 'function') {
+    writeJson((value as JsonWritable).toJson(), out);
+  } else {
+    out.push('{');
+    let first = true;
+    const object = value as JsonOutObject;
+    for (const key of Object.keys(object)) {
+      const entry = object[key];
+      if (entry === undefined) continue;
+      if (!first) out.push(',');
+      first = false;
+      out.push(JSON.stringify(key), ':');
+      writeJson(entry, out);
+    }
+    out.push('}');
   }
-  if (Array.isArray(value)) return `[${value.map((v) => encodeJson(v)).join(',')}]`;
-  if (typeof (value as Partial<JsonWritable>).toJson === 'function') {
-    return encodeJson((value as JsonWritable).toJson());
-  }
-  const entries = Object.entries(value as JsonOutObject)
-    .filter(([, v]) => v !== undefined)
-    .map(([k, v]) => `${JSON.stringify(k)}:${encodeJson(v)}`);
-  return `{${entries.join(',')}}`;
 }
 
 /** A double field's JSON form: `JsonDouble`, or null without a value. */
