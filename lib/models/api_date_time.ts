@@ -253,7 +253,11 @@ export class ApiDateTime {
       offsetMinutes = (m[9] === '-' ? -1 : 1) * (offsetHours * 60 + offsetMins);
     }
     const instant = epochMillisecondsOf(fields, true) - offsetMinutes * 60_000;
-    return new ApiDateTime(fieldsAt(instant, fields.microsecond, true), true);
+    const utc = fieldsAt(instant, fields.microsecond, true);
+    // An offset can carry a time at either end of the calendar into a year that no longer has
+    // four digits (0000-01-01T00:30+01:00); its written form would not read back.
+    if (utc.year < 0 || utc.year > 9999) return null;
+    return new ApiDateTime(utc, true);
   }
 
   /** Milliseconds since 1970-01-01T00:00Z; for a local time, in the device's current zone. */

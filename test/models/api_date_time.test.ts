@@ -1,4 +1,5 @@
 import { ApiDateTime, ApiDateTimeFormatError } from '../../lib/models/api_date_time';
+import { JsonReadError, JsonReader } from '../../lib/models/json_reader';
 
 describe('ApiDateTime reading and writing', () => {
   test.each([
@@ -50,6 +51,30 @@ describe('ApiDateTime reading and writing', () => {
   ])('%j is not a date-time', (text) => {
     expect(ApiDateTime.tryParse(text)).toBeNull();
     expect(() => ApiDateTime.parse(text)).toThrow(ApiDateTimeFormatError);
+  });
+
+  // The written form has four year digits, so a value must stay within years 0000 to 9999 once
+  // its offset is applied; otherwise what is read could not be written back and read again.
+  test.each([
+    ['0000-01-01T00:30:00+01:00', null],
+    ['0000-01-01T00:00:00.000001+00:01', null],
+    ['9999-12-31T23:30:00-01:00', null],
+    ['9999-12-31T23:59:59.999999-00:01', null],
+    ['0000-01-01T00:30:00-01:00', '0000-01-01T01:30:00.000Z'],
+    ['0000-01-01T00:00:00Z', '0000-01-01T00:00:00.000Z'],
+    ['9999-12-31T23:30:00+01:00', '9999-12-31T22:30:00.000Z'],
+    ['9999-12-31T23:59:59.999999Z', '9999-12-31T23:59:59.999999Z'],
+    ['0000-01-01T00:00:00', '0000-01-01T00:00:00.000'],
+    ['9999-12-31T23:59:59.999999', '9999-12-31T23:59:59.999999'],
+  ])('at the ends of the calendar %s reads as %p', (text, written) => {
+    const read = ApiDateTime.tryParse(text);
+    expect(read?.toIsoString() ?? null).toBe(written);
+    if (written !== null) expect(ApiDateTime.parse(written).equals(read)).toBe(true);
+  });
+
+  test('a record refuses a date-time that its offset carries past year 9999', () => {
+    const reader = JsonReader.of({ at: '9999-12-31T23:30:00-01:00' }, 'Session');
+    expect(() => reader.dateTime('at')).toThrow(JsonReadError);
   });
 
   test('a text with a zone is a UTC time and one without is local', () => {
