@@ -145,4 +145,33 @@ describe('WrappedResponse', () => {
     expect(() => WrappedResponse.fromJson({ data: 5.5 }, envelope.int())).toThrow(TypeError);
     expect(() => WrappedResponse.fromJson({ data: '5' }, envelope.int())).toThrow(TypeError);
   });
+
+  test.each([
+    ['a record that is null', { data: null }, envelope.record(CollectionBook.fromJson), 'data'],
+    ['a record that is a list', { data: [] }, envelope.record(CollectionBook.fromJson), 'data'],
+    [
+      'an optional record that is text',
+      { data: 'x' },
+      envelope.optionalRecord(CollectionBook.fromJson),
+      'data',
+    ],
+    ['a truth value that is missing', {}, envelope.bool(), 'data'],
+    ['an integer that is a fraction', { data: 1.5 }, envelope.int(), 'data'],
+    [
+      'a list item that is not an object',
+      { data: [{ id: 'c1' }, 3] },
+      envelope.list(CollectionBook.fromJson),
+      'data',
+    ],
+    [
+      'a field of a record',
+      { data: { id: 7 } },
+      envelope.record(CollectionBook.fromJson),
+      'data.id',
+    ],
+  ])('a payload with %s is named by its own path', (_, json, convert, path) => {
+    const failure = readFailure(() => WrappedResponse.fromJson(json, convert as never));
+    expect(failure.path).toBe(path);
+    expect(failure.message).not.toContain('data.data');
+  });
 });

@@ -3,8 +3,12 @@ import { isJsonObject, JsonReadError, JsonReader, type RecordReader } from '../j
 /** Turns the envelope's "data" member (undefined when the key is missing) into the payload. */
 export type EnvelopeConverter<T> = (data: unknown) => T;
 
+/**
+ * A converter's failure about the payload itself. Its path is the payload's own (empty): the
+ * envelope adds "data" when it hands the failure on.
+ */
 function dataError(reason: string): JsonReadError {
-  return new JsonReadError('WrappedResponse', 'data', reason);
+  return new JsonReadError('WrappedResponse', 'data', reason, '');
 }
 
 /**
