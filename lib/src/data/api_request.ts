@@ -90,6 +90,36 @@ export function queryString(query: readonly (readonly [string, QueryValue])[]): 
     .join('&');
 }
 
+/**
+ * A path value that cannot be sent as one segment of the address: "." and ".." (every address
+ * parser resolves them, encoded as "%2E" or not, so they would name another path) and texts with
+ * a lone surrogate (they have no UTF-8 form). Nothing is sent.
+ */
+export class PathValueError extends Error {
+  constructor(
+    /** The operation's path, such as "/collection/{collectionBookId}". */
+    readonly path: string,
+    /** The path value's name, such as "collectionBookId". */
+    readonly valueName: string,
+    reason: string,
+  ) {
+    super(`The value of ${valueName} in ${path} ${reason}`);
+    this.name = 'PathValueError';
+  }
+}
+
+function pathSegment(path: string, name: string, value: PathValue): string {
+  const text = String(value);
+  if (text === '.' || text === '..') {
+    throw new PathValueError(path, name, 'is a dot segment, which the address would resolve away');
+  }
+  try {
+    return encodeURIComponent(text);
+  } catch {
+    throw new PathValueError(path, name, 'holds a lone surrogate, which has no UTF-8 form');
+  }
+}
+
 /** The path with every path value inserted as one encoded segment. */
 export function expandPath(path: string, values: Readonly<Record<string, PathValue>> = {}): string {
   return path.replace(/\{(\w+)\}/g, (_, name: string) => {
@@ -97,7 +127,7 @@ export function expandPath(path: string, values: Readonly<Record<string, PathVal
     if (value === undefined || value === null) {
       throw new Error(`The path ${path} needs a value for ${name}`);
     }
-    return encodeURIComponent(String(value));
+    return pathSegment(path, name, value);
   });
 }
 

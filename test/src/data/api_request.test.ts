@@ -7,7 +7,12 @@ import { RecordingCrashReporting } from '../../../lib/platform/crash_reporting/r
 import { FakeLocalFiles } from '../../../lib/platform/files/fake_local_files';
 import { LocalFileMissingError } from '../../../lib/platform/files/local_files';
 import { createSharedHttpClient } from '../../../lib/services/shared_http_client';
-import { expandPath, joinUrl, queryString } from '../../../lib/src/data/api_request';
+import {
+  expandPath,
+  joinUrl,
+  PathValueError,
+  queryString,
+} from '../../../lib/src/data/api_request';
 import { KelvaroApiDataSource } from '../../../lib/src/data/kelvaro_api_data_source';
 import { ApiDateTime } from '../../../lib/models/api_date_time';
 import * as fx from '../../support/api_fixtures';
@@ -178,6 +183,38 @@ describe('paths and queries', () => {
     await rest.deleteSelection('a/b c?x=1#y');
     expect(transport.last.url).toBe(`${api}pac/a%2Fb%20c%3Fx%3D1%23y`);
   });
+
+  // What an address parser makes of the address sent, as the browser and the device's transport
+  // both read it: the value must stay the third segment, "complete" the fourth.
+  test.each([
+    ['an encoded slash as text', 'a%2Fb', 'a%252Fb'],
+    ['a question mark', 'a?new=false', 'a%3Fnew%3Dfalse'],
+    ['a hash', 'a#x', 'a%23x'],
+    ['a dot inside a value', 'cb.1', 'cb.1'],
+    ['three dots', '...', '...'],
+    ['an encoded dot as text', '%2E', '%252E'],
+  ])('a path value with %s stays one segment', async (_name, value, segment) => {
+    const { source, transport } = clients({ status: 200, body: { data: null } });
+    await source.completePage(value, 3);
+    const sent = new URL(transport.last.url).pathname.split('/');
+    expect(sent).toEqual(['', 'api', 'collection', segment, 'complete', '3']);
+  });
+
+  test.each([
+    ['a dot', '.'],
+    ['two dots', '..'],
+    ['a lone high surrogate', 'cb\ud83c'],
+    ['a lone low surrogate', '\udfa8cb'],
+  ])(
+    'a path value that is %s is refused with the named error before anything is sent',
+    async (_name, value) => {
+      const { source, transport } = clients({ status: 200, body: { data: null } });
+      const error = await failure(source.completePage(value, 3));
+      expect(error).toBeInstanceOf(PathValueError);
+      expect((error as PathValueError).valueName).toBe('collectionBookId');
+      expect(transport.requests).toHaveLength(0);
+    },
+  );
 
   test('the query keeps its order, drops absent values and writes values as text', () => {
     expect(
