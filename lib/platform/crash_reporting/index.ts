@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
 import type { CrashReporting } from './crash_reporting';
+import { reportableError, reportableHint } from './reportable_error';
 
 const navigation = Sentry.reactNavigationIntegration();
 let enabled = false;
@@ -33,7 +34,11 @@ export const crashReporting: CrashReporting = {
   },
   captureException(error, hint) {
     if (!enabled) return;
-    Sentry.captureException(error, hint ? { extra: hint } : undefined);
+    // Only a copy leaves the device: no request options, headers, bodies or tokens.
+    Sentry.captureException(
+      reportableError(error),
+      hint ? { extra: reportableHint(hint) } : undefined,
+    );
   },
   addBreadcrumb(breadcrumb) {
     if (!enabled) return;
