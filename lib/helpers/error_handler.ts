@@ -13,13 +13,16 @@ export class ErrorMessage {
 }
 
 /**
- * The failure of the connection itself (refused, reset, unreachable host), as opposed to a reply
- * from the server. React Native and browsers report these without a socket error type, so the
- * HTTP client's error counts as one when it carries no reply and an error code of the transport;
- * a request that failed for want of any network carries `NetworkUnavailableException` instead.
+ * The failure of the connection itself (refused, reset, unreachable host, no answer in time), as
+ * opposed to a reply from the server. React Native and browsers report these without a socket
+ * error type, so the HTTP client's error counts as one when it carries no reply and an error code
+ * of the transport; a request that failed for want of any network carries
+ * `NetworkUnavailableException` instead.
  */
 const transportCodes = new Set([
   'ERR_NETWORK',
+  'ETIMEDOUT',
+  'ECONNABORTED',
   'ECONNREFUSED',
   'ECONNRESET',
   'ENOTFOUND',

@@ -51,17 +51,20 @@ export class AuthInterceptor {
       config.headers.delete('Authorization');
       return config;
     }
-    let token: string | null = null;
-    try {
-      token = await this.options.token();
-    } catch {
-      token = null;
-    }
+    const token = await this.currentToken();
     if (token !== null && token !== '') {
       config.headers.set('Authorization', `Bearer ${token}`);
     }
     return config;
   };
+
+  private async currentToken(): Promise<string | null> {
+    try {
+      return await this.options.token();
+    } catch {
+      return null;
+    }
+  }
 
   /**
    * A cancellation passes through untouched. Any other failure costs one connectivity probe and
@@ -72,7 +75,10 @@ export class AuthInterceptor {
     if (isCancel(error) || !(error instanceof AxiosError)) throw error;
     const available = await this.probe();
     const url = requestUrlOf(error.config ?? {});
-    this.options.crashReporting.addBreadcrumb(networkErrorBreadcrumb(error, url, available));
+    const token = await this.currentToken();
+    this.options.crashReporting.addBreadcrumb(
+      networkErrorBreadcrumb(error, url, available, token ? [token] : []),
+    );
     if (available || error.response !== undefined) throw error;
     const offline = new AxiosError(
       'no_network',

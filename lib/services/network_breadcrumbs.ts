@@ -13,6 +13,29 @@ export function cap(text: string, limit = breadcrumbTextLimit): string {
   return text.length <= limit ? text : `${text.slice(0, limit)}… (${text.length} characters)`;
 }
 
+/** Secrets shorter than this are not looked for: they would mask ordinary text. */
+const shortestMaskedSecret = 4;
+
+/**
+ * The text with every occurrence of each secret, as it stands or percent-encoded, replaced by a
+ * marker. Done before capping, so a cap can never leave half a secret behind.
+ */
+export function maskSecrets(text: string, secrets: readonly string[]): string {
+  let out = text;
+  for (const secret of secrets) {
+    if (secret.length < shortestMaskedSecret) continue;
+    out = out.split(secret).join(redacted);
+    let encoded = secret;
+    try {
+      encoded = encodeURIComponent(secret);
+    } catch {
+      // a lone surrogate has no encoded form to look for
+    }
+    if (encoded !== secret) out = out.split(encoded).join(redacted);
+  }
+  return out;
+}
+
 /**
  * Sign-in requests carry the provider's token and answer with the session token. An address that
  * cannot be read with certainty counts as one, so its bodies are never recorded.
@@ -38,19 +61,19 @@ function headerMap(headers: unknown): Record<string, unknown> {
 }
 
 /** Headers as text, without any credential header. */
-export function headersText(headers: unknown): string {
-  return cap(JSON.stringify(headerMap(headers)));
+function headersText(headers: unknown): string {
+  return JSON.stringify(headerMap(headers));
 }
 
-/** A request or reply body as text, capped. */
-export function bodyText(body: unknown): string {
+/** A request or reply body as text. */
+function bodyText(body: unknown): string {
   if (body === undefined || body === null) return 'null';
-  if (typeof body === 'string') return cap(body);
-  if (typeof FormData !== 'undefined' && body instanceof FormData) return cap(formText(body));
+  if (typeof body === 'string') return body;
+  if (typeof FormData !== 'undefined' && body instanceof FormData) return formText(body);
   try {
-    return cap(JSON.stringify(body) ?? String(body));
+    return JSON.stringify(body) ?? String(body);
   } catch {
-    return cap(String(body));
+    return String(body);
   }
 }
 
@@ -93,7 +116,7 @@ function typeName(value: unknown): string {
 
 function causeText(cause: unknown): string {
   if (cause === null || cause === undefined) return 'null';
-  return cap(String(cause));
+  return String(cause);
 }
 
 /** The breadcrumb of a failed probe. */
@@ -101,23 +124,26 @@ export function probeFailureBreadcrumb(failure: unknown): Breadcrumb {
   return {
     category: 'network',
     message: 'Failed to lookup internet address',
-    data: { error_type: typeName(failure), error_message: causeText(failure) },
+    data: { error_type: typeName(failure), error_message: cap(causeText(failure)) },
   };
 }
 
 /**
  * The breadcrumb of a failed request. Credential headers never appear, the bodies of sign-in
- * calls are replaced by a marker, and every text is capped.
+ * calls are replaced by a marker, the given secrets (the session token) are masked wherever they
+ * appear (a proxy's error page may echo the request), and every text is capped.
  */
 export function networkErrorBreadcrumb(
   error: AxiosError,
   requestUrl: string,
   internetAvailable: boolean,
+  secrets: readonly string[] = [],
 ): Breadcrumb {
   const config: Partial<InternalAxiosRequestConfig> = error.config ?? {};
   const response: AxiosResponse | undefined = error.response;
   const signIn = isSignInUrl(requestUrl);
-  const replyBody = response ? (signIn ? redacted : bodyText(response.data)) : null;
+  const clean = (text: string) => cap(maskSecrets(text, secrets));
+  const replyBody = response ? (signIn ? redacted : clean(bodyText(response.data))) : null;
   return {
     category: 'network',
     message: 'Network error',
@@ -125,15 +151,15 @@ export function networkErrorBreadcrumb(
       internet_available: internetAvailable,
       status_code: response ? String(response.status) : null,
       response_data: replyBody,
-      response_headers: response ? headersText(response.headers) : null,
-      response_status: response ? String(response.statusText ?? '') : null,
+      response_headers: response ? clean(headersText(response.headers)) : null,
+      response_status: response ? clean(String(response.statusText ?? '')) : null,
       response: replyBody ?? 'null',
       error_type: typeName(error.cause),
-      error_message: causeText(error.cause),
-      request_url: cap(requestUrl),
-      request_data: signIn ? redacted : bodyText(config.data),
-      request_query: cap(JSON.stringify(queryMap(requestUrl))),
-      request_headers: headersText(config.headers),
+      error_message: clean(causeText(error.cause)),
+      request_url: clean(requestUrl),
+      request_data: signIn ? redacted : clean(bodyText(config.data)),
+      request_query: clean(JSON.stringify(queryMap(requestUrl))),
+      request_headers: clean(headersText(config.headers)),
       request_method: (config.method ?? 'get').toUpperCase(),
     },
   };

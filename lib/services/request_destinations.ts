@@ -6,16 +6,41 @@ interface UrlParts {
   path: string;
 }
 
+const singleDot = new Set(['.', '%2e']);
+const doubleDot = new Set(['..', '.%2e', '%2e.', '%2e%2e']);
+
+/**
+ * The path as the transport sends it: "." and ".." segments, also spelt with "%2E", resolved
+ * the way every address parser resolves them ("/api/%2e%2e/status" is "/status").
+ */
+export function resolveDotSegments(path: string): string {
+  const segments = path.split('/').slice(1);
+  const out: string[] = [];
+  segments.forEach((segment, index) => {
+    const last = index === segments.length - 1;
+    const lower = segment.toLowerCase();
+    if (doubleDot.has(lower)) {
+      out.pop();
+      if (last) out.push('');
+    } else if (singleDot.has(lower)) {
+      if (last) out.push('');
+    } else {
+      out.push(segment);
+    }
+  });
+  return `/${out.join('/')}`;
+}
+
 /**
  * Splits an absolute http(s) URL into its origin (scheme, host and port, as the image addresses
- * read it) and its path. A URL that the transport could read differently (control characters,
- * blanks, backslashes) gives null.
+ * read it) and its path with the dot segments resolved. A URL that the transport could read
+ * differently (control characters, blanks, backslashes) gives null.
  */
 export function urlParts(url: string): UrlParts | null {
   const origin = originOf(url);
   if (origin === null) return null;
   const path = /^[^:]*:\/\/[^/?#]*([^?#]*)/.exec(url)?.[1] ?? '';
-  return { origin, path: path === '' ? '/' : path };
+  return { origin, path: path === '' ? '/' : resolveDotSegments(path) };
 }
 
 function isUnder(path: string, prefix: string): boolean {

@@ -52,10 +52,17 @@ describe('ErrorHandler.parseNetworkError', () => {
     ['418', reply(418, { error: 'teapot' }), 'internalServerError', 'teapot'],
     ['500', reply(500, { error: 'boom' }), 'internalServerError', 'boom'],
     ['502 with an HTML body', reply(502, '<html>Bad gateway</html>'), 'internalServerError', null],
+    // A request that got no answer in time failed on the way, like a lost connection.
     [
-      'a timeout without a reply',
+      'a time-out without a reply',
+      transport('ETIMEDOUT', 'timeout of 30000ms exceeded'),
+      'proxyNotConnected',
+      null,
+    ],
+    [
+      'a time-out as older transports report it',
       transport('ECONNABORTED', 'timeout of 5000ms exceeded'),
-      'internalServerError',
+      'proxyNotConnected',
       null,
     ],
   ])('%s', (_name, failure, texts, extra) => {

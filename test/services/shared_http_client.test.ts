@@ -5,10 +5,22 @@ import { LocaleSettings } from '../../lib/gen/locale_settings';
 import { NetworkUnavailableException } from '../../lib/helpers/network_unavailable_exception';
 import { FakeConnectivity } from '../../lib/platform/connectivity/fake_connectivity';
 import { RecordingCrashReporting } from '../../lib/platform/crash_reporting/recording_crash_reporting';
+import { text } from '../../lib/gen/text_lookup';
+import { ErrorHandler } from '../../lib/helpers/error_handler';
+import { MemorySecureStorage } from '../../lib/platform/secure_storage/memory_secure_storage';
 import { connectivityProbeTimeoutMs } from '../../lib/services/auth_interceptor';
-import { createSharedHttpClient } from '../../lib/services/shared_http_client';
+import { createSharedHttpClient, requestTimeoutMs } from '../../lib/services/shared_http_client';
+import { bootPageFor } from '../../lib/screens/boot_gate';
+import { KelvaroApiDataSource } from '../../lib/src/data/kelvaro_api_data_source';
+import {
+  AuthCubit,
+  StoredSessionToken,
+  authApiOver,
+} from '../../lib/src/presentation/cubits/auth_cubit';
 import { setCurrentToken } from '../../lib/services/session_token';
 import { CapturingAdapter, type CannedReply } from '../support/capturing_adapter';
+
+const neverAnswers: CannedReply = () => new Promise<never>(() => undefined);
 
 jest.mock('../../lib/platform/connectivity/index', () => ({
   connectivity: { isInternetAvailable: async () => true },
@@ -98,6 +110,16 @@ describe('authorisation header', () => {
     ['the image host outside the image path', 'https://img.kelvaro.test/other'],
     // The transport reads the backslash as the end of the host: this goes to elsewhere.test.
     ['a host ended by a backslash', 'https://elsewhere.test\\@api.kelvaro.test/api/x'],
+    // The transport resolves dot segments, plain or percent-encoded, before it sends.
+    ['the status path behind "/api/.."', 'https://api.kelvaro.test/api/../status/maintenances'],
+    ['a path behind "/api/%2e%2e"', 'https://api.kelvaro.test/api/%2e%2e/private'],
+    ['a path behind "/api/%2E%2E"', 'https://api.kelvaro.test/api/%2E%2E/private'],
+    ['a path behind "/api/.%2e"', 'https://api.kelvaro.test/api/.%2e/private'],
+    ['a path behind "/api/%2e."', 'https://api.kelvaro.test/api/%2e./private'],
+    ['a path two levels up', 'https://api.kelvaro.test/api/collection/../../private'],
+    ['the bare host behind "/api/.."', 'https://api.kelvaro.test/api/..'],
+    ['a path behind "/image/.."', 'https://img.kelvaro.test/image/../private'],
+    ['a path behind "/image/%2e%2e"', 'https://img.kelvaro.test/image/%2e%2e/private?path=a'],
   ])('no token goes to %s, not even one the caller set', async (_, url) => {
     const s = setup();
     setCurrentToken('secret');
@@ -118,6 +140,15 @@ describe('authorisation header', () => {
     'HTTPS://API.kelvaro.test/api/collection',
     `${images}/secure?path=users%2F1.jpg`,
     `${images}?path=covers%2Fa.jpg`,
+    // Dot segments that stay under the API path.
+    `${api}books/../collection`,
+    `${api}./collection`,
+    `${api}%2e/collection`,
+    `${api}collection/%2E%2E/user/profile`,
+    // Only a whole segment of dots is one; these are ordinary names.
+    `${api}collection/..a/x`,
+    `${api}collection/%2e%2e%2e`,
+    `${api}..%2F/x`,
   ])('the token goes to %s', async (url) => {
     const s = setup();
     setCurrentToken('secret');
@@ -247,6 +278,87 @@ describe('error hook', () => {
   });
 });
 
+describe('time-out', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** Whether the promise has settled, without waiting for it. */
+  async function settled(promise: Promise<unknown>): Promise<boolean> {
+    let done = false;
+    promise.then(
+      () => (done = true),
+      () => (done = true),
+    );
+    await jest.advanceTimersByTimeAsync(0);
+    return done;
+  }
+
+  test('a request without an answer fails after 30 s as a lost connection, with its texts', async () => {
+    const s = setup([neverAnswers]);
+    const pending = failure(s.http.get(`${api}user/profile`));
+    await jest.advanceTimersByTimeAsync(requestTimeoutMs - 1);
+    expect(await settled(pending)).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    const error = await pending;
+    expect(error.code).toBe('ETIMEDOUT');
+    expect(error.response).toBeUndefined();
+    expect(s.crash.breadcrumbs.map((b) => b.message)).toEqual(['Network error']);
+    const message = ErrorHandler.parseNetworkError(error);
+    expect([message.title, message.description]).toEqual([
+      text('base.errors.proxyNotConnectedTitle'),
+      text('base.errors.proxyNotConnectedDesc'),
+    ]);
+  });
+
+  test('a time-out without any network is the no-network failure', async () => {
+    const s = setup([neverAnswers]);
+    s.net.answer = false;
+    const pending = failure(s.http.get(`${api}user/profile`));
+    await jest.advanceTimersByTimeAsync(requestTimeoutMs);
+    expect((await pending).cause).toBeInstanceOf(NetworkUnavailableException);
+  });
+
+  test("the caller's cancellation before the deadline stays a cancellation", async () => {
+    const s = setup([neverAnswers]);
+    const controller = new AbortController();
+    const pending = failure(s.http.get(`${api}wishlist`, { signal: controller.signal }));
+    await jest.advanceTimersByTimeAsync(1000);
+    controller.abort();
+    await jest.advanceTimersByTimeAsync(requestTimeoutMs);
+    expect(isCancel(await pending)).toBe(true);
+    expect(s.crash.breadcrumbs).toHaveLength(0);
+  });
+
+  test('an answer in time leaves no timer behind', async () => {
+    const s = setup([
+      () =>
+        new Promise<CannedReply>((resolve) =>
+          setTimeout(() => resolve({ status: 200, body: { data: null } }), requestTimeoutMs - 10),
+        ),
+    ]);
+    const pending = s.http.get(`${api}user/profile`);
+    await jest.advanceTimersByTimeAsync(requestTimeoutMs - 10);
+    expect((await pending).status).toBe(200);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('a hung profile fetch at start-up ends on the error page with retry', async () => {
+    const s = setup([neverAnswers]);
+    const storage = new MemorySecureStorage();
+    await storage.write('auth_token', 'stored');
+    const auth = new AuthCubit(
+      new StoredSessionToken(storage, { set: setCurrentToken }),
+      authApiOver(new KelvaroApiDataSource(s.http, api)),
+    );
+    const started = auth.startup();
+    await jest.advanceTimersByTimeAsync(requestTimeoutMs - 1);
+    expect(bootPageFor(false, auth.state, false)).toBe('booting');
+    await jest.advanceTimersByTimeAsync(1);
+    await started;
+    expect(bootPageFor(false, auth.state, false)).toBe('error');
+  });
+});
+
 describe('breadcrumbs', () => {
   test('carry the request and reply in order, without credentials', async () => {
     const s = setup([
@@ -317,6 +429,32 @@ describe('breadcrumbs', () => {
     const data = s.crash.breadcrumbs[0].data ?? {};
     expect(data.request_data).toBe('[redacted]');
     expect(data.response_data).toBe('[redacted]');
+  });
+
+  test.each([
+    ['an HTML error page', (t: string) => `<html><p>Bad gateway for Bearer ${t}</p></html>`],
+    [
+      'a JSON echo',
+      (t: string) => ({ error: 'bad_gateway', echo: { authorization: `Bearer ${t}` } }),
+    ],
+    ['a percent-encoded echo', (t: string) => `forwarded=${encodeURIComponent(t)}`],
+    ['an echo just before the cap', (t: string) => `${'x'.repeat(995)}${t}${'y'.repeat(50)}`],
+  ])('the session token is masked in %s that a proxy sends back', async (_, body) => {
+    const token = 'sess+ion/tok=en-0123456789';
+    const s = setup([{ status: 502, body: body(token), headers: { 'x-echo': `Bearer ${token}` } }]);
+    setCurrentToken(token);
+    await failure(s.http.get(`${api}user/profile`));
+    const text = JSON.stringify(s.crash.breadcrumbs);
+    expect(text).not.toContain(token.slice(0, 8));
+    expect(text).not.toContain(encodeURIComponent(token).slice(0, 8));
+    expect(text).toContain('[redacted]');
+  });
+
+  test('a token kept only in storage is masked as well', async () => {
+    const s = setup([{ status: 500, body: 'echo stored-token-abcdef' }]);
+    s.stored.value = 'stored-token-abcdef';
+    await failure(s.http.get(`${api}user/profile`));
+    expect(JSON.stringify(s.crash.breadcrumbs)).not.toContain('stored-token-abcdef');
   });
 
   test('long bodies are capped', async () => {
