@@ -12,12 +12,8 @@ import { connectivityProbeTimeoutMs } from '../../lib/services/auth_interceptor'
 import { createSharedHttpClient, requestTimeoutMs } from '../../lib/services/shared_http_client';
 import { bootPageFor } from '../../lib/screens/boot_gate';
 import { KelvaroApiDataSource } from '../../lib/src/data/kelvaro_api_data_source';
-import {
-  AuthCubit,
-  StoredSessionToken,
-  authApiOver,
-} from '../../lib/src/presentation/cubits/auth_cubit';
-import { setCurrentToken } from '../../lib/services/session_token';
+import { AuthCubit, authApiOver } from '../../lib/src/presentation/cubits/auth_cubit';
+import { StoredSessionToken, setCurrentToken } from '../../lib/services/session_token';
 import { CapturingAdapter, type CannedReply } from '../support/capturing_adapter';
 
 const neverAnswers: CannedReply = () => new Promise<never>(() => undefined);
@@ -347,7 +343,7 @@ describe('time-out', () => {
     const storage = new MemorySecureStorage();
     await storage.write('auth_token', 'stored');
     const auth = new AuthCubit(
-      new StoredSessionToken(storage, { set: setCurrentToken }),
+      new StoredSessionToken(storage),
       authApiOver(new KelvaroApiDataSource(s.http, api)),
     );
     const started = auth.startup();
