@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { AccessibilityInfo, Animated, Pressable, View } from 'react-native';
 
 import { useKelvaroTheme } from '../style/theme_context';
+import { nativeDriver } from '../style/motion';
 
 export interface AdaptiveSegmentedControlProps {
   value: number;
@@ -34,7 +35,7 @@ export function AdaptiveSegmentedControl({
   useEffect(() => {
     Animated.spring(position, {
       toValue: index,
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
       bounciness: 0,
       speed: 20,
     }).start();

@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { Animated } from 'react-native';
+import { nativeDriver } from '../style/motion';
 
 /** The heights of the enclosing collapsible app bar, updated by its screen as it scrolls. */
 export interface CollapsibleBarHeights {
@@ -35,7 +36,7 @@ export function HideableTitle({ children, heights, testID }: HideableTitleProps)
     Animated.timing(opacity, {
       toValue: visible ? 1 : 0,
       duration: 150,
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
     }).start();
   }, [opacity, visible]);
   return (

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
 import { isInTestMode } from '../services/configuration_service';
+import { nativeDriver } from '../style/motion';
 
 const icon = require('../../assets/img/icon-transparent-cro.png');
 
@@ -28,7 +29,7 @@ function Pulse({ size, testID }: KelvaroActivityIndicatorProps) {
         toValue,
         duration: 300,
         easing: Easing.inOut(Easing.ease),
-        useNativeDriver: true,
+        useNativeDriver: nativeDriver,
       });
     const loop = Animated.loop(Animated.sequence([step(1), step(0.8)]));
     loop.start();

@@ -3,6 +3,7 @@ import { Animated, Pressable, View } from 'react-native';
 
 import { KelvaroIcon, LineIcon } from '../style/kelvaro_icons';
 import { useKelvaroTheme } from '../style/theme_context';
+import { nativeDriver } from '../style/motion';
 
 export interface KelvaroDrawerButtonProps {
   /**
@@ -30,7 +31,7 @@ export function KelvaroDrawerButton({
     Animated.timing(shown, {
       toValue: updateAvailable ? 1 : 0,
       duration: 500,
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
     }).start();
   }, [shown, updateAvailable]);
 

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { Palette, withOpacity } from '../style/colors';
+import { nativeDriver } from '../style/motion';
 
 /**
  * The stand-in of a book cell while books load: a brand-blue card breathing between 25 % and 15 %
@@ -15,7 +16,7 @@ export function PlaceholderCell({ testID }: { testID?: string }) {
         toValue,
         duration: 1000,
         easing: Easing.inOut(Easing.ease),
-        useNativeDriver: true,
+        useNativeDriver: nativeDriver,
       });
     const loop = Animated.loop(Animated.sequence([fade(0.15), fade(0.25)]));
     loop.start();
