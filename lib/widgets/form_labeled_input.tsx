@@ -5,6 +5,7 @@ import { useKelvaroTheme } from '../style/theme_context';
 import { validationRule, type FieldValidator } from './kelvaro_form';
 import { nativeKeyboard, type KeyboardKind } from './kelvaro_input';
 import { FieldLabel, FieldMessage, InputBox, placeholderColor } from './labeled_input';
+import { noFocusRing } from '../style/text_field';
 
 export interface FormLabeledInputProps {
   /** The label, and the field's name in the form. */
@@ -56,7 +57,7 @@ export function FormLabeledInput({
           onBlur={field.onBlur}
           placeholder={placeholder}
           placeholderTextColor={placeholderColor}
-          style={[theme.textTheme.bodyMedium, { paddingVertical: 4 }]}
+          style={[theme.textTheme.bodyMedium, { paddingVertical: 4 }, noFocusRing]}
         />
       </InputBox>
       <FieldMessage message={message} testID={`${fieldKey}-error`} />

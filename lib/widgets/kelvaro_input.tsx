@@ -2,6 +2,7 @@ import { Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Palette, withOpacity } from '../style/colors';
 import { useKelvaroTheme } from '../style/theme_context';
+import { noFocusRing } from '../style/text_field';
 
 export type InputState = 'standard' | 'valid' | 'invalid';
 
@@ -85,6 +86,7 @@ export function KelvaroInput({
           style={[
             body,
             { fontSize: 17, paddingVertical: 8, textAlignVertical: multiline ? 'top' : 'center' },
+            noFocusRing,
           ]}
           accessibilityState={{ disabled: false }}
           aria-invalid={state === 'invalid'}

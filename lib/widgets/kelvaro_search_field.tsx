@@ -4,6 +4,7 @@ import { useText } from '../gen/text_lookup';
 import { withOpacity } from '../style/colors';
 import { KelvaroIcon, LineIcon } from '../style/kelvaro_icons';
 import { useKelvaroTheme } from '../style/theme_context';
+import { noFocusRing } from '../style/text_field';
 
 export interface KelvaroSearchFieldProps {
   /** The search text, held by the screen. */
@@ -46,7 +47,7 @@ export function KelvaroSearchField({
         returnKeyType="search"
         placeholder={t('base.books.searchBook')}
         placeholderTextColor={withOpacity(String(text.titleMedium.color), 0.5)}
-        style={[text.titleSmall, { fontSize: 17, flex: 1, paddingVertical: 10 }]}
+        style={[text.titleSmall, { fontSize: 17, flex: 1, paddingVertical: 10 }, noFocusRing]}
       />
       {value !== '' ? (
         <Pressable

@@ -4,6 +4,7 @@ import { Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-nat
 import { Palette } from '../style/colors';
 import { useKelvaroTheme } from '../style/theme_context';
 import { nativeKeyboard, type KeyboardKind } from './kelvaro_input';
+import { noFocusRing } from '../style/text_field';
 
 /** The placeholder colour of the iOS-style text box. */
 export const placeholderColor = '#3C3C434C';
@@ -86,7 +87,7 @@ export function LabeledInput({
           onChangeText={onChanged}
           placeholder={placeholder}
           placeholderTextColor={placeholderColor}
-          style={[theme.textTheme.bodyMedium, { paddingVertical: 4 }]}
+          style={[theme.textTheme.bodyMedium, { paddingVertical: 4 }, noFocusRing]}
         />
       </InputBox>
     </View>
