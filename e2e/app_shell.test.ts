@@ -14,6 +14,16 @@ async function signInWithDevelopmentProvider(rig: Rig, username: string) {
   await rig.page.getByTestId('dev-sign-in-confirm').click();
 }
 
+/** Waits until the drawer has finished sliding in (at the left edge) or out (off the page). */
+async function drawerSettled(rig: Rig, open: boolean) {
+  await rig.page.waitForFunction((shown) => {
+    const content = document.querySelector('[data-testid="drawer-content"]');
+    if (!content) return !shown;
+    const { left, right } = content.getBoundingClientRect();
+    return shown ? Math.abs(left) < 0.5 : right <= 0.5;
+  }, open);
+}
+
 async function bottomTabs(rig: Rig): Promise<string[]> {
   return rig.page
     .locator('[data-testid^="bottom-tab-"]')
@@ -55,6 +65,28 @@ describe('start-up, sign-in and the main drawer', () => {
     assert.equal(profile.status, 200);
   });
 
+  test('loading the app, signed out and signed in, prints no warning and no error', async () => {
+    const complaints: string[] = [];
+    rig.page.on('console', (message) => {
+      if (message.type() === 'warning' || message.type() === 'error') {
+        complaints.push(`${message.type()}: ${message.text()}`);
+      }
+    });
+    rig.page.on('pageerror', (error) => complaints.push(`uncaught: ${error.message}`));
+
+    await rig.open('/');
+    await rig.page.getByTestId('sign-in-screen').waitFor();
+    await rig.page.getByText(/^v\S+ \(\S+\)$/).waitFor();
+
+    await rig.signIn('demo');
+    await rig.open('/');
+    await rig.page.getByTestId('drawer-screen').waitFor();
+    await rig.backend.waitForRequest({ method: 'GET', path: 'changelog/latest-version' });
+    await rig.page.getByTestId('drawer-menu-button').click();
+    await rig.page.getByTestId('drawer-section-collection').waitFor();
+    assert.deepEqual(complaints, []);
+  });
+
   test('sections and sub-tabs: choosing a section shows its first sub-tab and closes the drawer', async () => {
     await rig.signIn('demo');
     await rig.open('/');
@@ -65,7 +97,7 @@ describe('start-up, sign-in and the main drawer', () => {
 
     await rig.page.getByTestId('drawer-menu-button').click();
     await rig.page.getByTestId('drawer-section-discover').waitFor();
-    await rig.page.waitForTimeout(600); // let the drawer finish sliding in
+    await drawerSettled(rig, true);
     await rig.screenshot('app-drawer-open');
     await rig.page.getByTestId('drawer-section-discover').click();
     await rig.page.getByRole('heading', { name: 'Discover' }).waitFor();
@@ -92,7 +124,7 @@ describe('start-up, sign-in and the main drawer', () => {
     );
     await rig.page.getByTestId('drawer-section-collection').click();
     await rig.page.getByRole('heading', { name: 'Dashboard' }).waitFor();
-    await rig.page.waitForTimeout(600);
+    await drawerSettled(rig, false);
     await rig.screenshot('app-drawer-dashboard');
   });
 
@@ -221,7 +253,7 @@ describe('start-up, sign-in and the main drawer', () => {
     await rig.page.getByTestId('drawer-menu-button').click();
     await rig.page.getByTestId('drawer-update-notice').waitFor();
     await rig.page.getByText('Update available').waitFor();
-    await rig.page.waitForTimeout(600); // let the drawer finish sliding in
+    await drawerSettled(rig, true);
     await rig.screenshot('app-drawer-update');
     const [check] = rig.backend.requests({ method: 'GET', path: 'changelog/latest-version' });
     assert.equal(check.query['beta'], 'false');

@@ -12,6 +12,7 @@ export function DevAppBar({ title, onBack }: DevAppBarProps) {
   const { theme } = useKelvaroTheme();
   return (
     <KelvaroAppBar
+      testID="dev-app-bar"
       title={title}
       backgroundColor={Palette.white}
       foregroundColor={Palette.black}

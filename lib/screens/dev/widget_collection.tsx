@@ -16,7 +16,10 @@ export interface WidgetCollectionProps {
 export function WidgetCollection({ onOpenButtons, onOpenFollowRequests }: WidgetCollectionProps) {
   const { theme } = useKelvaroTheme();
   return (
-    <View style={{ flex: 1, backgroundColor: theme.scaffoldBackgroundColor }}>
+    <View
+      testID="widget-collection"
+      style={{ flex: 1, backgroundColor: theme.scaffoldBackgroundColor }}
+    >
       <DevAppBar title="Widgets" />
       <ScrollView testID="widget-collection-scroll" contentContainerStyle={{ padding: 16 }}>
         <KelvaroButton
