@@ -62,6 +62,16 @@ function richPieces(entry: Entry, builders: readonly string[]): string {
 
 /** Every text of a catalogue, in catalogue order. */
 export function catalogueTexts(root: Translations): CatalogueText[] {
+  // Walking the entries reads each plural once; Dutch and Portuguese ones write a console line.
+  const lines = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  try {
+    return entryTexts(root);
+  } finally {
+    lines.mockRestore();
+  }
+}
+
+function entryTexts(root: Translations): CatalogueText[] {
   return catalogueEntries(root).flatMap(({ key, kind, args }) => {
     const { node, value } = memberAt(root, key);
     const entry: Entry = (a) => (value as Entry).call(node, a);
@@ -135,6 +145,9 @@ export const onlyCharacters =
 /** Quotation marks and apostrophes of any kind. */
 export const noQuotes: LintRule = (text) => found(text, /["'`´‘’‚‛“”„«»‹›]/);
 
+/** Quotation marks of any kind and every apostrophe but the plain one ("pagina's", "d'água"). */
+export const onlyPlainApostrophes: LintRule = (text) => found(text, /["`´‘’‚‛“”„«»‹›]/);
+
 /**
  * Every closing mark has its opening one before it, and every opening one is closed ("¿…?",
  * "¡…!"), in the order of the text.
@@ -170,6 +183,32 @@ export const noWords =
   (text) =>
     found(text, wordPattern(words, flags));
 
+/**
+ * Latin letters outside the given names, which are matched whole and case included (the product
+ * word, brands, "QR", "A4"); an argument's place ({n}) is not part of the text.
+ */
+export const latinOnlyIn =
+  (names: readonly string[]): LintRule =>
+  (text) =>
+    found(
+      text.replace(/\{\w+\}/g, '').replace(wordPattern(names.map(escapeWord), 'gu'), ''),
+      /[A-Za-z]+/,
+    );
+
+/**
+ * One of the given words with a capital anywhere but at the start of a sentence: the start of
+ * the text, or after a full stop, a question or exclamation mark, or a line break ("Вы" is
+ * written "вы" inside a sentence). The words are matched as written, case included.
+ */
+export const capitalOnlyAtSentenceStart =
+  (words: readonly string[]): LintRule =>
+  (text) => {
+    const inside = [...text.matchAll(wordPattern(words, 'gu'))].filter(
+      (m) => !/(^|[.?!]\s+|\n\s*)$/u.test(text.slice(0, m.index)),
+    );
+    return inside.length === 0 ? null : inside.map((m) => JSON.stringify(m[0])).join(', ');
+  };
+
 /** A blank at either end, or a line break, outside the keys that have one. */
 export const noEdgeBlanksOrBreaks =
   (edgeBlankKeys: readonly string[], breakKeys: readonly string[]): LintRule =>
@@ -197,6 +236,10 @@ export function keysEqualToEnglish(root: Translations): string[] {
 
 function sameList(a: readonly string[] | undefined, b: readonly string[]): boolean {
   return a !== undefined && a.length === b.length && a.every((x, i) => x === b[i]);
+}
+
+function escapeWord(word: string): string {
+  return word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
 function escapeClass(chars: string): string {

@@ -5,6 +5,7 @@
 //   describeTranslatedCatalogue({ locale: AppLocale.de, rows: germanRows, ... });
 
 import { AppLocale, Translations } from '../../lib/gen/app_locale';
+import * as pluralRules from '../../lib/gen/plural_rules';
 import {
   expectConformingCatalogue,
   expectRow,
@@ -81,9 +82,15 @@ export function describeTranslatedCatalogue(spec: TranslatedCatalogueSpec): void
     });
 
     test.each(spec.plurals)('%s with n %p reads %p', (key, n, text) => {
-      const { node, value } = memberAt(root, key);
-      expect((value as Entry).call(node, { n })).toBe(text);
-      expect((root.lookup(key) as Entry)({ n })).toBe(text);
+      // Dutch and Portuguese plurals write a console line at every call.
+      const lines = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+      try {
+        const { node, value } = memberAt(root, key);
+        expect((value as Entry).call(node, { n })).toBe(text);
+        expect((root.lookup(key) as Entry)({ n })).toBe(text);
+      } finally {
+        lines.mockRestore();
+      }
     });
 
     test.each(spec.calls)('%s with %p reads %p', (key, args, text) => {
@@ -97,6 +104,49 @@ export function describeTranslatedCatalogue(spec: TranslatedCatalogueSpec): void
       const sentence = readRules + readRulesLink + certifyOver13;
       expect(sentence).toBe(spec.rulesSentence);
       expect(sentence).not.toMatch(/\s\s|^\s|\s$/);
+    });
+  });
+}
+
+/**
+ * For a locale whose language has no plural rule of its own (Dutch, Portuguese): every plural
+ * call, by member or by key, asks the runtime for the language's rule afresh and so writes the
+ * runtime's console line once; the fallback it gets chooses as English does.
+ */
+export function describeFallbackPlurals(
+  locale: AppLocale,
+  pages: { readonly one: string; readonly other: (n: number) => string },
+): void {
+  const code = locale.languageCode;
+  const ways: readonly (readonly [string, (root: Translations) => (n: number) => string])[] = [
+    ['as a member', (root) => (n) => root.base.pages({ n })],
+    ['by key', (root) => (n) => (root.lookup('base.pages') as Entry)({ n }) as string],
+  ];
+
+  describe(`the plurals of ${String(locale)}, whose language has no rule of its own`, () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    test.each(ways)(
+      'ten calls %s ask for the rule ten times and write ten console lines',
+      async (_, way) => {
+        const read = way(await locale.build());
+        const asked = jest.spyOn(pluralRules, 'pluralRuleFor');
+        const lines = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+        for (let n = 0; n < 10; n += 1) read(n);
+        expect(asked.mock.calls).toEqual(Array.from({ length: 10 }, () => [code]));
+        expect(lines).toHaveBeenCalledTimes(10);
+        expect(lines.mock.calls.every(([line]) => String(line).includes(`"${code}"`))).toBe(true);
+      },
+    );
+
+    test.each(ways)('%s, 1.0 takes the one form and 1.5 the other form', async (_, way) => {
+      jest.spyOn(console, 'info').mockImplementation(() => undefined);
+      const read = way(await locale.build());
+      expect([read(1.0), read(1.5), read(-1)]).toEqual([
+        pages.one,
+        pages.other(1.5),
+        pages.other(-1),
+      ]);
     });
   });
 }

@@ -85,7 +85,7 @@ describe('TranslationProvider', () => {
       device.change('ru-RU');
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
-    expect(label()).toBe('AppLocale.ru ru Close');
+    expect(label()).toBe('AppLocale.ru ru Закрыть');
 
     await act(async () => {
       device.change();
