@@ -3,13 +3,13 @@ import { describe, test } from 'node:test';
 
 import { startRig } from './support/rig';
 
-// The Dutch, Portuguese and Russian tables still hold the English texts, so those screens read
-// English; the language the app selected shows in the header that API requests carry.
+// Each supported language reads its own texts, and an unsupported one English; the language the
+// app selected shows in the header that API requests carry.
 describe('the app follows the browser language', () => {
   for (const [browserLocale, header, heading] of [
     ['de-DE', 'de-FR', 'Meine Sammlung'],
-    ['pt-BR', 'pt-FR', 'My Collection'],
-    ['ru', 'ru-FR', 'My Collection'],
+    ['pt-BR', 'pt-FR', 'Minha Coleção'],
+    ['ru', 'ru-FR', 'Моя коллекция'],
     ['ja-JP', 'en-FR', 'My Collection'],
   ] as const) {
     test(`a ${browserLocale} browser selects ${header.slice(0, 2)}`, async () => {
