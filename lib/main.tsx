@@ -8,6 +8,10 @@ import { adsService } from './platform/ads';
 import type { AdsService } from './platform/ads/ads';
 import { requestConsent } from './platform/ads/consent_flow';
 import { crashReporting as platformCrashReporting } from './platform/crash_reporting';
+import type {
+  CrashReporting,
+  CrashReportingOptions,
+} from './platform/crash_reporting/crash_reporting';
 import { cloudPlatform } from './platform/cloud';
 import type { CloudPlatform } from './platform/cloud/cloud_platform';
 import { fontLoader } from './platform/fonts';
@@ -22,6 +26,8 @@ import { ThemeProvider } from './style/theme_provider';
 import { LocaleSettings } from './gen/locale_settings';
 import { TranslationProvider } from './gen/translation_provider';
 import { MyApp } from './my_app';
+import { StartupFailurePage } from './screens/startup_failure_page';
+import { Palette } from './style/colors';
 import { createAuthCubit, initializeDependencies, type DependencyPorts } from './src/dependencies';
 
 /** The platform services start-up uses; the real ones by default, fakes in tests. */
@@ -41,6 +47,17 @@ const platformPorts: StartupPorts = {
   secureStorage,
   launchScreen,
 };
+
+/** How crash reporting is started. */
+export function crashReportingOptions(): CrashReportingOptions {
+  return {
+    dsn: ConfigurationService.sentryDsn,
+    tracesSampleRate: 0.1,
+    replaysSessionSampleRate: 0.1,
+    replaysOnErrorSampleRate: 0.1,
+    enableNativeCrashHandling: false,
+  };
+}
 
 /**
  * The start-up steps before the root view may show; resolves with the view to show. The
@@ -76,13 +93,7 @@ export async function prepareApplication(
     );
   });
   void requestConsent(ports.ads);
-  await ports.crashReporting.init({
-    dsn: ConfigurationService.sentryDsn,
-    tracesSampleRate: 0.1,
-    replaysSessionSampleRate: 0.1,
-    replaysOnErrorSampleRate: 0.1,
-    enableNativeCrashHandling: false,
-  });
+  await ports.crashReporting.init(crashReportingOptions());
   const app = () => (
     <MyApp
       preferences={locator.get(PreferencesKey)}
@@ -100,36 +111,93 @@ export async function prepareApplication(
   };
 }
 
-let started: Promise<ComponentType> | undefined;
+let pending: Promise<ComponentType> | undefined;
 
-/** The registered root: empty under the launch screen until start-up has finished. */
-function Root() {
-  const [App, setApp] = useState<ComponentType | null>(null);
+/**
+ * Start-up with the platform's services, once: a root mounted again (fast refresh) waits for the
+ * same start, and only a failed start may be run again.
+ */
+function startApplication(): Promise<ComponentType> {
+  pending ??= prepareApplication().catch((error: unknown) => {
+    pending = undefined;
+    throw error;
+  });
+  return pending;
+}
+
+/** What the registered root needs to run start-up and to report its failure. */
+export interface StartupRootProps {
+  start?: () => Promise<ComponentType>;
+  crashReporting?: CrashReporting;
+  hideLaunchScreen?: () => Promise<void>;
+}
+
+type StartupOutcome =
+  | { readonly kind: 'starting' }
+  | { readonly kind: 'ready'; readonly App: ComponentType }
+  | { readonly kind: 'failed' };
+
+/**
+ * The registered root: empty under the launch screen while start-up runs, then the application,
+ * or, when start-up failed, the start-up error page whose retry runs start-up again. A failure is
+ * logged and reported to crash reporting (started for the purpose if start-up did not get there).
+ */
+export function StartupRoot({
+  start = startApplication,
+  crashReporting = platformPorts.crashReporting,
+  hideLaunchScreen = () => launchScreen.hide(),
+}: StartupRootProps) {
+  const [attempt, setAttempt] = useState(0);
+  const [outcome, setOutcome] = useState<StartupOutcome>({ kind: 'starting' });
   useEffect(() => {
-    let mounted = true;
-    started ??= prepareApplication();
-    started
-      .then((view) => {
-        if (mounted) setApp(() => view);
+    let current = true;
+    // A retry starts from an empty locator: the failed attempt may have registered some services.
+    if (attempt > 0) locator.reset();
+    start()
+      .then((App) => {
+        if (current) setOutcome({ kind: 'ready', App });
       })
-      .catch((error: unknown) => {
+      .catch(async (error: unknown) => {
         LogService.logger.error(
           'Start-up failed',
           error instanceof Error ? error.message : String(error),
         );
+        try {
+          await crashReporting.init(crashReportingOptions());
+          crashReporting.captureException(error, { event: 'startup' });
+        } catch {
+          // Nothing more can be done about a failure that cannot even be reported.
+        }
+        if (current) setOutcome({ kind: 'failed' });
       })
-      .finally(() => void launchScreen.hide());
+      .finally(() => void hideLaunchScreen().catch(() => undefined));
     return () => {
-      mounted = false;
+      current = false;
     };
-  }, []);
-  if (!App) return <View style={{ flex: 1, backgroundColor: '#0072B5' }} />;
-  return <App />;
+    // Start-up runs once per attempt.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [attempt]);
+
+  switch (outcome.kind) {
+    case 'starting':
+      return <View style={{ flex: 1, backgroundColor: Palette.launchBackground }} />;
+    case 'ready':
+      return <outcome.App />;
+    case 'failed':
+      return (
+        <StartupFailurePage
+          onRetry={() => {
+            setOutcome({ kind: 'starting' });
+            setAttempt((n) => n + 1);
+          }}
+        />
+      );
+  }
 }
 
 export async function main(): Promise<void> {
   // React Native has no start-up callback before the first frame: the root is registered at
   // once and the launch screen hides the start-up steps.
   launchScreen.keep();
-  registerRootComponent(Root);
+  registerRootComponent(StartupRoot);
 }

@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { prepareApplication, type StartupPorts } from '../lib/main';
+import { StartupRoot, prepareApplication, type StartupPorts } from '../lib/main';
 import type { AdsService } from '../lib/platform/ads/ads';
 import { RecordingCrashReporting } from '../lib/platform/crash_reporting/recording_crash_reporting';
 import { MemoryKeyValueStore } from '../lib/platform/key_value/memory_key_value_store';
@@ -21,6 +21,14 @@ jest.mock('../lib/platform/ads', () => ({ adsService: {} }));
 jest.mock('../lib/platform/cloud', () => ({ cloudPlatform: {} }));
 jest.mock('../lib/platform/splash', () => ({ launchScreen: {} }));
 jest.mock('../lib/platform/key_value/async_storage_key_value_store', () => ({}));
+// The start-up error page lays itself out in a safe area of fixed insets here.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('../lib/platform/app_info', () => ({
+  readPackageInfo: async () => ({ version: '1.2.3', buildNumber: '45' }),
+}));
 
 function startupPorts(events: string[], consent: { failUpdate?: boolean } = {}) {
   const crashReporting = new RecordingCrashReporting();
@@ -122,5 +130,68 @@ describe('start-up', () => {
       '      AUTH_TOKEN: null',
       '    ',
     ]);
+  });
+});
+
+describe('a failed start-up', () => {
+  beforeEach(() => {
+    locator.reset();
+    ThemeProvider.resetShared();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(LocaleSettings.instance, 'useDeviceLocale').mockImplementation(async () => {
+      return LocaleSettings.instance.currentLocale;
+    });
+  });
+
+  test('shows the error page, is reported, and its retry runs the whole start-up again', async () => {
+    const events: string[] = [];
+    const { ports, crashReporting } = startupPorts(events);
+    // The last awaited step fails once, after the services were registered.
+    const init = ports.crashReporting.init;
+    let failures = 1;
+    ports.crashReporting.init = async (options) => {
+      await init(options);
+      if (failures-- > 0) throw new Error('reporting unavailable');
+    };
+    const hidden: string[] = [];
+    render(
+      <StartupRoot
+        start={() => prepareApplication(ports)}
+        crashReporting={crashReporting}
+        hideLaunchScreen={async () => void hidden.push('hidden')}
+      />,
+    );
+
+    await screen.findByText('Could not start application');
+    expect(screen.getByTestId('boot-retry-button')).toBeTruthy();
+    expect(crashReporting.exceptions).toEqual([
+      { error: new Error('reporting unavailable'), hint: { event: 'startup' } },
+    ]);
+    expect(crashReporting.options?.tracesSampleRate).toBe(0.1);
+    expect(hidden).toEqual(['hidden']);
+    expect(screen.queryByText('root view')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByTestId('boot-retry-button')));
+    await screen.findByText('root view');
+    expect(events.filter((e) => e.startsWith('cloud'))).toHaveLength(2);
+    expect(crashReporting.exceptions).toHaveLength(1);
+  });
+
+  test('a failure before crash reporting started still reaches it', async () => {
+    const { ports, crashReporting } = startupPorts([]);
+    ports.cloud.initialize = async () => {
+      throw new Error('no cloud');
+    };
+    render(
+      <StartupRoot
+        start={() => prepareApplication(ports)}
+        crashReporting={crashReporting}
+        hideLaunchScreen={async () => undefined}
+      />,
+    );
+    await screen.findByText('Could not start application');
+    expect(crashReporting.options).not.toBeNull();
+    expect(crashReporting.exceptions.map((e) => (e.error as Error).message)).toEqual(['no cloud']);
   });
 });

@@ -79,7 +79,8 @@ function BootingPage() {
   );
 }
 
-function BootErrorPage({ onRetry }: { onRetry: () => void }) {
+/** The page shown when the application could not start, with its retry. */
+export function BootErrorPage({ onRetry }: { onRetry: () => void }) {
   const { theme, colors, text: styles } = useKelvaroTheme();
   const insets = useSafeAreaInsets();
   const info = usePackageInfo();

@@ -48,7 +48,7 @@ export class Locator {
     return this.entries.has(key);
   }
 
-  /** Forgets every registration; tests only. */
+  /** Forgets every registration: in tests, and before start-up is tried again after a failure. */
   reset(): void {
     this.entries.clear();
   }

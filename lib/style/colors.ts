@@ -37,4 +37,6 @@ export const Palette = {
   /** The brand blue of loading placeholders. */
   brandBlue: argb(0xff0072b5),
   transparent: 'transparent',
+  /** The launch screen's background (app.config.ts); the root shows it until start-up is done. */
+  launchBackground: argb(0xff0072b5),
 } as const;
