@@ -8,6 +8,8 @@ import { startRig } from './support/rig';
 describe('the app follows the browser language', () => {
   for (const [browserLocale, header, heading] of [
     ['de-DE', 'de-FR', 'Meine Sammlung'],
+    ['es-ES', 'es-FR', 'Mi Colección'],
+    ['fr-FR', 'fr-FR', 'Ma Collection'],
     ['pt-BR', 'pt-FR', 'Minha Coleção'],
     ['ru', 'ru-FR', 'Моя коллекция'],
     ['ja-JP', 'en-FR', 'My Collection'],

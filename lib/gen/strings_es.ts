@@ -1,12 +1,10 @@
 // The Spanish catalogue: one node class per group of the catalogue tree, each implementing the
-// English node of its group. This file is a unit of its own, loaded the first time Spanish is
-// chosen (app_locale.ts); the lookup by dotted key is the one every root shares (entry_by_key.ts).
-//
-// PLACEHOLDER: the Spanish texts are still to be written; until then every node answers with the
-// English text and the English plural choice.
+// English node of its group, with every Spanish text. This file is a unit of its own, loaded the
+// first time Spanish is chosen (app_locale.ts); the lookup by dotted key is the one every root
+// shares (entry_by_key.ts).
 
 import { AppLocale, CatalogueRoot, type Translations } from './app_locale';
-import { made, type TextArg } from './catalogue_kit';
+import { httpClientName, made, type TextArg } from './catalogue_kit';
 import { pluralRuleFor } from './plural_rules';
 import { richText, type InlineSpan, type SpanBuilder } from './rich_text';
 import type {
@@ -114,173 +112,173 @@ import type {
 /** Group `base.common.actions`. */
 class _TranslationsBaseCommonActionsEs implements TranslationsBaseCommonActionsEn {
   get close(): string {
-    return 'Close';
+    return 'Cerrar';
   }
 
   get delete(): string {
-    return 'Delete';
+    return 'Eliminar';
   }
 
   get cancel(): string {
-    return 'Cancel';
+    return 'Cancelar';
   }
 
   get retry(): string {
-    return 'Retry';
+    return 'Reintentar';
   }
 
   get update(): string {
-    return 'Update';
+    return 'Actualizar';
   }
 
   get save(): string {
-    return 'Save';
+    return 'Guardar';
   }
 
   get pickingRandomPage(): string {
-    return 'Draw in progress...';
+    return 'Dibujo en progreso...';
   }
 
   get searching(): string {
-    return 'Searching...';
+    return 'Buscando...';
   }
 
   get back(): string {
-    return 'Back';
+    return 'Volver';
   }
 
   get sort(): string {
-    return 'Sort';
+    return 'Ordenar';
   }
 
   get noBooksInCategory(): string {
-    return 'No Book In This Category';
+    return 'Ningún libro en esta categoría';
   }
 
   get open(): string {
-    return 'Open';
+    return 'Abrir';
   }
 
   get continueAction(): string {
-    return 'Continue';
+    return 'Continuar';
   }
 
   get sendEmail(): string {
-    return 'Contact Support';
+    return 'Contactar con Soporte';
   }
 
   get openHelp(): string {
-    return 'View help articles';
+    return 'Ver artículos de ayuda';
   }
 
   get help(): string {
-    return 'Help';
+    return 'Ayuda';
   }
 
   get buyFrom(): string {
-    return 'Buy from';
+    return 'Comprar en';
   }
 
   get enabled(): string {
-    return 'Enabled';
+    return 'Activado';
   }
 
   get disabled(): string {
-    return 'Disabled';
+    return 'Desactivado';
   }
 
   get share(): string {
-    return 'Share';
+    return 'Compartir';
   }
 
   get apply(): string {
-    return 'Apply';
+    return 'Aplicar';
   }
 }
 
 /** Group `base.common.feedback`. */
 class _TranslationsBaseCommonFeedbackEs implements TranslationsBaseCommonFeedbackEn {
   get saving(): string {
-    return 'Saving...';
+    return 'Guardando...';
   }
 
   get saved(): string {
-    return 'Saved';
+    return 'Guardado';
   }
 
   get error(): string {
-    return 'An error occured';
+    return 'Ocurrió un error';
   }
 }
 
 /** Group `base.common.words`. */
 class _TranslationsBaseCommonWordsEs implements TranslationsBaseCommonWordsEn {
   dayPlural({ n }: { n: number }): string {
-    return pluralRuleFor('en')(n, {
-      zero: 'days',
-      one: 'day',
-      two: 'days',
-      other: 'days',
+    return pluralRuleFor('es')(n, {
+      zero: 'días',
+      one: 'día',
+      two: 'días',
+      other: 'días',
     });
   }
 
   weekPlural({ n }: { n: number }): string {
-    return pluralRuleFor('en')(n, {
-      zero: 'weeks',
-      one: 'week',
-      two: 'weeks',
-      other: 'weeks',
+    return pluralRuleFor('es')(n, {
+      zero: 'semanas',
+      one: 'semana',
+      two: 'semanas',
+      other: 'semanas',
     });
   }
 
   get month(): string {
-    return 'month';
+    return 'mes';
   }
 
   monthPlural({ n }: { n: number }): string {
-    return pluralRuleFor('en')(n, {
-      zero: 'months',
-      one: 'month',
-      two: 'months',
-      other: 'months',
+    return pluralRuleFor('es')(n, {
+      zero: 'meses',
+      one: 'mes',
+      two: 'meses',
+      other: 'meses',
     });
   }
 
   get year(): string {
-    return 'year';
+    return 'año';
   }
 
   yearPlural({ n }: { n: number }): string {
-    return pluralRuleFor('en')(n, {
-      zero: 'year',
-      one: 'year',
-      two: 'years',
-      other: 'years',
+    return pluralRuleFor('es')(n, {
+      zero: 'años',
+      one: 'año',
+      two: 'años',
+      other: 'años',
     });
   }
 
   get page(): string {
-    return 'Page';
+    return 'Página';
   }
 
   get actions(): string {
-    return 'Actions';
+    return 'Acciones';
   }
 
   get loading(): string {
-    return 'Loading';
+    return 'Cargando';
   }
 
   get community(): string {
-    return 'Community';
+    return 'Comunidad';
   }
 
   user({ n }: { n: number }): string {
-    return pluralRuleFor('en')(n, {
-      zero: 'user',
-      one: 'user',
-      two: 'users',
-      other: 'users',
+    return pluralRuleFor('es')(n, {
+      zero: 'usuario',
+      one: 'usuario',
+      two: 'usuarios',
+      other: 'usuarios',
     });
   }
 }
@@ -288,38 +286,38 @@ class _TranslationsBaseCommonWordsEs implements TranslationsBaseCommonWordsEn {
 /** Group `base.common.errors`. */
 class _TranslationsBaseCommonErrorsEs implements TranslationsBaseCommonErrorsEn {
   get serverError(): string {
-    return 'Serveur error';
+    return 'Error del servidor';
   }
 
   get anErrorOccured(): string {
-    return 'An error occured';
+    return 'Ocurrió un error';
   }
 
   get noData(): string {
-    return 'No data';
+    return 'Sin datos';
   }
 
   get errorOccuredTryAgainLater(): string {
-    return 'An error occured, please try again later.';
+    return 'Ocurrió un error, por favor, intente nuevamente más tarde.';
   }
 
   get noMailClient(): string {
-    return 'No mail client installer';
+    return 'No hay ningún cliente de correo instalado';
   }
 
   get noMailClientDescription(): string {
-    return "You don't have an app capable of sending emails";
+    return 'No tienes ninguna aplicación capaz de enviar correos electrónicos';
   }
 }
 
 /** Group `base.common.udpates`. */
 class _TranslationsBaseCommonUdpatesEs implements TranslationsBaseCommonUdpatesEn {
   get upToDate(): string {
-    return 'Your app is up to date';
+    return 'Tu aplicación está actualizada';
   }
 
   get needsUpdate(): string {
-    return 'Update available';
+    return 'Actualización disponible';
   }
 }
 
@@ -351,11 +349,11 @@ class _TranslationsBaseCommonEs implements TranslationsBaseCommonEn {
 /** Group `base.welcome.error`. */
 class _TranslationsBaseWelcomeErrorEs implements TranslationsBaseWelcomeErrorEn {
   get title(): string {
-    return 'An error happened during the sign in process.';
+    return 'Ocurrió un error durante el inicio de sesión.';
   }
 
   get message(): string {
-    return 'An error happened during the sign in process. Try again later.';
+    return 'Ocurrió un error durante el inicio de sesión. Inténtalo de nuevo más tarde.';
   }
 }
 
@@ -364,15 +362,15 @@ class _TranslationsBaseWelcomeEs implements TranslationsBaseWelcomeEn {
   constructor(readonly _root: TranslationsEs) {}
 
   get description(): string {
-    return 'Kelvaro allows you to track the progress in your art therapy books. Create an account to begin your collection.';
+    return 'Kelvaro te permite rastrear el progreso en tus libros de arte terapia. Crea una cuenta para comenzar tu colección.';
   }
 
   get signInWithApple(): string {
-    return 'Sign In with Apple';
+    return 'Iniciar sesión con Apple';
   }
 
   get signInWithGoogle(): string {
-    return 'Sign In with Google';
+    return 'Iniciar sesión con Google';
   }
 
   get error(): _TranslationsBaseWelcomeErrorEs {
@@ -383,11 +381,11 @@ class _TranslationsBaseWelcomeEs implements TranslationsBaseWelcomeEn {
 /** Group `base.social.presentation.sections`. */
 class _TranslationsBaseSocialPresentationSectionsEs implements TranslationsBaseSocialPresentationSectionsEn {
   get duos(): string {
-    return 'You can join and create coloring duos from the community. Photos of completed colorings will be displayed on your followers feed.';
+    return 'Puedes unirte a dúos de coloreado de la comunidad y crear los tuyos. Las fotos de los coloreados completados aparecerán en el feed de tus seguidores.';
   }
 
   get communityColoring(): string {
-    return 'You can join and create coloring challenges from other members of the community.';
+    return 'Puedes unirte a retos de coloreado de otros miembros de la comunidad y crear los tuyos.';
   }
 }
 
@@ -396,11 +394,11 @@ class _TranslationsBaseSocialPresentationEs implements TranslationsBaseSocialPre
   constructor(readonly _root: TranslationsEs) {}
 
   get title(): string {
-    return 'Kelvaro Community';
+    return 'Comunidad de Kelvaro';
   }
 
   get description(): string {
-    return "By joining the Kelvaro community you will access Kelvaro's social features. With Kelvaro social features you'll be able to : ";
+    return 'Al unirte a la comunidad de Kelvaro accederás a las funciones sociales de Kelvaro. Con las funciones sociales de Kelvaro podrás:';
   }
 
   get sections(): _TranslationsBaseSocialPresentationSectionsEs {
@@ -408,68 +406,68 @@ class _TranslationsBaseSocialPresentationEs implements TranslationsBaseSocialPre
   }
 
   get createProfile(): string {
-    return 'Create my profile';
+    return 'Crear mi perfil';
   }
 
   get disableSocial(): string {
-    return "I don't want to join the Kelvaro community";
+    return 'No quiero unirme a la comunidad de Kelvaro';
   }
 }
 
 /** Group `base.social.username`. */
 class _TranslationsBaseSocialUsernameEs implements TranslationsBaseSocialUsernameEn {
   get available(): string {
-    return 'Username available';
+    return 'Nombre de usuario disponible';
   }
 
   get taken(): string {
-    return 'Username already taken';
+    return 'Nombre de usuario ya en uso';
   }
 }
 
 /** Group `base.social.errors`. */
 class _TranslationsBaseSocialErrorsEs implements TranslationsBaseSocialErrorsEn {
   get usernameTooShort(): string {
-    return 'Username too short';
+    return 'Nombre de usuario demasiado corto';
   }
 
   get usernameTooLong(): string {
-    return 'Username too long';
+    return 'Nombre de usuario demasiado largo';
   }
 }
 
 /** Group `base.social.onboard`. */
 class _TranslationsBaseSocialOnboardEs implements TranslationsBaseSocialOnboardEn {
   get title(): string {
-    return 'Create my profile';
+    return 'Crear mi perfil';
   }
 
   get chooseUsername(): string {
-    return 'Choose your username';
+    return 'Elige tu nombre de usuario';
   }
 
   get chooseUsernameDescription(): string {
-    return 'This name will appear on your profile page and other members of the community will know you by its name';
+    return 'Este nombre aparecerá en tu página de perfil y los demás miembros de la comunidad te conocerán por él';
   }
 
   get chooseProfilePicture(): string {
-    return 'Choose your avatar';
+    return 'Elige tu avatar';
   }
 
   get takePicture(): string {
-    return 'Take a picture';
+    return 'Tomar una foto';
   }
 
   get chooseFromLibrary(): string {
-    return 'Choose an image';
+    return 'Elegir una imagen';
   }
 
   get profileCreated(): string {
-    return 'Profile completed';
+    return 'Perfil completado';
   }
 
   get profileCreatedDescription(): string {
-    return 'Welcome in the Kelvaro community';
+    return 'Bienvenido a la comunidad de Kelvaro';
   }
 }
 
@@ -494,16 +492,16 @@ class _TranslationsBaseSocialEs implements TranslationsBaseSocialEn {
   }
 
   get loadingFeed(): string {
-    return 'Loading your feed...';
+    return 'Cargando tu feed...';
   }
 
   like({ n }: { n: number }): string {
-    return pluralRuleFor('en')(n, {
-      zero: 'Like',
-      one: 'Like (' + String(n) + ')',
-      two: 'Like (' + String(n) + ')',
-      many: 'Like (' + String(n) + ')',
-      other: 'Like (' + String(n) + ')',
+    return pluralRuleFor('es')(n, {
+      zero: 'Me gusta',
+      one: 'Me gusta (' + String(n) + ')',
+      two: 'Me gusta (' + String(n) + ')',
+      many: 'Me gusta (' + String(n) + ')',
+      other: 'Me gusta (' + String(n) + ')',
     });
   }
 }
@@ -511,23 +509,23 @@ class _TranslationsBaseSocialEs implements TranslationsBaseSocialEn {
 /** Group `base.collection.collectionScreen.sortOptions`. */
 class _TranslationsBaseCollectionCollectionScreenSortOptionsEs implements TranslationsBaseCollectionCollectionScreenSortOptionsEn {
   get purchaseDate(): string {
-    return 'Purchase date';
+    return 'Fecha de compra';
   }
 
   get completion(): string {
-    return 'Completion';
+    return 'Finalización';
   }
 
   get ascending(): string {
-    return 'Ascending';
+    return 'Ascendente';
   }
 
   get descending(): string {
-    return 'Descending';
+    return 'Descendente';
   }
 
   get title(): string {
-    return 'Title';
+    return 'Título';
   }
 }
 
@@ -536,27 +534,27 @@ class _TranslationsBaseCollectionCollectionScreenEs implements TranslationsBaseC
   constructor(readonly _root: TranslationsEs) {}
 
   get title(): string {
-    return 'My collection';
+    return 'Mi colección';
   }
 
   get loadingCollection(): string {
-    return 'Loading collection...';
+    return 'Cargando colección...';
   }
 
   get noSearchResult(): string {
-    return 'No book matches your search';
+    return 'Ningún libro coincide con tu búsqueda';
   }
 
   get failedToDeleteBook(): string {
-    return 'Failed to delete book';
+    return 'No se pudo eliminar el libro';
   }
 
   get failedToDeleteBookDescription(): string {
-    return 'An error occurred when trying to delete the book, please try again later';
+    return 'Ocurrió un error al intentar eliminar el libro, por favor intenta de nuevo más tarde';
   }
 
   get loadingNextPage(): string {
-    return 'Loading next page';
+    return 'Cargando la página siguiente';
   }
 
   get sortOptions(): _TranslationsBaseCollectionCollectionScreenSortOptionsEs {
@@ -571,69 +569,69 @@ class _TranslationsBaseCollectionCollectionScreenEs implements TranslationsBaseC
 /** Group `base.collection.collectionBookScreen`. */
 class _TranslationsBaseCollectionCollectionBookScreenEs implements TranslationsBaseCollectionCollectionBookScreenEn {
   get progress(): string {
-    return 'Progress';
+    return 'Progreso';
   }
 
   get loadingProgress(): string {
-    return 'Loading progress...';
+    return 'Cargando progreso...';
   }
 
   get fromTheSameAuthor(): string {
-    return 'From the same author';
+    return 'Del mismo autor';
   }
 }
 
 /** Group `base.collection.pictures`. */
 class _TranslationsBaseCollectionPicturesEs implements TranslationsBaseCollectionPicturesEn {
   get takeNewPicture(): string {
-    return 'Take a new picture';
+    return 'Tomar una nueva foto';
   }
 
   get chooseInAlbum(): string {
-    return "Choose from my device's album";
+    return 'Elegir del álbum de mi dispositivo';
   }
 
   get deleteImage(): string {
-    return 'Delete Image';
+    return 'Eliminar Imagen';
   }
 
   get failedToDelete(): string {
-    return 'Failed to remove';
+    return 'No se pudo eliminar';
   }
 
   get failedToDeleteDescription(): string {
-    return 'Failed to delete picture, try again later.';
+    return 'No se pudo eliminar la imagen, inténtalo de nuevo más tarde.';
   }
 
   get preparingImage(): string {
-    return 'Preparing picture';
+    return 'Preparando la imagen';
   }
 
   get watermark(): string {
-    return 'Watermark';
+    return 'Marca de agua';
   }
 
   get shareMyPicture(): string {
-    return 'Share my picture';
+    return 'Compartir mi imagen';
   }
 }
 
 /** Group `base.collection.pageUpdate`. */
 class _TranslationsBaseCollectionPageUpdateEs implements TranslationsBaseCollectionPageUpdateEn {
   get updatePageCount(): string {
-    return 'Update number of pages';
+    return 'Actualizar el número de páginas';
   }
 
   get updatePageCountDescription(): string {
-    return 'You can update the number of pages for this book. If you add more pages, pages will be added at the end of the book. If you decrease the number of pages, pages at the end of the book will be removed.';
+    return 'Puedes actualizar el número de páginas de este libro. Si agregas más páginas, se añadirán al final del libro. Si reduces el número de páginas, se eliminarán las páginas del final del libro.';
   }
 
   get desiredPageCount(): string {
-    return 'New number of pages';
+    return 'Nuevo número de páginas';
   }
 
   get updatedPageCount(): string {
-    return 'Number of pages updated';
+    return 'Número de páginas actualizado';
   }
 }
 
@@ -658,7 +656,7 @@ class _TranslationsBaseCollectionEs implements TranslationsBaseCollectionEn {
   }
 
   get addToCollection(): string {
-    return 'Add to My Collection';
+    return 'Agregar a Mi Colección';
   }
 
   get pictures(): _TranslationsBaseCollectionPicturesEs {
@@ -666,15 +664,15 @@ class _TranslationsBaseCollectionEs implements TranslationsBaseCollectionEn {
   }
 
   get rateBook(): string {
-    return 'Rate this book';
+    return 'Valorar este libro';
   }
 
   get ratingUpdated(): string {
-    return 'Rating updated';
+    return 'Valoración actualizada';
   }
 
   get ratingFailedToUpdate(): string {
-    return 'Failed to update rating, try again later.';
+    return 'No se pudo actualizar la valoración, inténtalo de nuevo más tarde.';
   }
 
   get pageUpdate(): _TranslationsBaseCollectionPageUpdateEs {
@@ -685,38 +683,38 @@ class _TranslationsBaseCollectionEs implements TranslationsBaseCollectionEn {
 /** Group `base.library.categories`. */
 class _TranslationsBaseLibraryCategoriesEs implements TranslationsBaseLibraryCategoriesEn {
   get recentlyAdded(): string {
-    return 'Recently Added';
+    return 'Agregados Recientemente';
   }
 
   get newReleases(): string {
-    return 'Newly released books';
+    return 'Libros recién publicados';
   }
 
   get upcomingBooks(): string {
-    return 'Upcoming books';
+    return 'Próximos libros';
   }
 
   get popularBooks(): string {
-    return 'Popular books';
+    return 'Libros populares';
   }
 
   get mostColored(): string {
-    return 'Most colored';
+    return 'Los más coloreados';
   }
 
   get noCategories(): string {
-    return 'No categories available';
+    return 'No hay categorías disponibles';
   }
 }
 
 /** Group `base.library.search`. */
 class _TranslationsBaseLibrarySearchEs implements TranslationsBaseLibrarySearchEn {
   get title(): string {
-    return 'Search';
+    return 'Buscar';
   }
 
   get noBookMatches(): string {
-    return 'No book matches your query';
+    return 'Ningún libro coincide con tu consulta';
   }
 }
 
@@ -725,23 +723,23 @@ class _TranslationsBaseLibraryEs implements TranslationsBaseLibraryEn {
   constructor(readonly _root: TranslationsEs) {}
 
   get loading(): string {
-    return 'Loading Library...';
+    return 'Cargando Biblioteca...';
   }
 
   get showAllBooks(): string {
-    return 'Show all books';
+    return 'Mostrar todos los libros';
   }
 
   get askBookAdd(): string {
-    return 'Request the addition of a book';
+    return 'Solicitar que se agregue un libro';
   }
 
   get backToLibrary(): string {
-    return 'Back to library';
+    return 'Volver a la biblioteca';
   }
 
   get bookNotFound(): string {
-    return 'Ask a new book';
+    return 'Solicitar un libro nuevo';
   }
 
   get categories(): _TranslationsBaseLibraryCategoriesEs {
@@ -753,42 +751,42 @@ class _TranslationsBaseLibraryEs implements TranslationsBaseLibraryEn {
   }
 
   get eanBookNotFound(): string {
-    return 'Book not found';
+    return 'Libro no encontrado';
   }
 
   get eanBookRequested(): string {
-    return 'This book does not exist in our database, a request has been created and it should be added within a day or two';
+    return 'Este libro no existe en nuestra base de datos, se creó una solicitud y debería agregarse en uno o dos días';
   }
 
   get invalidEan(): string {
-    return 'Book not found';
+    return 'Libro no encontrado';
   }
 
   get invalidEanDesc(): string {
-    return 'The book you have scanned is not in our database. Would you like to add it manually to your collection ?';
+    return 'El libro que escaneaste no está en nuestra base de datos. ¿Quieres agregarlo manualmente a tu colección?';
   }
 
   get makeManualRequest(): string {
-    return 'Add Manually';
+    return 'Añadir Manualmente';
   }
 
   get scannedCode(): string {
-    return 'Barcode';
+    return 'Código de barras';
   }
 
   get releaseDate(): string {
-    return 'Publication date';
+    return 'Fecha de publicación';
   }
 
   get averageRating(): string {
-    return 'User rating';
+    return 'Valoración de los usuarios';
   }
 
   illustrators({ n }: { n: number }): string {
-    return pluralRuleFor('en')(n, {
-      one: 'Illustrator',
-      many: 'Illustrators',
-      other: 'Illustrators',
+    return pluralRuleFor('es')(n, {
+      one: 'Ilustrador',
+      many: 'Ilustradores',
+      other: 'Ilustradores',
     });
   }
 }
@@ -796,26 +794,26 @@ class _TranslationsBaseLibraryEs implements TranslationsBaseLibraryEn {
 /** Group `base.books.deleteConfirmation`. */
 class _TranslationsBaseBooksDeleteConfirmationEs implements TranslationsBaseBooksDeleteConfirmationEn {
   get title(): string {
-    return 'Do you really wish to delete this book ?';
+    return '¿Realmente deseas eliminar este libro?';
   }
 
   get description(): string {
-    return 'This action cannot be undone. All progress will be deleted for this book';
+    return 'Esta acción no se puede deshacer. Se eliminará todo el progreso de este libro';
   }
 }
 
 /** Group `base.books.askBook`. */
 class _TranslationsBaseBooksAskBookEs implements TranslationsBaseBooksAskBookEn {
   get askNewBook(): string {
-    return 'Add a new book';
+    return 'Añadir un libro nuevo';
   }
 
   get askNewBookDescription(): string {
-    return 'If your book is not in the app, you can manually add it to your collection. It is recommanded to scan the barcode in order to merge if the book gets added later.';
+    return 'Si tu libro no está en la aplicación, puedes añadirlo manualmente a tu colección. Se recomienda escanear el código de barras para poder fusionarlo si el libro se agrega más adelante.';
   }
 
   get bookTitle(): string {
-    return 'Book title';
+    return 'Título del libro';
   }
 
   get editor(): string {
@@ -823,31 +821,31 @@ class _TranslationsBaseBooksAskBookEs implements TranslationsBaseBooksAskBookEn 
   }
 
   get picture(): string {
-    return 'Picture';
+    return 'Imagen';
   }
 
   get takePicture(): string {
-    return 'Take a picture';
+    return 'Tomar una foto';
   }
 
   get changePicture(): string {
-    return 'Take a new picture';
+    return 'Tomar una nueva foto';
   }
 
   get thankYou(): string {
-    return 'Book Added !';
+    return '¡Libro Añadido!';
   }
 
   get thankYouDescription(): string {
-    return 'This book is now in your collection.';
+    return 'Este libro ya está en tu colección.';
   }
 
   get failed(): string {
-    return 'Request failed';
+    return 'La solicitud falló';
   }
 
   get failedDescription(): string {
-    return 'An error occured, please try again later.';
+    return 'Ocurrió un error, por favor intenta de nuevo más tarde.';
   }
 }
 
@@ -856,19 +854,19 @@ class _TranslationsBaseBooksEs implements TranslationsBaseBooksEn {
   constructor(readonly _root: TranslationsEs) {}
 
   get randomColoring(): string {
-    return 'Random coloring';
+    return 'Coloreado aleatorio';
   }
 
   get pickRandomPage(): string {
-    return 'Random page';
+    return 'Página aleatoria';
   }
 
   get deleteFromCollection(): string {
-    return 'Delete from collection';
+    return 'Eliminar de la colección';
   }
 
   get changePageCount(): string {
-    return 'Update pages count';
+    return 'Actualizar el número de páginas';
   }
 
   get deleteConfirmation(): _TranslationsBaseBooksDeleteConfirmationEs {
@@ -876,38 +874,38 @@ class _TranslationsBaseBooksEs implements TranslationsBaseBooksEn {
   }
 
   get releasedOn(): string {
-    return 'Publication date';
+    return 'Fecha de publicación';
   }
 
   get publisher(): string {
-    return 'Publisher';
+    return 'Editor';
   }
 
   get pageCount(): string {
-    return 'Page count';
+    return 'Número de páginas';
   }
 
   get ownedBy(): string {
-    return 'Owned by';
+    return 'Poseído por';
   }
 
   get completedBy(): string {
-    return 'Completed by';
+    return 'Completado por';
   }
 
   get averageCompletion(): string {
-    return 'Average completion';
+    return 'Finalización media';
   }
 
   get searchBook(): string {
-    return 'Search a book';
+    return 'Buscar un libro';
   }
 
   ownedByX({ n }: { n: number }): string {
-    return pluralRuleFor('en')(n, {
-      one: 'Owned by ' + String(n) + ' user',
-      many: 'Owned by ' + String(n) + ' users',
-      other: 'Owned by ' + String(n) + ' users',
+    return pluralRuleFor('es')(n, {
+      one: 'Poseído por ' + String(n) + ' usuario',
+      many: 'Poseído por ' + String(n) + ' usuarios',
+      other: 'Poseído por ' + String(n) + ' usuarios',
     });
   }
 
@@ -919,82 +917,82 @@ class _TranslationsBaseBooksEs implements TranslationsBaseBooksEn {
 /** Group `base.tabs`. */
 class _TranslationsBaseTabsEs implements TranslationsBaseTabsEn {
   get collection(): string {
-    return 'My Collection';
+    return 'Mi Colección';
   }
 
   get discover(): string {
-    return 'Discover';
+    return 'Descubrir';
   }
 
   get settings(): string {
-    return 'Settings';
+    return 'Ajustes';
   }
 
   get colorCharts(): string {
-    return 'Color Charts';
+    return 'Gráficas de Colores';
   }
 }
 
 /** Group `base.settings.categories`. */
 class _TranslationsBaseSettingsCategoriesEs implements TranslationsBaseSettingsCategoriesEn {
   get account(): string {
-    return 'Account';
+    return 'Cuenta';
   }
 
   get settings(): string {
-    return 'Settings';
+    return 'Ajustes';
   }
 
   get informations(): string {
-    return 'Infos';
+    return 'Información';
   }
 }
 
 /** Group `base.settings.account`. */
 class _TranslationsBaseSettingsAccountEs implements TranslationsBaseSettingsAccountEn {
   get logout(): string {
-    return 'Logout';
+    return 'Cerrar Sesión';
   }
 
   get storage(): string {
-    return 'Storage';
+    return 'Almacenamiento';
   }
 }
 
 /** Group `base.settings.settings`. */
 class _TranslationsBaseSettingsSettingsEs implements TranslationsBaseSettingsSettingsEn {
   get analyticsData(): string {
-    return 'Analytics';
+    return 'Analítica';
   }
 }
 
 /** Group `base.settings.infos`. */
 class _TranslationsBaseSettingsInfosEs implements TranslationsBaseSettingsInfosEn {
   get privacyPolicy(): string {
-    return 'Privacy Policy';
+    return 'Política de Privacidad';
   }
 
   get endUserLicenceAgreement(): string {
-    return 'End User Licence Agreement';
+    return 'Acuerdo de Licencia de Usuario Final';
   }
 
   get networkDebugger(): string {
-    return 'Network Debugger';
+    return 'Depurador de Red';
   }
 }
 
 /** Group `base.settings.analytics`. */
 class _TranslationsBaseSettingsAnalyticsEs implements TranslationsBaseSettingsAnalyticsEn {
   get title(): string {
-    return 'Analytics';
+    return 'Analítica';
   }
 
   get description(): string {
-    return 'Analytics allows us to better understand how the app is used and how to improve your experience using it.\n\nThe data is only used by Kelvaro in order to improve the app and is not shared with any third-parties';
+    return 'La analítica nos permite entender mejor cómo se usa la aplicación y cómo mejorar tu experiencia al usarla.\n\nLos datos solo son utilizados por Kelvaro para mejorar la aplicación y no se comparten con terceros';
   }
 
   get toggleTitle(): string {
-    return 'Enable analytics';
+    return 'Activar la analítica';
   }
 }
 
@@ -1026,7 +1024,7 @@ class _TranslationsBaseSettingsStorageEs implements TranslationsBaseSettingsStor
   constructor(readonly _root: TranslationsEs) {}
 
   usedStorage({ used, available }: { used: TextArg; available: TextArg }): string {
-    return String(used) + ' used on ' + String(available);
+    return String(used) + ' utilizado de ' + String(available);
   }
 
   get units(): _TranslationsBaseSettingsStorageUnitsEs {
@@ -1073,75 +1071,75 @@ class _TranslationsBaseUpdateEs implements TranslationsBaseUpdateEn {
 /** Group `base.errors`. */
 class _TranslationsBaseErrorsEs implements TranslationsBaseErrorsEn {
   get proxyNotConnectedTitle(): string {
-    return 'Proxy not connected';
+    return 'Proxy no conectado';
   }
 
   get proxyNotConnectedDesc(): string {
-    return 'An error occured while trying to connect to the proxy server. Check the proxy server is running.';
+    return 'Ocurrió un error al intentar conectarse al servidor proxy. Comprueba que el servidor proxy esté funcionando.';
   }
 
   get invalidRequestTitle(): string {
-    return 'Invalid request';
+    return 'Solicitud no válida';
   }
 
   get invalidRequestDescription(): string {
-    return 'An invalid request was sent to the server. Please try again later. The developer has been notified.';
+    return 'Se envió una solicitud no válida al servidor. Por favor, inténtalo de nuevo más tarde. El desarrollador ha sido notificado.';
   }
 
   get unauthenticatedTitle(): string {
-    return 'Unauthenticated';
+    return 'No autenticado';
   }
 
   get unauthenticatedDescription(): string {
-    return 'You are not authenticated. Please login again.';
+    return 'No estás autenticado. Por favor, inicia sesión de nuevo.';
   }
 
   get forbiddenTitle(): string {
-    return 'Forbidden';
+    return 'Prohibido';
   }
 
   get forbiddenDescription(): string {
-    return 'You are not allowed to access this resource.';
+    return 'No tienes permiso para acceder a este recurso.';
   }
 
   get notFoundTitle(): string {
-    return 'Not found';
+    return 'No encontrado';
   }
 
   get notFoundDescription(): string {
-    return 'The requested resource was not found.';
+    return 'No se encontró el recurso solicitado.';
   }
 
   get methodNotAllowedTitle(): string {
-    return 'Method not allowed';
+    return 'Método no permitido';
   }
 
   get methodNotAllowedDescription(): string {
-    return 'The requested method is not allowed.';
+    return 'El método solicitado no está permitido.';
   }
 
   get connectionRefusedTitle(): string {
-    return 'Connection refused';
+    return 'Conexión rechazada';
   }
 
   get connectionRefusedDescription(): string {
-    return 'The connection to the server was refused. Please check your internet connection.';
+    return 'Se rechazó la conexión con el servidor. Por favor, comprueba tu conexión a internet.';
   }
 
   get internalServerErrorTitle(): string {
-    return 'Internal server error';
+    return 'Error interno del servidor';
   }
 
   get internalServerErrorDescription(): string {
-    return 'An internal server error occured. Please try again later. The developer has been notified.';
+    return 'Ocurrió un error interno del servidor. Por favor, inténtalo de nuevo más tarde. El desarrollador ha sido notificado.';
   }
 
   get unknownErrorTitle(): string {
-    return 'Unknown error';
+    return 'Error desconocido';
   }
 
   get unknownErrorDescription(): string {
-    return 'An unknown error occured. Please try again later. The developer has been notified.';
+    return 'Ocurrió un error desconocido. Por favor, inténtalo de nuevo más tarde. El desarrollador ha sido notificado.';
   }
 }
 
@@ -1152,177 +1150,177 @@ class _TranslationsBaseThemesEs implements TranslationsBaseThemesEn {
   }
 
   get autumn(): string {
-    return 'Autumn';
+    return 'Otoño';
   }
 
   get winter(): string {
-    return 'Winter';
+    return 'Invierno';
   }
 
   get spring(): string {
-    return 'Spring';
+    return 'Primavera';
   }
 
   get purple(): string {
-    return 'Purple';
+    return 'Morado';
   }
 
   get pink(): string {
-    return 'Pink';
+    return 'Rosa';
   }
 }
 
 /** Group `base.socialEvolution`. */
 class _TranslationsBaseSocialEvolutionEs implements TranslationsBaseSocialEvolutionEn {
   get title(): string {
-    return 'Social features changes';
+    return 'Cambios en las funciones sociales';
   }
 
   get description(): string {
-    return 'Learn more about the changes';
+    return 'Más información sobre los cambios';
   }
 }
 
 /** Group `base.goDiscover`. */
 class _TranslationsBaseGoDiscoverEs implements TranslationsBaseGoDiscoverEn {
   get title(): string {
-    return 'You collection is empty';
+    return 'Tu colección está vacía';
   }
 
   get description(): string {
-    return 'Head to the discover tab to start adding books in your collection';
+    return 'Ve a la pestaña Descubrir para empezar a agregar libros a tu colección';
   }
 }
 
 /** Group `base.mediaLibaryPermissionDenied`. */
 class _TranslationsBaseMediaLibaryPermissionDeniedEs implements TranslationsBaseMediaLibaryPermissionDeniedEn {
   get title(): string {
-    return 'Permission denied';
+    return 'Permiso denegado';
   }
 
   get description(): string {
-    return "You have denied access to your media library. You can change this in your device's settings.";
+    return 'Denegaste el acceso a tu biblioteca multimedia. Puedes cambiarlo en la configuración de tu dispositivo.';
   }
 
   get openSettings(): string {
-    return 'Open settings';
+    return 'Abrir la configuración';
   }
 
   get cancel(): string {
-    return 'Cancel';
+    return 'Cancelar';
   }
 }
 
 /** Group `base.cameraPermissionDenied`. */
 class _TranslationsBaseCameraPermissionDeniedEs implements TranslationsBaseCameraPermissionDeniedEn {
   get title(): string {
-    return 'Permission denied';
+    return 'Permiso denegado';
   }
 
   get description(): string {
-    return "You have denied access to your camera. You can change this in your device's settings.";
+    return 'Denegaste el acceso a tu cámara. Puedes cambiarlo en la configuración de tu dispositivo.';
   }
 
   get openSettings(): string {
-    return 'Open settings';
+    return 'Abrir la configuración';
   }
 
   get cancel(): string {
-    return 'Cancel';
+    return 'Cancelar';
   }
 }
 
 /** Group `base.barcodeScan`. */
 class _TranslationsBaseBarcodeScanEs implements TranslationsBaseBarcodeScanEn {
   get scanResults(): string {
-    return 'Scan results';
+    return 'Resultados del escaneo';
   }
 
   get alreadyInCollection(): string {
-    return 'Already in collection';
+    return 'Ya está en la colección';
   }
 
   get notInCollection(): string {
-    return 'Not in collection';
+    return 'No está en la colección';
   }
 
   get introTitle(): string {
-    return 'Book Scanner';
+    return 'Escáner de Libros';
   }
 
   get introDescription(): string {
-    return 'Scan the barcode of your book to find it in the library and add it to your collection.';
+    return 'Escanea el código de barras de tu libro para encontrarlo en la biblioteca y agregarlo a tu colección.';
   }
 }
 
 /** Group `base.homeCategoriesView`. */
 class _TranslationsBaseHomeCategoriesViewEs implements TranslationsBaseHomeCategoriesViewEn {
   get failedLoadingCategories(): string {
-    return 'Failed to load categories';
+    return 'No se pudieron cargar las categorías';
   }
 
   get failedLoadingCategoriesDescription(): string {
-    return 'An error occured while trying to load categories. Please try again later.';
+    return 'Ocurrió un error al intentar cargar las categorías. Por favor, inténtalo de nuevo más tarde.';
   }
 }
 
 /** Group `base.randomPicks.empty`. */
 class _TranslationsBaseRandomPicksEmptyEs implements TranslationsBaseRandomPicksEmptyEn {
   get title(): string {
-    return 'No random draw';
+    return 'Ningún sorteo aleatorio';
   }
 
   get description(): string {
-    return 'You can draw a random coloring in the collection screen, on a book page and in the selections screen.';
+    return 'Puedes sortear un coloreado aleatorio en la pantalla de la colección, en la página de un libro y en la pantalla de selecciones.';
   }
 }
 
 /** Group `base.randomPicks.delete`. */
 class _TranslationsBaseRandomPicksDeleteEs implements TranslationsBaseRandomPicksDeleteEn {
   get title(): string {
-    return 'Delete previous random draw';
+    return 'Eliminar el sorteo aleatorio anterior';
   }
 
   get description(): string {
-    return 'Do you really want to delete this random draw ? This action cannot be undone.';
+    return '¿Realmente deseas eliminar este sorteo aleatorio? Esta acción no se puede deshacer.';
   }
 
   get success(): string {
-    return 'Random draw deleted';
+    return 'Sorteo aleatorio eliminado';
   }
 
   get failed(): string {
-    return 'Failed to delete previous random draw, please try again later.';
+    return 'No se pudo eliminar el sorteo aleatorio anterior, por favor intenta de nuevo más tarde.';
   }
 }
 
 /** Group `base.randomPicks.deleteAll`. */
 class _TranslationsBaseRandomPicksDeleteAllEs implements TranslationsBaseRandomPicksDeleteAllEn {
   get title(): string {
-    return 'Delete all previous random draws';
+    return 'Eliminar todos los sorteos aleatorios anteriores';
   }
 
   get description(): string {
-    return 'Do you really want to delete all random draws ? This action cannot be undone.';
+    return '¿Realmente deseas eliminar todos los sorteos aleatorios? Esta acción no se puede deshacer.';
   }
 
   get success(): string {
-    return 'All draws deleted';
+    return 'Todos los sorteos eliminados';
   }
 
   get failed(): string {
-    return 'Failed to delete all previous random draws, please try again later.';
+    return 'No se pudieron eliminar todos los sorteos aleatorios anteriores, por favor intenta de nuevo más tarde.';
   }
 }
 
 /** Group `base.randomPicks.loadError`. */
 class _TranslationsBaseRandomPicksLoadErrorEs implements TranslationsBaseRandomPicksLoadErrorEn {
   get title(): string {
-    return 'Failed to load random draws';
+    return 'No se pudieron cargar los sorteos aleatorios';
   }
 
   get description(): string {
-    return 'An error occured while trying to load random draws. Please try again later.';
+    return 'Ocurrió un error al intentar cargar los sorteos aleatorios. Por favor, inténtalo de nuevo más tarde.';
   }
 }
 
@@ -1331,7 +1329,7 @@ class _TranslationsBaseRandomPicksEs implements TranslationsBaseRandomPicksEn {
   constructor(readonly _root: TranslationsEs) {}
 
   page({ page }: { page: TextArg }): string {
-    return 'Page ' + String(page);
+    return 'Página ' + String(page);
   }
 
   get empty(): _TranslationsBaseRandomPicksEmptyEs {
@@ -1354,19 +1352,19 @@ class _TranslationsBaseRandomPicksEs implements TranslationsBaseRandomPicksEn {
 /** Group `base.collectionBookView.deleteBook`. */
 class _TranslationsBaseCollectionBookViewDeleteBookEs implements TranslationsBaseCollectionBookViewDeleteBookEn {
   get title(): string {
-    return 'Delete book';
+    return 'Eliminar libro';
   }
 
   get description(): string {
-    return 'Do you really want to delete this book from your collection ? This action cannot be undone.';
+    return '¿Realmente deseas eliminar este libro de tu colección? Esta acción no se puede deshacer.';
   }
 
   get failed(): string {
-    return 'Failed to delete book';
+    return 'No se pudo eliminar el libro';
   }
 
   get failedDescription(): string {
-    return 'An error occured while trying to delete the book. Please try again later.';
+    return 'Ocurrió un error al intentar eliminar el libro. Por favor, inténtalo de nuevo más tarde.';
   }
 }
 
@@ -1375,23 +1373,23 @@ class _TranslationsBaseCollectionBookViewEs implements TranslationsBaseCollectio
   constructor(readonly _root: TranslationsEs) {}
 
   get failedUpdatingPageCompletion(): string {
-    return 'Failed to update page completion';
+    return 'No se pudo actualizar la finalización de la página';
   }
 
   startedOn({ date }: { date: TextArg }): string {
-    return 'Started on ' + String(date);
+    return 'Comenzado el ' + String(date);
   }
 
   completedOn({ date }: { date: TextArg }): string {
-    return 'Completed on ' + String(date);
+    return 'Completado el ' + String(date);
   }
 
   startedAndCompletedOn({ date }: { date: TextArg }): string {
-    return 'Started and completed on ' + String(date);
+    return 'Iniciado y completado el ' + String(date);
   }
 
   get failedToLoadBook(): string {
-    return 'Failed to load book, please try again later.';
+    return 'No se pudo cargar el libro, por favor intente de nuevo más tarde.';
   }
 
   get deleteBook(): _TranslationsBaseCollectionBookViewDeleteBookEs {
@@ -1402,91 +1400,91 @@ class _TranslationsBaseCollectionBookViewEs implements TranslationsBaseCollectio
 /** Group `base.pageDataView.imagePicker.actions`. */
 class _TranslationsBasePageDataViewImagePickerActionsEs implements TranslationsBasePageDataViewImagePickerActionsEn {
   get saveImage(): string {
-    return 'Save image';
+    return 'Guardar Imagen';
   }
 
   get deleteImage(): string {
-    return 'Pick another image';
+    return 'Elegir otra imagen';
   }
 
   get cropImage(): string {
-    return 'Crop image';
+    return 'Recortar Imagen';
   }
 }
 
 /** Group `base.pageDataView.imagePicker.sourceSelector`. */
 class _TranslationsBasePageDataViewImagePickerSourceSelectorEs implements TranslationsBasePageDataViewImagePickerSourceSelectorEn {
   get title(): string {
-    return 'Choose a source';
+    return 'Elige una fuente';
   }
 
   get description(): string {
-    return 'Where do you want to pick your image from ?';
+    return '¿De dónde quieres elegir tu imagen?';
   }
 
   get camera(): string {
-    return 'Take a picture';
+    return 'Tomar una foto';
   }
 
   get library(): string {
-    return 'Choose from library';
+    return 'Elegir de la biblioteca';
   }
 }
 
 /** Group `base.pageDataView.imagePicker.cameraPermissionDenied`. */
 class _TranslationsBasePageDataViewImagePickerCameraPermissionDeniedEs implements TranslationsBasePageDataViewImagePickerCameraPermissionDeniedEn {
   get title(): string {
-    return 'Camera permission denied';
+    return 'Permiso de cámara denegado';
   }
 
   get description(): string {
-    return "You have denied access to your camera. You can change this in your device's settings.";
+    return 'Denegaste el acceso a tu cámara. Puedes cambiarlo en la configuración de tu dispositivo.';
   }
 
   get openSettings(): string {
-    return 'Open settings';
+    return 'Abrir la configuración';
   }
 
   get cancel(): string {
-    return 'Cancel';
+    return 'Cancelar';
   }
 }
 
 /** Group `base.pageDataView.imagePicker.imageGalleryPermissionDenied`. */
 class _TranslationsBasePageDataViewImagePickerImageGalleryPermissionDeniedEs implements TranslationsBasePageDataViewImagePickerImageGalleryPermissionDeniedEn {
   get title(): string {
-    return 'Image gallery permission denied';
+    return 'Permiso de galería denegado';
   }
 
   get description(): string {
-    return "You have denied access to your image gallery. You can change this in your device's settings.";
+    return 'Denegaste el acceso a tu galería de imágenes. Puedes cambiarlo en la configuración de tu dispositivo.';
   }
 
   get openSettings(): string {
-    return 'Open settings';
+    return 'Abrir la configuración';
   }
 
   get cancel(): string {
-    return 'Cancel';
+    return 'Cancelar';
   }
 }
 
 /** Group `base.pageDataView.imagePicker.delete`. */
 class _TranslationsBasePageDataViewImagePickerDeleteEs implements TranslationsBasePageDataViewImagePickerDeleteEn {
   get title(): string {
-    return 'Delete picture';
+    return 'Eliminar la imagen';
   }
 
   get description(): string {
-    return 'Do you really want to delete this picture ? This action cannot be undone.';
+    return '¿Realmente deseas eliminar esta imagen? Esta acción no se puede deshacer.';
   }
 
   get failed(): string {
-    return 'Failed to delete picture. Please try again later.';
+    return 'No se pudo eliminar la imagen. Por favor, inténtalo de nuevo más tarde.';
   }
 
   get success(): string {
-    return 'Picture deleted';
+    return 'Imagen eliminada';
   }
 }
 
@@ -1495,19 +1493,19 @@ class _TranslationsBasePageDataViewImagePickerEs implements TranslationsBasePage
   constructor(readonly _root: TranslationsEs) {}
 
   get initialTitle(): string {
-    return 'Add a picture of your coloring';
+    return 'Agrega una imagen de tu coloreado';
   }
 
   get initialMessage(): string {
-    return 'You can add a picture of your coloring to keep track of your progress or share it with the community. Tap here to add a picture.';
+    return 'Puedes agregar una imagen de tu coloreado para seguir tu progreso o compartirlo con la comunidad. Toca aquí para agregar una imagen.';
   }
 
   get savedImage(): string {
-    return 'Picture saved';
+    return 'Imagen guardada';
   }
 
   get failedToSaveImage(): string {
-    return 'Failed to save picture';
+    return 'No se pudo guardar la imagen';
   }
 
   get actions(): _TranslationsBasePageDataViewImagePickerActionsEs {
@@ -1546,38 +1544,38 @@ class _TranslationsBasePageDataViewImagePickerEs implements TranslationsBasePage
 /** Group `base.pageDataView.dates`. */
 class _TranslationsBasePageDataViewDatesEs implements TranslationsBasePageDataViewDatesEn {
   get coloringStartDate(): string {
-    return 'Coloring start date';
+    return 'Fecha de inicio del coloreo';
   }
 
   get coloringEndDate(): string {
-    return 'Coloring end date';
+    return 'Fecha de finalización del coloreo';
   }
 
   get dateSuccessfullyUpdated(): string {
-    return 'Date successfully updated';
+    return 'Fecha actualizada con éxito';
   }
 
   get dateFailedToUpdate(): string {
-    return 'Failed to update date, please try again later.';
+    return 'No se pudo actualizar la fecha, por favor intenta de nuevo más tarde.';
   }
 
   get pageProgression(): string {
-    return 'Page progression';
+    return 'Progreso de la página';
   }
 }
 
 /** Group `base.pageDataView.sharing`. */
 class _TranslationsBasePageDataViewSharingEs implements TranslationsBasePageDataViewSharingEn {
   get title(): string {
-    return 'Share your coloring';
+    return 'Comparte tu coloreado';
   }
 
   get shareOnSocialMedia(): string {
-    return 'Share on social media';
+    return 'Compartir en redes sociales';
   }
 
   get shareOnKelvaro(): string {
-    return 'Share on Kelvaro';
+    return 'Compartir en Kelvaro';
   }
 }
 
@@ -1586,19 +1584,19 @@ class _TranslationsBasePageDataViewEs implements TranslationsBasePageDataViewEn 
   constructor(readonly _root: TranslationsEs) {}
 
   title({ page }: { page: TextArg }): string {
-    return 'Page ' + String(page);
+    return 'Página ' + String(page);
   }
 
   get descriptionSaved(): string {
-    return 'Description saved';
+    return 'Descripción guardada';
   }
 
   get descriptionFailed(): string {
-    return 'Failed to save description';
+    return 'No se pudo guardar la descripción';
   }
 
   get description(): string {
-    return 'Description';
+    return 'Descripción';
   }
 
   get imagePicker(): _TranslationsBasePageDataViewImagePickerEs {
@@ -1621,66 +1619,66 @@ class _TranslationsBasePageDataViewEs implements TranslationsBasePageDataViewEn 
 /** Group `base.colorCharts.intro.bulletPoints.personalize`. */
 class _TranslationsBaseColorChartsIntroBulletPointsPersonalizeEs implements TranslationsBaseColorChartsIntroBulletPointsPersonalizeEn {
   get title(): string {
-    return 'Personalize';
+    return 'Personalizar';
   }
 
   get description(): string {
-    return 'Personalize your color chart with a custom name, number of rows and columns, number of colors and paper size.';
+    return 'Personaliza tu tabla de colores con un nombre propio, el número de filas y columnas, el número de colores y el tamaño del papel.';
   }
 }
 
 /** Group `base.colorCharts.intro.bulletPoints.print`. */
 class _TranslationsBaseColorChartsIntroBulletPointsPrintEs implements TranslationsBaseColorChartsIntroBulletPointsPrintEn {
   get title(): string {
-    return 'Print';
+    return 'Imprimir';
   }
 
   get description(): string {
-    return 'Print your color chart directly from the app. ';
+    return 'Imprime tu tabla de colores directamente desde la aplicación.';
   }
 }
 
 /** Group `base.colorCharts.intro.bulletPoints.moreCustomizationOptions`. */
 class _TranslationsBaseColorChartsIntroBulletPointsMoreCustomizationOptionsEs implements TranslationsBaseColorChartsIntroBulletPointsMoreCustomizationOptionsEn {
   get title(): string {
-    return 'More customization options';
+    return 'Más opciones de personalización';
   }
 
   get description(): string {
-    return 'More customization options will be available in the future. Such as more color cell types, fonts, etc...';
+    return 'En el futuro habrá más opciones de personalización, como más tipos de celdas de color, fuentes, etc...';
   }
 }
 
 /** Group `base.colorCharts.intro.bulletPoints.saveColorCharts`. */
 class _TranslationsBaseColorChartsIntroBulletPointsSaveColorChartsEs implements TranslationsBaseColorChartsIntroBulletPointsSaveColorChartsEn {
   get title(): string {
-    return 'Save color charts';
+    return 'Guardar gráficos de colores';
   }
 
   get description(): string {
-    return 'Save your color charts and print them later.';
+    return 'Guarda tus gráficos de colores e imprímelos más tarde.';
   }
 }
 
 /** Group `base.colorCharts.intro.bulletPoints.shareColorCharts`. */
 class _TranslationsBaseColorChartsIntroBulletPointsShareColorChartsEs implements TranslationsBaseColorChartsIntroBulletPointsShareColorChartsEn {
   get title(): string {
-    return 'Share color charts';
+    return 'Compartir tablas de colores';
   }
 
   get description(): string {
-    return 'Share your color charts with the community.';
+    return 'Comparte tus tablas de colores con la comunidad.';
   }
 }
 
 /** Group `base.colorCharts.intro.bulletPoints.predefinedColorCharts`. */
 class _TranslationsBaseColorChartsIntroBulletPointsPredefinedColorChartsEs implements TranslationsBaseColorChartsIntroBulletPointsPredefinedColorChartsEn {
   get title(): string {
-    return 'Predefined color charts';
+    return 'Tablas de colores predefinidas';
   }
 
   get description(): string {
-    return 'Predefined color charts will be available in the future.';
+    return 'En el futuro habrá tablas de colores predefinidas.';
   }
 }
 
@@ -1738,27 +1736,27 @@ class _TranslationsBaseColorChartsIntroEs implements TranslationsBaseColorCharts
   constructor(readonly _root: TranslationsEs) {}
 
   get featurePreview(): string {
-    return 'Feature preview';
+    return 'Vista previa de la función';
   }
 
   get createColorChart(): string {
-    return 'Create a color chart';
+    return 'Crea una carta de colores';
   }
 
   get createAndPrintYourOwn(): string {
-    return 'Create and print your own color charts';
+    return 'Crea e imprime tus propias tablas de colores';
   }
 
   get createAndPrintYourOwnDescription(): string {
-    return 'You can now create, customize and print your own color charts. You can choose the number of rows and columns, the number of colors and the paper size. You can also choose how the colors are names.';
+    return 'Ahora puedes crear, personalizar e imprimir tus propias tablas de colores. Puedes elegir el número de filas y columnas, el número de colores y el tamaño del papel. También puedes elegir cómo se nombran los colores.';
   }
 
   get featuresAlreadyAvailable(): string {
-    return 'Features already available';
+    return 'Funciones ya disponibles';
   }
 
   get featuresUnderDevelopment(): string {
-    return 'Features under development';
+    return 'Funciones en desarrollo';
   }
 
   get bulletPoints(): _TranslationsBaseColorChartsIntroBulletPointsEs {
@@ -1773,15 +1771,15 @@ class _TranslationsBaseColorChartsIntroEs implements TranslationsBaseColorCharts
 /** Group `base.colorCharts.generator.colorNamingOptions`. */
 class _TranslationsBaseColorChartsGeneratorColorNamingOptionsEs implements TranslationsBaseColorChartsGeneratorColorNamingOptionsEn {
   get sequential(): string {
-    return 'Sequential';
+    return 'Secuencial';
   }
 
   get custom(): string {
-    return 'Custom';
+    return 'Personalizado';
   }
 
   get none(): string {
-    return 'None';
+    return 'Ninguno';
   }
 }
 
@@ -1796,7 +1794,7 @@ class _TranslationsBaseColorChartsGeneratorPaperSizesEs implements TranslationsB
   }
 
   get letter(): string {
-    return 'Letter';
+    return 'Carta';
   }
 }
 
@@ -1805,43 +1803,43 @@ class _TranslationsBaseColorChartsGeneratorEs implements TranslationsBaseColorCh
   constructor(readonly _root: TranslationsEs) {}
 
   get title(): string {
-    return 'Color chart generator';
+    return 'Generador de cartas de colores';
   }
 
   get numberOfRows(): string {
-    return 'Number of rows';
+    return 'Número de filas';
   }
 
   get numberOfColumns(): string {
-    return 'Number of columns';
+    return 'Número de columnas';
   }
 
   get numberOfColors(): string {
-    return 'Number of colors';
+    return 'Número de colores';
   }
 
   get colorChartTitle(): string {
-    return 'Color chart name';
+    return 'Nombre del cuadro de colores';
   }
 
   get print(): string {
-    return 'Print';
+    return 'Imprimir';
   }
 
   get preview(): string {
-    return 'Preview';
+    return 'Vista previa';
   }
 
   get paperSizeLabel(): string {
-    return 'Paper size';
+    return 'Tamaño del papel';
   }
 
   get colorNaming(): string {
-    return 'Color naming';
+    return 'Nombres de los colores';
   }
 
   get colorNamingStrategy(): string {
-    return 'Color naming strategy';
+    return 'Forma de nombrar los colores';
   }
 
   get colorNamingOptions(): _TranslationsBaseColorChartsGeneratorColorNamingOptionsEs {
@@ -1853,7 +1851,7 @@ class _TranslationsBaseColorChartsGeneratorEs implements TranslationsBaseColorCh
   }
 
   get colorNames(): string {
-    return 'Color names';
+    return 'Nombres de colores';
   }
 
   get paperSizes(): _TranslationsBaseColorChartsGeneratorPaperSizesEs {
@@ -1861,11 +1859,11 @@ class _TranslationsBaseColorChartsGeneratorEs implements TranslationsBaseColorCh
   }
 
   get shareError(): string {
-    return 'Failed to share color chart, please try again later.';
+    return 'No se pudo compartir la tabla de colores, por favor intente de nuevo más tarde.';
   }
 
   get shareSuccess(): string {
-    return 'Color chart shared';
+    return 'Tabla de colores compartida';
   }
 }
 
@@ -1885,22 +1883,22 @@ class _TranslationsBaseColorChartsEs implements TranslationsBaseColorChartsEn {
 /** Group `base.createBookView.success`. */
 class _TranslationsBaseCreateBookViewSuccessEs implements TranslationsBaseCreateBookViewSuccessEn {
   get title(): string {
-    return 'Book added';
+    return 'Libro agregado';
   }
 
   get description(): string {
-    return 'The book has been added to your collection.';
+    return 'El libro se agregó a tu colección.';
   }
 }
 
 /** Group `base.createBookView.failedToCreateView`. */
 class _TranslationsBaseCreateBookViewFailedToCreateViewEs implements TranslationsBaseCreateBookViewFailedToCreateViewEn {
   get title(): string {
-    return 'Failed to create book';
+    return 'No se pudo crear el libro';
   }
 
   get description(): string {
-    return 'An error occured while trying to create the book. Please try again later.';
+    return 'Ocurrió un error al intentar crear el libro. Por favor, inténtalo de nuevo más tarde.';
   }
 }
 
@@ -1909,15 +1907,15 @@ class _TranslationsBaseCreateBookViewEs implements TranslationsBaseCreateBookVie
   constructor(readonly _root: TranslationsEs) {}
 
   get title(): string {
-    return 'Create a book';
+    return 'Crear un libro';
   }
 
   get description(): string {
-    return 'Create a book to add in your collection. It is recommended to scan the barcode of the book to merge it with the database if it gets added later.';
+    return 'Crea un libro para agregarlo a tu colección. Se recomienda escanear el código de barras del libro para fusionarlo con la base de datos si se agrega más adelante.';
   }
 
   get bookTitle(): string {
-    return 'Book title';
+    return 'Título del libro';
   }
 
   get ean13(): string {
@@ -1925,19 +1923,19 @@ class _TranslationsBaseCreateBookViewEs implements TranslationsBaseCreateBookVie
   }
 
   get takeBookCoverPicture(): string {
-    return 'Take a picture of the book cover';
+    return 'Tomar una foto de la portada del libro';
   }
 
   get pickBookCoverPicture(): string {
-    return 'Pick the book cover from your gallery';
+    return 'Elegir la portada del libro de tu galería';
   }
 
   get bookCoverPicture(): string {
-    return 'Book cover picture';
+    return 'Foto de la cubierta del libro';
   }
 
   get addToMyCollection(): string {
-    return 'Add to my collection';
+    return 'Agregar a mi colección';
   }
 
   get success(): _TranslationsBaseCreateBookViewSuccessEs {
@@ -1956,30 +1954,30 @@ class _TranslationsBaseCreateBookViewEs implements TranslationsBaseCreateBookVie
 /** Group `base.validation.common`. */
 class _TranslationsBaseValidationCommonEs implements TranslationsBaseValidationCommonEn {
   get required(): string {
-    return 'This field is required';
+    return 'Este campo es obligatorio';
   }
 }
 
 /** Group `base.validation.numeric`. */
 class _TranslationsBaseValidationNumericEs implements TranslationsBaseValidationNumericEn {
   greaterThan({ value }: { value: TextArg }): string {
-    return 'This field must be greater than ' + String(value);
+    return 'Este campo debe ser mayor que ' + String(value);
   }
 
   greaterThanOrEqual({ value }: { value: TextArg }): string {
-    return 'This field must be greater than or equal to ' + String(value);
+    return 'Este campo debe ser mayor o igual que ' + String(value);
   }
 
   lessThan({ value }: { value: TextArg }): string {
-    return 'This field must be less than ' + String(value);
+    return 'Este campo debe ser menor que ' + String(value);
   }
 
   lessThanOrEqual({ value }: { value: TextArg }): string {
-    return 'This field must be less than or equal to ' + String(value);
+    return 'Este campo debe ser menor o igual que ' + String(value);
   }
 
   get numericValue(): string {
-    return 'This field must be a number';
+    return 'Este campo debe ser un número';
   }
 }
 
@@ -1999,96 +1997,96 @@ class _TranslationsBaseValidationEs implements TranslationsBaseValidationEn {
 /** Group `base.boot`. */
 class _TranslationsBaseBootEs implements TranslationsBaseBootEn {
   get failedToBootTitle(): string {
-    return 'Failed to start application';
+    return 'No se pudo iniciar la aplicación';
   }
 
   get failedToBootDescription(): string {
-    return 'An error occured while trying to start the app. Please try again later.';
+    return 'Ocurrió un error al intentar iniciar la aplicación. Por favor, inténtelo de nuevo más tarde.';
   }
 
   get noNetworkTitle(): string {
-    return 'No network connection';
+    return 'Sin conexión de red';
   }
 
   get noNetworkDescription(): string {
-    return 'You need to be connected to the internet to use this app. Please check your network connection.';
+    return 'Necesitas estar conectado a internet para usar esta aplicación. Por favor, comprueba tu conexión de red.';
   }
 
   get couldNotStartApplication(): string {
-    return 'Could not start application';
+    return 'No se pudo iniciar la aplicación';
   }
 
   get couldNotStartApplicationDescription(): string {
-    return 'Could not start application and fetch your user data, check your internet connection and try again.';
+    return 'No se pudo iniciar la aplicación ni obtener tus datos de usuario, comprueba tu conexión a internet e intenta nuevamente.';
   }
 
   get retry(): string {
-    return 'Retry';
+    return 'Reintentar';
   }
 }
 
 /** Group `base.sharePreviousColorings`. */
 class _TranslationsBaseSharePreviousColoringsEs implements TranslationsBaseSharePreviousColoringsEn {
   get title(): string {
-    return 'Share completed colorings';
+    return 'Compartir coloreados completados';
   }
 }
 
 /** Group `base.debug`. */
 class _TranslationsBaseDebugEs implements TranslationsBaseDebugEn {
   get userInfoLoaded(): string {
-    return 'User info loaded';
+    return 'Información del usuario cargada';
   }
 
   get newHttpClientInstance(): string {
-    return 'New axios instance';
+    return 'Nueva instancia de ' + httpClientName;
   }
 
   get appHttpClientInstance(): string {
-    return 'App axios instance';
+    return 'Instancia de la aplicación ' + httpClientName;
   }
 
   get oldDatasource(): string {
-    return 'Old datasource';
+    return 'Fuente de datos antigua';
   }
 
   get newDatasource(): string {
-    return 'New datasource';
+    return 'Fuente de datos nueva';
   }
 
   get addressLookup(): string {
-    return 'Address lookup';
+    return 'Búsqueda de direcciones';
   }
 }
 
 /** Group `base.wishlist.deletion`. */
 class _TranslationsBaseWishlistDeletionEs implements TranslationsBaseWishlistDeletionEn {
   get slideTitle(): string {
-    return 'Delete';
+    return 'Eliminar';
   }
 
   get deleteConfirmationTitle(): string {
-    return 'Delete from wishlist';
+    return 'Eliminar de la lista de deseos';
   }
 
   get deleteConfirmationDescription(): string {
-    return 'Do you really want to delete this book from your wishlist ?';
+    return '¿Realmente deseas eliminar este libro de tu lista de deseos?';
   }
 
   get confirmButton(): string {
-    return 'Delete';
+    return 'Eliminar';
   }
 
   get cancelButton(): string {
-    return 'Cancel';
+    return 'Cancelar';
   }
 
   get deleteSuccess(): string {
-    return 'Book deleted from wishlist';
+    return 'Libro eliminado de la lista de deseos';
   }
 
   get deleteFailed(): string {
-    return 'Failed to delete book from wishlist, please try again later.';
+    return 'Error al eliminar el libro de la lista de deseos, por favor intente de nuevo más tarde.';
   }
 }
 
@@ -2097,27 +2095,27 @@ class _TranslationsBaseWishlistEs implements TranslationsBaseWishlistEn {
   constructor(readonly _root: TranslationsEs) {}
 
   get title(): string {
-    return 'Wishlist';
+    return 'Lista de deseos';
   }
 
   get loading(): string {
-    return 'Loading wishlist...';
+    return 'Cargando la lista de deseos...';
   }
 
   get addedToWishlist(): string {
-    return 'Added to wishlist';
+    return 'Agregado a la lista de deseos';
   }
 
   get removedFromWishlist(): string {
-    return 'Removed from wishlist';
+    return 'Eliminado de la lista de deseos';
   }
 
   get failedToAddToWishlist(): string {
-    return 'Failed to add to wishlist, please try again later.';
+    return 'No se pudo agregar a la lista de deseos, por favor intenta de nuevo más tarde.';
   }
 
   get empty(): string {
-    return 'Your wishlist is empty, go to the discover tab to add some books to your wishlist.';
+    return 'Tu lista de deseos está vacía, ve a la pestaña Descubrir para agregar algunos libros a tu lista de deseos.';
   }
 
   get deletion(): _TranslationsBaseWishlistDeletionEs {
@@ -2134,7 +2132,7 @@ class _TranslationsBaseEs implements TranslationsBaseEn {
   }
 
   get startingApplication(): string {
-    return 'Starting application...';
+    return 'Iniciando la aplicación...';
   }
 
   get welcome(): _TranslationsBaseWelcomeEs {
@@ -2170,573 +2168,573 @@ class _TranslationsBaseEs implements TranslationsBaseEn {
   }
 
   get discover(): string {
-    return 'Discover';
+    return 'Descubrir';
   }
 
   get pacsTabTitle(): string {
-    return 'Selections';
+    return 'Selecciones';
   }
 
   get statsTabTitle(): string {
-    return 'Stats';
+    return 'Estadísticas';
   }
 
   get pacsListEmpty(): string {
-    return 'Your book selections list is empty. Book selection allows you to group your books together.';
+    return 'Tu lista de selecciones de libros está vacía. Una selección de libros te permite agrupar tus libros.';
   }
 
   get createNewSelection(): string {
-    return 'Create a selection';
+    return 'Crear una selección';
   }
 
   get pacEmpty(): string {
-    return 'Selection Empty';
+    return 'Selección Vacía';
   }
 
   get selectionNoBooks(): string {
-    return 'This selection does not contain any books. You can add some with the button below.';
+    return 'Esta selección no contiene ningún libro. Puedes agregar algunos con el botón de abajo.';
   }
 
   get addBooks(): string {
-    return 'Add books';
+    return 'Agregar libros';
   }
 
   get selectBooks(): string {
-    return 'Select books';
+    return 'Seleccionar libros';
   }
 
   get adBanner(): string {
-    return 'Ad';
+    return 'Anuncio';
   }
 
   get createSelectionName(): string {
-    return 'Selection name';
+    return 'Nombre de la selección';
   }
 
   get creatingSelection(): string {
-    return 'Creating selection';
+    return 'Creando la selección...';
   }
 
   get selectionCreated(): string {
-    return 'Selection created';
+    return 'Selección creada';
   }
 
   get failedToCreateSelection(): string {
-    return 'Failed to create selection. Try again later.';
+    return 'No se pudo crear la selección. Inténtalo de nuevo más tarde.';
   }
 
   get create(): string {
-    return 'Create';
+    return 'Crear';
   }
 
   get selectionBookAdded(): string {
-    return 'Books added to selection';
+    return 'Libros agregados a la selección';
   }
 
   get failedToAddToSelection(): string {
-    return 'Failed to add books to selection';
+    return 'No se pudieron agregar los libros a la selección';
   }
 
   get bookRemoved(): string {
-    return 'Book removed from selection';
+    return 'Libro eliminado de la selección';
   }
 
   get failedToRemoveBook(): string {
-    return 'Failed to remove book';
+    return 'No se pudo eliminar el libro';
   }
 
   get removeBook(): string {
-    return 'Remove book';
+    return 'Eliminar libro';
   }
 
   get editMode(): string {
-    return 'Edit mode';
+    return 'Modo de edición';
   }
 
   removeBookFromSelection({ n }: { n: number }): string {
-    return pluralRuleFor('en')(n, {
-      zero: 'Select books to remove',
-      one: 'Remove book from selection',
-      two: 'Remove ' + String(n) + ' books from selection',
-      many: 'Remove ' + String(n) + ' books from selection',
-      other: 'Remove ' + String(n) + ' books from selection',
+    return pluralRuleFor('es')(n, {
+      zero: 'Seleccionar libros para eliminar',
+      one: 'Eliminar libro de la selección',
+      two: 'Eliminar ' + String(n) + ' libros de la selección',
+      many: 'Eliminar ' + String(n) + ' libros de la selección',
+      other: 'Eliminar ' + String(n) + ' libros de la selección',
     });
   }
 
   get deleteSelectionConfirm(): string {
-    return 'Delete selection ?';
+    return '¿Eliminar selección?';
   }
 
   get deleteSelectionConfirmText(): string {
-    return 'This actions is definitive';
+    return 'Esta acción es definitiva';
   }
 
   get deleteSelectionAction(): string {
-    return 'Delete selection';
+    return 'Eliminar selección';
   }
 
   get selectionDeleted(): string {
-    return 'Selection deleted';
+    return 'Selección eliminada';
   }
 
   get failedToDeleteSelection(): string {
-    return 'Failed to delete selection. Please try again later.';
+    return 'No se pudo eliminar la selección. Por favor, inténtalo de nuevo más tarde.';
   }
 
   get openBook(): string {
-    return 'Open book';
+    return 'Abrir libro';
   }
 
   get updateAvailable(): string {
-    return 'Update available';
+    return 'Actualización disponible';
   }
 
   get tabsCommunity(): string {
-    return 'Community';
+    return 'Comunidad';
   }
 
   likes({ n }: { n: number }): string {
-    return pluralRuleFor('en')(n, {
-      zero: String(n) + ' like',
-      one: String(n) + ' like',
-      two: String(n) + ' likes',
-      many: String(n) + ' likes',
-      other: String(n) + ' likes',
+    return pluralRuleFor('es')(n, {
+      zero: String(n) + ' me gusta',
+      one: String(n) + ' me gusta',
+      two: String(n) + ' me gustas',
+      many: String(n) + ' me gustas',
+      other: String(n) + ' me gustas',
     });
   }
 
   get offensiveContent(): string {
-    return 'Coloring potentially offensive';
+    return 'Coloreado potencialmente ofensivo';
   }
 
   get contentFlaggedOffensive(): string {
-    return 'This coloring has been flagged as potentially offensive for nudity, gore, etc.... You can still view it by tapping the button below.';
+    return 'Este coloreado fue marcado como potencialmente ofensivo por desnudos, gore, etc.... Aún puedes verlo tocando el botón de abajo.';
   }
 
   get revealAnyway(): string {
-    return 'Show anyway';
+    return 'Mostrar de todos modos';
   }
 
   get reportContent(): string {
-    return 'Report coloring';
+    return 'Denunciar coloreado';
   }
 
   get unFollow(): string {
-    return 'Unfollow';
+    return 'Dejar de seguir';
   }
 
   get unfollowError(): string {
-    return 'Error when unfollowing, please try again later.';
+    return 'Error al dejar de seguir, por favor intenta de nuevo más tarde.';
   }
 
   get unfollowed(): string {
-    return 'Unfollowed';
+    return 'Dejaste de seguir';
   }
 
   get requestFollow(): string {
-    return 'Request follow';
+    return 'Solicitar seguimiento';
   }
 
   get follow(): string {
-    return 'Follow';
+    return 'Seguir';
   }
 
   get followRequested(): string {
-    return 'Request sent';
+    return 'Solicitud enviada';
   }
 
   get followRequestError(): string {
-    return 'Request failed, please try again later.';
+    return 'La solicitud falló, por favor intenta de nuevo más tarde.';
   }
 
   get followed(): string {
-    return 'Followed';
+    return 'Siguiendo';
   }
 
   get followedError(): string {
-    return 'Follow failed, please try again later.';
+    return 'No se pudo seguir, por favor intenta de nuevo más tarde.';
   }
 
   followers({ n }: { n: number }): string {
-    return pluralRuleFor('en')(n, {
-      zero: String(n) + ' follower',
-      one: String(n) + ' follower',
-      two: String(n) + ' followers',
-      many: String(n) + ' followers',
-      other: String(n) + ' followers',
+    return pluralRuleFor('es')(n, {
+      zero: String(n) + ' seguidor',
+      one: String(n) + ' seguidor',
+      two: String(n) + ' seguidores',
+      many: String(n) + ' seguidores',
+      other: String(n) + ' seguidores',
     });
   }
 
   following({ n }: { n: number }): string {
-    return pluralRuleFor('en')(n, {
-      zero: String(n) + ' follows',
-      one: String(n) + ' follow',
-      two: String(n) + ' follows',
-      many: String(n) + ' follows',
-      other: String(n) + ' follows',
+    return pluralRuleFor('es')(n, {
+      zero: String(n) + ' siguiendo',
+      one: String(n) + ' siguiendo',
+      two: String(n) + ' siguiendo',
+      many: String(n) + ' siguiendo',
+      other: String(n) + ' siguiendo',
     });
   }
 
   get viewMore(): string {
-    return 'View more';
+    return 'Ver más';
   }
 
   get media(): string {
-    return 'Media';
+    return 'Medios';
   }
 
   get loadingProfile(): string {
-    return 'Loading profile...';
+    return 'Cargando perfil...';
   }
 
   get loadingMedia(): string {
-    return 'Loading media...';
+    return 'Cargando medios...';
   }
 
   get loadingCollection(): string {
-    return 'Loading collection...';
+    return 'Cargando colección...';
   }
 
   get userHasNoMedia(): string {
-    return 'This user has no media';
+    return 'Este usuario no tiene medios';
   }
 
   get booksCount(): string {
-    return 'Books';
+    return 'Libros';
   }
 
   get completedCount(): string {
-    return 'Completed';
+    return 'Completados';
   }
 
   get averageProgress(): string {
-    return 'Average progress';
+    return 'Progreso medio';
   }
 
   get collectionSection(): string {
-    return 'Collection';
+    return 'Colección';
   }
 
   get contentReport(): string {
-    return 'Report this content';
+    return 'Denunciar este contenido';
   }
 
   get contentReportDescription(): string {
-    return 'If you find this content offensive, you can report it with the form below. You can add a comment if you want. We will review the content and take appropriate action.';
+    return 'Si este contenido te parece ofensivo, puedes denunciarlo con el formulario de abajo. Puedes añadir un comentario si quieres. Revisaremos el contenido y tomaremos las medidas adecuadas.';
   }
 
   get contentReportComment(): string {
-    return 'Comment';
+    return 'Comentario';
   }
 
   get contentReportSubmit(): string {
-    return 'Report';
+    return 'Denunciar';
   }
 
   get reveal(): string {
-    return 'Show';
+    return 'Mostrar';
   }
 
   get searchUsers(): string {
-    return 'Search users';
+    return 'Buscar usuarios';
   }
 
   get actionClear(): string {
-    return 'Clear';
+    return 'Borrar';
   }
 
   get reportSuccess(): string {
-    return 'Report sent';
+    return 'Denuncia enviada';
   }
 
   get reportError(): string {
-    return 'Report failed, please try again later.';
+    return 'La denuncia falló, por favor intenta de nuevo más tarde.';
   }
 
   get followRequests(): string {
-    return 'Follow requests';
+    return 'Solicitudes de seguimiento';
   }
 
   get noFollowRequest(): string {
-    return 'No pending follow requests';
+    return 'No hay solicitudes de seguimiento pendientes';
   }
 
   get requestHandledSuccessfully(): string {
-    return 'Request handled successfully';
+    return 'Solicitud gestionada con éxito';
   }
 
   get failedToHandleRequest(): string {
-    return 'Failed to handle, please try again later.';
+    return 'No se pudo gestionar, por favor intenta de nuevo más tarde.';
   }
 
   get addToCollection(): string {
-    return 'Adding to your collection';
+    return 'Agregar a tu colección';
   }
 
   get addedToCollection(): string {
-    return 'Added to your collection';
+    return 'Agregado a tu colección';
   }
 
   get failedToAddToCollection(): string {
-    return 'Failed to add to your collection, please try again later.';
+    return 'No se pudo agregar a tu colección, por favor intenta de nuevo más tarde.';
   }
 
   get retry(): string {
-    return 'Retry';
+    return 'Reintentar';
   }
 
   get purchaseDate(): string {
-    return 'Purchase date';
+    return 'Fecha de compra';
   }
 
   get updatePageCount(): string {
-    return 'You can customize the number of pages depending on how you count';
+    return 'Puedes personalizar el número de páginas según cómo las cuentes';
   }
 
   get pageCount(): string {
-    return 'Pages';
+    return 'Páginas';
   }
 
   get addToMyCollection(): string {
-    return 'Add to my collection';
+    return 'Agregar a mi colección';
   }
 
   addToCollectionTitle({ title }: { title: TextArg }): string {
-    return 'Add ' + String(title) + ' to my collection';
+    return 'Añadir ' + String(title) + ' a mi colección';
   }
 
   get presentationDescription(): string {
-    return 'You are about to join the Kelvaro coloring community. By joining the Kelvaro community you gain access to new features :';
+    return 'Estás a punto de unirte a la comunidad de coloración de Kelvaro. Al unirte a la comunidad de Kelvaro ganas acceso a nuevas funciones:';
   }
 
   get socialFollowUsers(): string {
-    return 'Follow other members of the community and see their progress and finished colorings.';
+    return 'Sigue a otros miembros de la comunidad y observa sus progresos y colores terminados.';
   }
 
   get socialCollectionDescription(): string {
-    return 'View other members collection and follow their progress.';
+    return 'Mira la colección de otros miembros y sigue su progreso.';
   }
 
   get socialFinishedColoringPresentation(): string {
-    return 'View other members completed pictures for inspiration and share your own.';
+    return 'Mira las imágenes completadas de otros miembros para inspirarte y comparte las tuyas.';
   }
 
   get socialFeedPresentation(): string {
-    return 'With your personalized feed you can see the completed colorings of members you follow.';
+    return 'Con tu feed personalizado puedes ver los coloridos completados de los miembros que sigues.';
   }
 
   get privateProfilePresentation(): string {
-    return 'Keep your profile private. Only members you allow can see your collection and completed coloring pictures.';
+    return 'Mantén tu perfil privado. Solo los miembros a los que se lo permitas podrán ver tu colección y las fotos de tus coloreados completados.';
   }
 
   get privateProfileTitle(): string {
-    return 'Private profile';
+    return 'Perfil privado';
   }
 
   get privateProfileDescription(): string {
-    return 'If your profile is private, only members you allow cans see your collection and completed coloring pictures.';
+    return 'Si tu perfil es privado, solo los miembros a los que se lo permitas podrán ver tu colección y las fotos de tus coloreados completados.';
   }
 
   mediaUserTitle({ username }: { username: TextArg }): string {
-    return String(username) + "'s media";
+    return 'Medios de ' + String(username);
   }
 
   get privateUserProfile(): string {
-    return 'Private profile';
+    return 'Perfil privado';
   }
 
   get privateUserProfileDescription(): string {
-    return 'This profile is private, to view it send a follow request.';
+    return 'Este perfil es privado, para verlo envía una solicitud de seguimiento.';
   }
 
   userFollowers({ username }: { username: TextArg }): string {
-    return String(username) + "'s followers";
+    return 'Seguidores de ' + String(username);
   }
 
   userFollows({ username }: { username: TextArg }): string {
-    return String(username) + "'s follows";
+    return 'Siguiendo a ' + String(username);
   }
 
   get noFollowers(): string {
-    return 'You do not follow anybody';
+    return 'No sigues a nadie';
   }
 
   get noFollowersDescription(): string {
-    return 'Discover other members of the community with the magnifying glass button above.';
+    return 'Descubre a otros miembros de la comunidad con el botón de la lupa de arriba.';
   }
 
   get viewBook(): string {
-    return 'View book';
+    return 'Ver libro';
   }
 
   showComments({ n }: { n: number }): string {
-    return pluralRuleFor('en')(n, {
-      zero: 'Comment',
-      one: 'Show ' + String(n) + ' comment',
-      two: 'Show ' + String(n) + ' comments',
-      many: 'Show ' + String(n) + ' comments',
-      other: 'Show ' + String(n) + ' comments',
+    return pluralRuleFor('es')(n, {
+      zero: 'Comentario',
+      one: 'Mostrar ' + String(n) + ' comentario',
+      two: 'Mostrar ' + String(n) + ' comentarios',
+      many: 'Mostrar ' + String(n) + ' comentarios',
+      other: 'Mostrar ' + String(n) + ' comentarios',
     });
   }
 
   get answerComment(): string {
-    return 'Answer';
+    return 'Responder';
   }
 
   get commentPlaceholder(): string {
-    return 'Write a comment';
+    return 'Escribe un comentario';
   }
 
   comments({ n }: { n: number }): string {
-    return pluralRuleFor('en')(n, {
-      zero: ' 0 comments',
-      one: String(n) + ' comment',
-      two: String(n) + ' comments',
-      many: String(n) + ' comments',
-      other: String(n) + ' comments',
+    return pluralRuleFor('es')(n, {
+      zero: '0 comentarios',
+      one: String(n) + ' comentario',
+      two: String(n) + ' comentarios',
+      many: String(n) + ' comentarios',
+      other: String(n) + ' comentarios',
     });
   }
 
   notifications({ n }: { n: number }): string {
-    return pluralRuleFor('en')(n, {
-      zero: 'Notifications',
-      one: String(n) + ' Notification',
-      two: String(n) + ' Notifications',
-      many: String(n) + ' Notifications',
-      other: String(n) + ' Notifications',
+    return pluralRuleFor('es')(n, {
+      zero: 'Notificaciones',
+      one: String(n) + ' Notificación',
+      two: String(n) + ' Notificaciones',
+      many: String(n) + ' Notificaciones',
+      other: String(n) + ' Notificaciones',
     });
   }
 
   get theme(): string {
-    return 'Color Scheme';
+    return 'Esquema de color';
   }
 
   get darkSetting(): string {
-    return 'Display';
+    return 'Pantalla';
   }
 
   get lightTheme(): string {
-    return 'Light';
+    return 'Claro';
   }
 
   get darkTheme(): string {
-    return 'Dark';
+    return 'Oscuro';
   }
 
   get systemTheme(): string {
-    return 'System';
+    return 'Sistema';
   }
 
   get unlimited(): string {
-    return 'Unlimited';
+    return 'Ilimitado';
   }
 
   get randomPicksList(): string {
-    return 'Previous draws';
+    return 'Sorteos anteriores';
   }
 
   get loadingPicksHistory(): string {
-    return 'Loading picks history...';
+    return 'Cargando el historial de sorteos...';
   }
 
   get noPicksDone(): string {
-    return 'No picks done';
+    return 'No hay sorteos';
   }
 
   get noPicksDoneDescription(): string {
-    return 'You can pick a random coloring on the collection screen or on a book page';
+    return 'Puedes sortear un coloreado aleatorio en la pantalla de la colección o en la página de un libro';
   }
 
   get socialPostDeleteConfirmation(): string {
-    return 'Are you sure you want to delete this comment ?';
+    return '¿Seguro que quieres eliminar este comentario?';
   }
 
   get commentDeleted(): string {
-    return 'Comment deleted';
+    return 'Comentario eliminado';
   }
 
   get readRules(): string {
-    return 'By creating an account your agree to the ';
+    return 'Al crear una cuenta estás de acuerdo con las ';
   }
 
   get readRulesLink(): string {
-    return 'community rules ';
+    return 'reglas de la comunidad ';
   }
 
   get certifyOver13(): string {
-    return 'and certify that you are over 13 years old.';
+    return 'y certificas que tienes más de 13 años.';
   }
 
   get sendAccountDeleteEmail(): string {
-    return 'Delete account';
+    return 'Eliminar cuenta';
   }
 
   get deleteAccountSubject(): string {
-    return 'Account deletion request';
+    return 'Solicitud de eliminación de cuenta';
   }
 
   deleteAccountBody({ accountID }: { accountID: TextArg }): string {
     return (
-      'I would like to delete all data and account with identifier: ' +
+      'Me gustaría eliminar todos los datos y la cuenta con el identificador: ' +
       String(accountID) +
-      '. I understand that this process will delete my collection, my selections and every photo I have on my account.'
+      '. Entiendo que este proceso eliminará mi colección, mis selecciones y cada foto que tenga en mi cuenta.'
     );
   }
 
   get findBooksEasily(): string {
-    return 'Find your books more easily';
+    return 'Encuentra tus libros más fácilmente';
   }
 
   get scanQrCodeDescription(): string {
-    return 'Scan the QR code of your book to find it right away';
+    return 'Escanea el código QR de tu libro para encontrarlo al instante';
   }
 
   get scanQrCode(): string {
-    return 'Scan QR code';
+    return 'Escanear código QR';
   }
 
   get updateNotes(): string {
-    return 'Updates notes';
+    return 'Notas de la actualización';
   }
 
   get myRequests(): string {
-    return 'My requests';
+    return 'Mis solicitudes';
   }
 
   get requestProcessingTitle(): string {
-    return 'Processing';
+    return 'En proceso';
   }
 
   get requestProcessingDescription(): string {
-    return 'Your request will be processed as soon as possible';
+    return 'Tu solicitud se procesará lo antes posible';
   }
 
   get deleteReasonUnusableImageTitle(): string {
-    return 'Bad image';
+    return 'Imagen inadecuada';
   }
 
   get deleteReasonUnusableImageDescription(): string {
-    return "We couldn't find your book and the image is not of sufficient quality. You can do an new request with a photo taken directly above the book with the whole cover";
+    return 'No pudimos encontrar tu libro y la imagen no tiene la calidad suficiente. Puedes hacer una nueva solicitud con una foto tomada directamente desde arriba del libro con la portada completa';
   }
 
   get deleteReasonMissingInfoTitle(): string {
-    return 'Missing informations';
+    return 'Faltan informaciones';
   }
 
   get deleteReasonMissingInfoDescription(): string {
-    return 'The informations you provided did not allow us to find the requested book. Make a new request by scanning a barcode and adding an image.';
+    return 'Las informaciones que proporcionaste no nos permitieron encontrar el libro solicitado. Haz una nueva solicitud escaneando un código de barras y agregando una imagen.';
   }
 
   get takeGoodPhoto(): string {
-    return 'Optimize your picture';
+    return 'Optimiza tu foto';
   }
 
   get takeGoodPhotoDescription(): string {
-    return "To help us find your book, take a picture directly above your book and with the all cover. If we can't find your book we will use the picture you uploaded if it is of good quality.";
+    return 'Para ayudarnos a encontrar tu libro, toma una foto directamente desde arriba del libro y con toda la portada. Si no podemos encontrar tu libro, usaremos la foto que subiste si tiene buena calidad.';
   }
 
   get loadingRequests(): string {
-    return 'Loading requests';
+    return 'Cargando solicitudes...';
   }
 
   get errors(): _TranslationsBaseErrorsEs {
@@ -2744,63 +2742,63 @@ class _TranslationsBaseEs implements TranslationsBaseEn {
   }
 
   get socialSearchHint(): string {
-    return 'Search for a member';
+    return 'Buscar un miembro';
   }
 
   get socialSearchDescription(): string {
-    return 'Search for another community member by username';
+    return 'Busca a otro miembro de la comunidad por su nombre de usuario';
   }
 
   get searchingUser(): string {
-    return 'Searching users...';
+    return 'Buscando usuarios...';
   }
 
   get deleteAccountScreenTitle(): string {
-    return 'Delete your Kelvaro account';
+    return 'Eliminar tu cuenta de Kelvaro';
   }
 
   get deleteAccountScreenDesc(): string {
-    return 'This action will delete your account and all your data. You will not be able to recover your account or your data.';
+    return 'Esta acción eliminará tu cuenta y todos tus datos. No podrás recuperar tu cuenta ni tus datos.';
   }
 
   get deleteAccountScreenNotUseful(): string {
-    return 'The app does not meet my needs';
+    return 'La app no satisface mis necesidades';
   }
 
   get deleteAccountScreenWorkDevice(): string {
-    return 'The app does not work well on my device';
+    return 'La app no funciona bien en mi dispositivo';
   }
 
   get deleteAccountReason(): string {
-    return 'Help me improve the app by telling me why you want to delete your account';
+    return 'Ayúdame a mejorar la app diciendo por qué quieres eliminar tu cuenta';
   }
 
   get deleteAccountComment(): string {
-    return 'Comment';
+    return 'Comentario';
   }
 
   get deleteAccountButton(): string {
-    return 'Delete my account';
+    return 'Eliminar mi cuenta';
   }
 
   get deleteAccountConfirm(): string {
-    return 'Confirm account deletion';
+    return 'Confirmar la eliminación de la cuenta';
   }
 
   get deleteAccountWarning(): string {
-    return 'This action will delete your account and all your data. I will not be able to recover your account or your data.';
+    return 'Esta acción eliminará tu cuenta y todos tus datos. No podré recuperar tu cuenta ni tus datos.';
   }
 
   get actionBackToLogin(): string {
-    return 'Return to login screen';
+    return 'Volver a la pantalla de inicio de sesión';
   }
 
   get deleteAccountScreenDeletedTitle(): string {
-    return 'Your account has been deleted. You will be logged out and redirected to the login screen.';
+    return 'Tu cuenta ha sido eliminada. Se cerrará tu sesión y volverás a la pantalla de inicio de sesión.';
   }
 
   get deleteAccountScreenCouldNotDelete(): string {
-    return 'Your account could not be deleted. Please try again later.';
+    return 'No se pudo eliminar tu cuenta. Por favor, inténtalo de nuevo más tarde.';
   }
 
   get themes(): _TranslationsBaseThemesEs {
@@ -2808,191 +2806,191 @@ class _TranslationsBaseEs implements TranslationsBaseEn {
   }
 
   get updateImage(): string {
-    return 'Change image';
+    return 'Cambiar la imagen';
   }
 
   get pickFromCamera(): string {
-    return 'Take a picture';
+    return 'Tomar una foto';
   }
 
   get pickFromLibrary(): string {
-    return 'Pick from gallery';
+    return 'Elegir de la galería';
   }
 
   get shareOnKelvaro(): string {
-    return 'Share on Kelvaro';
+    return 'Compartir en Kelvaro';
   }
 
   get postContent(): string {
-    return 'Description (optional)';
+    return 'Descripción (opcional)';
   }
 
   get share(): string {
-    return 'Share';
+    return 'Compartir';
   }
 
   get shareColoring(): string {
-    return 'Share my coloring';
+    return 'Compartir mi coloreado';
   }
 
   get postCreatedSuccessfully(): string {
-    return 'Post created successfully';
+    return 'Publicación creada con éxito';
   }
 
   get tabsCommunityColorings(): string {
-    return 'Colorings';
+    return 'Coloreados';
   }
 
   get loadingCommunityColorings(): string {
-    return 'Loading community colorings...';
+    return 'Cargando los coloreados de la comunidad...';
   }
 
   get emptyCommunityColorings(): string {
-    return 'No community colorings available right now';
+    return 'No hay coloreados de la comunidad disponibles en este momento';
   }
 
   get emptyCommunityColoringsDescription(): string {
-    return 'Come back later to find new community colorings';
+    return 'Vuelve más tarde para encontrar nuevos coloreados de la comunidad';
   }
 
   communityColoringAvailableUntil({ endDate }: { endDate: TextArg }): string {
-    return 'Available until ' + String(endDate);
+    return 'Disponible hasta ' + String(endDate);
   }
 
   communityColoringEntriesCount({ n }: { n: number }): string {
-    return pluralRuleFor('en')(n, {
-      zero: String(n) + ' Entries',
-      one: String(n) + ' Entry',
-      two: String(n) + ' Entries',
-      many: String(n) + ' Entries',
-      other: String(n) + ' Entries',
+    return pluralRuleFor('es')(n, {
+      zero: String(n) + ' Entradas',
+      one: String(n) + ' Entrada',
+      two: String(n) + ' Entradas',
+      many: String(n) + ' Entradas',
+      other: String(n) + ' Entradas',
     });
   }
 
   get communityColoringCreatedBy(): string {
-    return 'Created by :';
+    return 'Creado por:';
   }
 
   get communityColoringEntries(): string {
-    return 'Entries :';
+    return 'Entradas:';
   }
 
   get communityColoringResultsUnlocks(): string {
-    return 'Results will be available on';
+    return 'Los resultados estarán disponibles el';
   }
 
   get communityColoringYourEntry(): string {
-    return 'Your entry :';
+    return 'Tu entrada:';
   }
 
   get updateEntry(): string {
-    return 'Update my entry';
+    return 'Actualizar mi entrada';
   }
 
   get publishEntry(): string {
-    return 'Publish my entry';
+    return 'Publicar mi entrada';
   }
 
   get takeNewPictures(): string {
-    return 'Take a picture';
+    return 'Tomar una foto';
   }
 
   get selectFromGallery(): string {
-    return 'Select from gallery';
+    return 'Seleccionar de la galería';
   }
 
   get postDescription(): string {
-    return 'Comment (optional)';
+    return 'Comentario (opcional)';
   }
 
   get publish(): string {
-    return 'Publish';
+    return 'Publicar';
   }
 
   get pickFromCollection(): string {
-    return 'Pick a completed coloring';
+    return 'Elegir un coloreado completado';
   }
 
   get communityRegistrationComplete(): string {
-    return 'Your registration is complete';
+    return 'Tu inscripción está completa';
   }
 
   get loadingCommunityColoring(): string {
-    return 'Loading community coloring...';
+    return 'Cargando el coloreado de la comunidad...';
   }
 
   get register(): string {
-    return 'Register';
+    return 'Inscribirse';
   }
 
   get entryPublished(): string {
-    return 'Your entry has been published';
+    return 'Tu entrada ha sido publicada';
   }
 
   get allEntries(): string {
-    return 'Entries';
+    return 'Entradas';
   }
 
   get noMedia(): string {
-    return 'You feed is empty';
+    return 'Tu feed está vacío';
   }
 
   get noMediaDescription(): string {
-    return 'You can now share your colorings via the completed image screen in your collection';
+    return 'Ahora puedes compartir tus coloreados desde la pantalla de la imagen completada en tu colección';
   }
 
   get profileNotCompleted(): string {
-    return 'Your profile is not complete';
+    return 'Tu perfil no está completo';
   }
 
   get profileNotCompletedDescription(): string {
-    return 'Complete your profile to be able to take part in community colorings';
+    return 'Completa tu perfil para poder participar en los coloreados de la comunidad';
   }
 
   get comingSoon(): string {
-    return 'Coming Soon';
+    return 'Próximamente';
   }
 
   get available(): string {
-    return 'Available';
+    return 'Disponible';
   }
 
   get closed(): string {
-    return 'Closed';
+    return 'Cerrado';
   }
 
   get sharePrevious(): string {
-    return 'Share completed colorings';
+    return 'Compartir coloreados completados';
   }
 
   coloringsToShare({ n }: { n: number }): string {
-    return pluralRuleFor('en')(n, {
-      zero: "You don't have any non shared completed colorings",
-      one: 'You have one non shared completed coloring',
-      two: 'You have ' + String(n) + ' non shared completed colorings',
-      many: 'You have ' + String(n) + ' non shared completed colorings',
-      other: 'You have ' + String(n) + ' non shared completed colorings',
+    return pluralRuleFor('es')(n, {
+      zero: 'No tienes coloreados completados sin compartir',
+      one: 'Tienes un coloreado completado sin compartir',
+      two: 'Tienes ' + String(n) + ' coloreados completados sin compartir',
+      many: 'Tienes ' + String(n) + ' coloreados completados sin compartir',
+      other: 'Tienes ' + String(n) + ' coloreados completados sin compartir',
     });
   }
 
   get registerAvailableOn(): string {
-    return 'Registration will be available on';
+    return 'El registro estará disponible el';
   }
 
   get deletePostTitle(): string {
-    return 'Do you really wish to delete this post ?';
+    return '¿Realmente deseas eliminar esta publicación?';
   }
 
   get deletePostDescr(): string {
-    return 'This cannot be undone';
+    return 'Esto no se puede deshacer';
   }
 
   get deletePostSuccess(): string {
-    return 'Post deleted.';
+    return 'Publicación eliminada.';
   }
 
   get deletePostFailure(): string {
-    return 'Failed to delete post.';
+    return 'No se pudo eliminar la publicación.';
   }
 
   get socialEvolution(): _TranslationsBaseSocialEvolutionEs {
@@ -3000,53 +2998,53 @@ class _TranslationsBaseEs implements TranslationsBaseEn {
   }
 
   get matchingBookFound(): string {
-    return 'Found in Kelvaro library';
+    return 'Encontrado en la biblioteca de Kelvaro';
   }
 
   get mergeBooks(): string {
-    return 'Merge informations';
+    return 'Fusionar informaciones';
   }
 
   get mergeConfirmationTitle(): string {
-    return 'Merge book informations ?';
+    return '¿Fusionar informaciones del libro?';
   }
 
   get mergeConfirmationDescription(): string {
-    return "Merging informations will only update the book title and cover. Your progress and pictures won't be modified.";
+    return 'Fusionar las informaciones solo actualizará el título y la portada del libro. Tu progreso y tus imágenes no se modificarán.';
   }
 
   get mergeBookInfoSuccess(): string {
-    return 'Book informations merged successfully';
+    return 'Informaciones del libro fusionadas exitosamente';
   }
 
   get mergeBookInfoFailed(): string {
-    return 'Failed to merge books informations, please try again later.';
+    return 'No se pudieron fusionar las informaciones del libro, por favor intenta de nuevo más tarde.';
   }
 
   get cannotAccessUser(): string {
-    return "You cannot access this user's profile";
+    return 'No puedes acceder al perfil de este usuario';
   }
 
   scheduledMaintenanceEnd({ date, hour }: { date: TextArg; hour: TextArg }): string {
     return (
-      'Scheduled maintenance will end on ' +
+      'El mantenimiento programado terminará el ' +
       String(date) +
-      ' at ' +
+      ' a las ' +
       String(hour) +
-      ', the app will start automatically when the maintenance is completed'
+      ', la aplicación se iniciará automáticamente cuando el mantenimiento se complete'
     );
   }
 
   get appWillRestartAutomaticaly(): string {
-    return 'The app will start automatically when the maintenance is completed';
+    return 'La aplicación se iniciará automáticamente cuando el mantenimiento se complete';
   }
 
   get updateProfile(): string {
-    return 'Update profile';
+    return 'Actualizar el perfil';
   }
 
   get sharingPreviousColorings(): string {
-    return 'Share completed colorings';
+    return 'Compartir coloreados completados';
   }
 
   get goDiscover(): _TranslationsBaseGoDiscoverEs {
@@ -3054,7 +3052,7 @@ class _TranslationsBaseEs implements TranslationsBaseEn {
   }
 
   get noDateSet(): string {
-    return 'No date set';
+    return 'Sin fecha';
   }
 
   get mediaLibaryPermissionDenied(): _TranslationsBaseMediaLibaryPermissionDeniedEs {
@@ -3074,21 +3072,21 @@ class _TranslationsBaseEs implements TranslationsBaseEn {
   }
 
   pages({ n }: { n: number }): string {
-    return pluralRuleFor('en')(n, {
-      zero: String(n) + ' pages',
-      one: String(n) + ' page',
-      two: String(n) + ' pages',
-      many: String(n) + ' pages',
-      other: String(n) + ' pages',
+    return pluralRuleFor('es')(n, {
+      zero: String(n) + ' páginas',
+      one: String(n) + ' página',
+      two: String(n) + ' páginas',
+      many: String(n) + ' páginas',
+      other: String(n) + ' páginas',
     });
   }
 
   get purchaseAmazon(): string {
-    return 'Purchase on Amazon';
+    return 'Comprar en Amazon';
   }
 
   get purchaseAmazonAffiliate(): string {
-    return 'Purchase on Amazon (Affiliate link)';
+    return 'Comprar en Amazon (enlace de afiliado)';
   }
 
   get barcodeScan(): _TranslationsBaseBarcodeScanEs {
@@ -3151,29 +3149,29 @@ class _TranslationsBaseEs implements TranslationsBaseEn {
 /** Group `collection.completionDateSaveStatus`. */
 class _TranslationsCollectionCompletionDateSaveStatusEs implements TranslationsCollectionCompletionDateSaveStatusEn {
   get success(): string {
-    return 'Completion date saved';
+    return 'Fecha de finalización guardada';
   }
 
   get error(): string {
-    return 'Error saving completion date';
+    return 'Error al guardar la fecha de finalización';
   }
 }
 
 /** Group `collection.bookDisplay.mode`. */
 class _TranslationsCollectionBookDisplayModeEs implements TranslationsCollectionBookDisplayModeEn {
   get grid(): string {
-    return 'Grid';
+    return 'Cuadrícula';
   }
 
   get list(): string {
-    return 'List';
+    return 'Lista';
   }
 }
 
 /** Group `collection.bookDisplay.presentation.grid`. */
 class _TranslationsCollectionBookDisplayPresentationGridEs implements TranslationsCollectionBookDisplayPresentationGridEn {
   get title(): string {
-    return 'Grid View';
+    return 'Vista de Cuadrícula';
   }
 
   description({
@@ -3187,15 +3185,15 @@ class _TranslationsCollectionBookDisplayPresentationGridEs implements Translatio
   }): InlineSpan {
     const oneSpan = one('one');
     const twoSpan = two('two');
-    const longSpan = long('Long Press');
+    const longSpan = long('Presionar largo');
     return richText(
-      'Grid view show your pages in a grid layout. You can see more pages at once but it show less informations.\n\nTap ',
+      'La vista de cuadrícula muestra tus páginas en un diseño de cuadrícula. Puedes ver más páginas a la vez, pero muestra menos información.\n\nToca ',
       oneSpan,
-      ' time on a cell to complete the page.\n\nTap ',
+      ' vez en una celda para completar la página.\n\nToca ',
       twoSpan,
-      ' times to set a completion date.\n\n',
+      ' veces para establecer una fecha de finalización.\n\n',
       longSpan,
-      ' to view the page details.',
+      ' para ver los detalles de la página.',
     );
   }
 }
@@ -3203,7 +3201,7 @@ class _TranslationsCollectionBookDisplayPresentationGridEs implements Translatio
 /** Group `collection.bookDisplay.presentation.list`. */
 class _TranslationsCollectionBookDisplayPresentationListEs implements TranslationsCollectionBookDisplayPresentationListEn {
   get title(): string {
-    return 'List View';
+    return 'Vista de Lista';
   }
 
   description({
@@ -3215,17 +3213,17 @@ class _TranslationsCollectionBookDisplayPresentationListEs implements Translatio
     image: SpanBuilder;
     number: SpanBuilder;
   }): InlineSpan {
-    const imageSpan = image('Tap on the picture icon');
-    const numberSpan = number('Tap on the page number');
-    const checkSpan = check('Tap the circle on the right');
+    const imageSpan = image('Toca el icono de imagen');
+    const numberSpan = number('Toca en el número de la página');
+    const checkSpan = check('Toca el círculo a la derecha');
     return richText(
-      'List view show your pages in a list layout. You can see less pages at once but it show more informations.\n\n',
+      'La vista de lista muestra tus páginas en un diseño de lista. Puedes ver menos páginas a la vez, pero muestra más información.\n\n',
       imageSpan,
-      ' to upload an image.\n\n',
+      ' para subir una imagen.\n\n',
       numberSpan,
-      ' to set a completion date.\n\n',
+      ' para establecer una fecha de finalización.\n\n',
       checkSpan,
-      ' to mark the page as completed.',
+      ' para marcar la página como completada.',
     );
   }
 }
@@ -3248,7 +3246,7 @@ class _TranslationsCollectionBookDisplayEs implements TranslationsCollectionBook
   constructor(readonly _root: TranslationsEs) {}
 
   get setting(): string {
-    return 'Book Display Mode';
+    return 'Modo de Visualización de Libros';
   }
 
   get mode(): _TranslationsCollectionBookDisplayModeEs {
@@ -3267,39 +3265,39 @@ class _TranslationsCollectionBookDisplayEs implements TranslationsCollectionBook
 /** Group `collection.renameBook`. */
 class _TranslationsCollectionRenameBookEs implements TranslationsCollectionRenameBookEn {
   get title(): string {
-    return 'Rename Book';
+    return 'Renombrar Libro';
   }
 
   get description(): string {
-    return 'Choose a new name for your book';
+    return 'Elige un nuevo nombre para tu libro';
   }
 
   get placeholder(): string {
-    return 'New name';
+    return 'Nuevo nombre';
   }
 }
 
 /** Group `collection.failedToUpdateBookInfo`. */
 class _TranslationsCollectionFailedToUpdateBookInfoEs implements TranslationsCollectionFailedToUpdateBookInfoEn {
   get title(): string {
-    return 'Failed to update book information';
+    return 'No se pudo actualizar la información del libro';
   }
 
   get description(): string {
-    return 'An error occurred while updating the book information';
+    return 'Ocurrió un error al actualizar la información del libro';
   }
 
   get action(): string {
-    return 'Back to form';
+    return 'Volver al formulario';
   }
 }
 
 /** Group `collection.plurals`. */
 class _TranslationsCollectionPluralsEs implements TranslationsCollectionPluralsEn {
   pages({ n }: { n: number }): string {
-    return pluralRuleFor('en')(n, {
-      one: String(n) + ' Page',
-      other: String(n) + ' Pages',
+    return pluralRuleFor('es')(n, {
+      one: String(n) + ' Página',
+      other: String(n) + ' Páginas',
     });
   }
 }
@@ -3309,11 +3307,11 @@ class _TranslationsCollectionEs implements TranslationsCollectionEn {
   constructor(readonly _root: TranslationsEs) {}
 
   get completionDate(): string {
-    return 'Completion Date';
+    return 'Fecha de finalización';
   }
 
   get startDate(): string {
-    return 'Started on';
+    return 'Iniciado el';
   }
 
   get completionDateSaveStatus(): _TranslationsCollectionCompletionDateSaveStatusEs {
@@ -3325,27 +3323,27 @@ class _TranslationsCollectionEs implements TranslationsCollectionEn {
   }
 
   completedOn({ date }: { date: TextArg }): string {
-    return 'Completed on ' + String(date);
+    return 'Completado el ' + String(date);
   }
 
   startedOn({ date }: { date: TextArg }): string {
-    return 'Started on ' + String(date);
+    return 'Iniciado el ' + String(date);
   }
 
   get pageMarkedAsCompleted(): string {
-    return 'Page marked as completed';
+    return 'Página marcada como completada';
   }
 
   get startedColorings(): string {
-    return 'Colorings in progress';
+    return 'Coloreos en progreso';
   }
 
   get noColoringsInProgress(): string {
-    return 'No colorings in progress';
+    return 'Ningún coloreo en progreso';
   }
 
   page({ page }: { page: TextArg }): string {
-    return 'Page ' + String(page);
+    return 'Página ' + String(page);
   }
 
   get bookDisplay(): _TranslationsCollectionBookDisplayEs {
@@ -3357,23 +3355,23 @@ class _TranslationsCollectionEs implements TranslationsCollectionEn {
   }
 
   get collectionBookInfoUpdated(): string {
-    return 'Book information updated';
+    return 'Información del libro actualizada';
   }
 
   get updateBookInfo(): string {
-    return 'Update Book Information';
+    return 'Actualizar la Información del Libro';
   }
 
   get bookTitle(): string {
-    return 'Book Title';
+    return 'Título del Libro';
   }
 
   get pageCount(): string {
-    return 'Page Count';
+    return 'Número de Páginas';
   }
 
   get purchaseDate(): string {
-    return 'Purchase Date';
+    return 'Fecha de Compra';
   }
 
   get failedToUpdateBookInfo(): _TranslationsCollectionFailedToUpdateBookInfoEs {
@@ -3389,26 +3387,26 @@ class _TranslationsCollectionEs implements TranslationsCollectionEn {
   }
 
   purchasedOn({ date }: { date: TextArg }): string {
-    return 'Purchased on ' + String(date);
+    return 'Comprado el ' + String(date);
   }
 }
 
 /** Group `navigation.screenTitles`. */
 class _TranslationsNavigationScreenTitlesEs implements TranslationsNavigationScreenTitlesEn {
   get collection(): string {
-    return 'Collection';
+    return 'Colección';
   }
 
   get stats(): string {
-    return 'Stats';
+    return 'Estadísticas';
   }
 
   get feed(): string {
-    return 'My Feed';
+    return 'Mi Feed';
   }
 
   get dashboard(): string {
-    return 'Dashboard';
+    return 'Panel de Control';
   }
 }
 
@@ -3424,54 +3422,54 @@ class _TranslationsNavigationEs implements TranslationsNavigationEn {
 /** Group `stats.presets`. */
 class _TranslationsStatsPresetsEs implements TranslationsStatsPresetsEn {
   get title(): string {
-    return 'Presets';
+    return 'Predefinidos';
   }
 
   get thisYear(): string {
-    return 'This year';
+    return 'Este año';
   }
 
   get thisMonth(): string {
-    return 'This month';
+    return 'Este mes';
   }
 
   get lastYear(): string {
-    return 'Last year';
+    return 'El año pasado';
   }
 
   get lastMonth(): string {
-    return 'Last month';
+    return 'El mes pasado';
   }
 
   get last3Months(): string {
-    return 'Last 3 months';
+    return 'Últimos 3 meses';
   }
 
   get last6Months(): string {
-    return 'Last 6 months';
+    return 'Últimos 6 meses';
   }
 
   get dateToDate(): string {
-    return 'Custom Dates';
+    return 'Fechas Personalizadas';
   }
 }
 
 /** Group `stats.customDates`. */
 class _TranslationsStatsCustomDatesEs implements TranslationsStatsCustomDatesEn {
   get title(): string {
-    return 'Custom Dates';
+    return 'Fechas Personalizadas';
   }
 
   get startDate(): string {
-    return 'Start date';
+    return 'Fecha de inicio';
   }
 
   get endDate(): string {
-    return 'End date';
+    return 'Fecha de finalización';
   }
 
   fromTo({ start, end }: { start: TextArg; end: TextArg }): string {
-    return 'From ' + String(start) + ' to ' + String(end);
+    return 'Desde ' + String(start) + ' hasta ' + String(end);
   }
 }
 
@@ -3488,31 +3486,31 @@ class _TranslationsStatsEs implements TranslationsStatsEn {
   }
 
   get completedColorings(): string {
-    return 'Completed colorings';
+    return 'Coloreos completados';
   }
 
   get coloredBooks(): string {
-    return 'Colored books';
+    return 'Libros coloreados';
   }
 
   get mostColoredBooks(): string {
-    return 'Most colored books';
+    return 'Libros más coloreados';
   }
 
   get purchasedBooks(): string {
-    return 'Purchased_books';
+    return 'Libros comprados';
   }
 
   get changeDateRange(): string {
-    return 'Change date range';
+    return 'Cambiar el rango de fechas';
   }
 
   get didNotColorInAnyBook(): string {
-    return 'You did not color in any book';
+    return 'No coloreaste en ningún libro';
   }
 
   get crushingNumbers(): string {
-    return 'Calculating Stats';
+    return 'Calculando estadísticas...';
   }
 }
 

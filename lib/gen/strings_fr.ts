@@ -1,12 +1,10 @@
 // The French catalogue: one node class per group of the catalogue tree, each implementing the
-// English node of its group. This file is a unit of its own, loaded the first time French is
-// chosen (app_locale.ts); the lookup by dotted key is the one every root shares (entry_by_key.ts).
-//
-// PLACEHOLDER: the French texts are still to be written; until then every node answers with the
-// English text and the English plural choice.
+// English node of its group, with every French text. This file is a unit of its own, loaded the
+// first time French is chosen (app_locale.ts); the lookup by dotted key is the one every root
+// shares (entry_by_key.ts).
 
 import { AppLocale, CatalogueRoot, type Translations } from './app_locale';
-import { made, type TextArg } from './catalogue_kit';
+import { httpClientName, made, type TextArg } from './catalogue_kit';
 import { pluralRuleFor } from './plural_rules';
 import { richText, type InlineSpan, type SpanBuilder } from './rich_text';
 import type {
@@ -114,148 +112,148 @@ import type {
 /** Group `base.common.actions`. */
 class _TranslationsBaseCommonActionsFr implements TranslationsBaseCommonActionsEn {
   get close(): string {
-    return 'Close';
+    return 'Fermer';
   }
 
   get delete(): string {
-    return 'Delete';
+    return 'Supprimer';
   }
 
   get cancel(): string {
-    return 'Cancel';
+    return 'Annuler';
   }
 
   get retry(): string {
-    return 'Retry';
+    return 'Réessayer';
   }
 
   get update(): string {
-    return 'Update';
+    return 'Mettre à jour';
   }
 
   get save(): string {
-    return 'Save';
+    return 'Enregistrer';
   }
 
   get pickingRandomPage(): string {
-    return 'Draw in progress...';
+    return 'Tirage en cours...';
   }
 
   get searching(): string {
-    return 'Searching...';
+    return 'Recherche en cours...';
   }
 
   get back(): string {
-    return 'Back';
+    return 'Retour';
   }
 
   get sort(): string {
-    return 'Sort';
+    return 'Trier';
   }
 
   get noBooksInCategory(): string {
-    return 'No Book In This Category';
+    return 'Aucun livre dans cette catégorie';
   }
 
   get open(): string {
-    return 'Open';
+    return 'Ouvrir';
   }
 
   get continueAction(): string {
-    return 'Continue';
+    return 'Continuer';
   }
 
   get sendEmail(): string {
-    return 'Contact Support';
+    return 'Contacter le support';
   }
 
   get openHelp(): string {
-    return 'View help articles';
+    return "Voir les articles d'aide";
   }
 
   get help(): string {
-    return 'Help';
+    return 'Aide';
   }
 
   get buyFrom(): string {
-    return 'Buy from';
+    return 'Acheter chez';
   }
 
   get enabled(): string {
-    return 'Enabled';
+    return 'Activé';
   }
 
   get disabled(): string {
-    return 'Disabled';
+    return 'Désactivé';
   }
 
   get share(): string {
-    return 'Share';
+    return 'Partager';
   }
 
   get apply(): string {
-    return 'Apply';
+    return 'Appliquer';
   }
 }
 
 /** Group `base.common.feedback`. */
 class _TranslationsBaseCommonFeedbackFr implements TranslationsBaseCommonFeedbackEn {
   get saving(): string {
-    return 'Saving...';
+    return 'Enregistrement...';
   }
 
   get saved(): string {
-    return 'Saved';
+    return 'Enregistré';
   }
 
   get error(): string {
-    return 'An error occured';
+    return 'Une erreur est survenue';
   }
 }
 
 /** Group `base.common.words`. */
 class _TranslationsBaseCommonWordsFr implements TranslationsBaseCommonWordsEn {
   dayPlural({ n }: { n: number }): string {
-    return pluralRuleFor('en')(n, {
-      zero: 'days',
-      one: 'day',
-      two: 'days',
-      other: 'days',
+    return pluralRuleFor('fr')(n, {
+      zero: 'jours',
+      one: 'jour',
+      two: 'jours',
+      other: 'jours',
     });
   }
 
   weekPlural({ n }: { n: number }): string {
-    return pluralRuleFor('en')(n, {
-      zero: 'weeks',
-      one: 'week',
-      two: 'weeks',
-      other: 'weeks',
+    return pluralRuleFor('fr')(n, {
+      zero: 'semaines',
+      one: 'semaine',
+      two: 'semaines',
+      other: 'semaines',
     });
   }
 
   get month(): string {
-    return 'month';
+    return 'mois';
   }
 
   monthPlural({ n }: { n: number }): string {
-    return pluralRuleFor('en')(n, {
-      zero: 'months',
-      one: 'month',
-      two: 'months',
-      other: 'months',
+    return pluralRuleFor('fr')(n, {
+      zero: 'mois',
+      one: 'mois',
+      two: 'mois',
+      other: 'mois',
     });
   }
 
   get year(): string {
-    return 'year';
+    return 'an';
   }
 
   yearPlural({ n }: { n: number }): string {
-    return pluralRuleFor('en')(n, {
-      zero: 'year',
-      one: 'year',
-      two: 'years',
-      other: 'years',
+    return pluralRuleFor('fr')(n, {
+      zero: 'an',
+      one: 'an',
+      two: 'ans',
+      other: 'ans',
     });
   }
 
@@ -268,19 +266,19 @@ class _TranslationsBaseCommonWordsFr implements TranslationsBaseCommonWordsEn {
   }
 
   get loading(): string {
-    return 'Loading';
+    return 'Chargement';
   }
 
   get community(): string {
-    return 'Community';
+    return 'Communauté';
   }
 
   user({ n }: { n: number }): string {
-    return pluralRuleFor('en')(n, {
-      zero: 'user',
-      one: 'user',
-      two: 'users',
-      other: 'users',
+    return pluralRuleFor('fr')(n, {
+      zero: 'utilisateur',
+      one: 'utilisateur',
+      two: 'utilisateurs',
+      other: 'utilisateurs',
     });
   }
 }
@@ -288,38 +286,38 @@ class _TranslationsBaseCommonWordsFr implements TranslationsBaseCommonWordsEn {
 /** Group `base.common.errors`. */
 class _TranslationsBaseCommonErrorsFr implements TranslationsBaseCommonErrorsEn {
   get serverError(): string {
-    return 'Serveur error';
+    return 'Erreur du serveur';
   }
 
   get anErrorOccured(): string {
-    return 'An error occured';
+    return 'Une erreur est survenue';
   }
 
   get noData(): string {
-    return 'No data';
+    return 'Aucune donnée';
   }
 
   get errorOccuredTryAgainLater(): string {
-    return 'An error occured, please try again later.';
+    return 'Une erreur est survenue, veuillez réessayer plus tard.';
   }
 
   get noMailClient(): string {
-    return 'No mail client installer';
+    return 'Aucun client de messagerie installé';
   }
 
   get noMailClientDescription(): string {
-    return "You don't have an app capable of sending emails";
+    return "Vous n'avez pas d'application capable d'envoyer des courriels";
   }
 }
 
 /** Group `base.common.udpates`. */
 class _TranslationsBaseCommonUdpatesFr implements TranslationsBaseCommonUdpatesEn {
   get upToDate(): string {
-    return 'Your app is up to date';
+    return 'Votre application est à jour';
   }
 
   get needsUpdate(): string {
-    return 'Update available';
+    return 'Mise à jour disponible';
   }
 }
 
@@ -351,11 +349,11 @@ class _TranslationsBaseCommonFr implements TranslationsBaseCommonEn {
 /** Group `base.welcome.error`. */
 class _TranslationsBaseWelcomeErrorFr implements TranslationsBaseWelcomeErrorEn {
   get title(): string {
-    return 'An error happened during the sign in process.';
+    return 'Une erreur est survenue lors de la connexion.';
   }
 
   get message(): string {
-    return 'An error happened during the sign in process. Try again later.';
+    return 'Une erreur est survenue lors de la connexion. Réessayez plus tard.';
   }
 }
 
@@ -364,15 +362,15 @@ class _TranslationsBaseWelcomeFr implements TranslationsBaseWelcomeEn {
   constructor(readonly _root: TranslationsFr) {}
 
   get description(): string {
-    return 'Kelvaro allows you to track the progress in your art therapy books. Create an account to begin your collection.';
+    return "Kelvaro vous permet de suivre les progrès dans vos livres d'art-thérapie. Créez un compte pour débuter votre collection.";
   }
 
   get signInWithApple(): string {
-    return 'Sign In with Apple';
+    return 'Se connecter avec Apple';
   }
 
   get signInWithGoogle(): string {
-    return 'Sign In with Google';
+    return 'Se connecter avec Google';
   }
 
   get error(): _TranslationsBaseWelcomeErrorFr {
@@ -383,11 +381,11 @@ class _TranslationsBaseWelcomeFr implements TranslationsBaseWelcomeEn {
 /** Group `base.social.presentation.sections`. */
 class _TranslationsBaseSocialPresentationSectionsFr implements TranslationsBaseSocialPresentationSectionsEn {
   get duos(): string {
-    return 'You can join and create coloring duos from the community. Photos of completed colorings will be displayed on your followers feed.';
+    return 'Vous pouvez rejoindre et créer des duos de coloriage au sein de la communauté. Les photos des coloriages terminés seront affichées dans le flux de vos abonnés.';
   }
 
   get communityColoring(): string {
-    return 'You can join and create coloring challenges from other members of the community.';
+    return 'Vous pouvez rejoindre et créer des défis de coloriage avec les autres membres de la communauté.';
   }
 }
 
@@ -396,11 +394,11 @@ class _TranslationsBaseSocialPresentationFr implements TranslationsBaseSocialPre
   constructor(readonly _root: TranslationsFr) {}
 
   get title(): string {
-    return 'Kelvaro Community';
+    return 'Communauté Kelvaro';
   }
 
   get description(): string {
-    return "By joining the Kelvaro community you will access Kelvaro's social features. With Kelvaro social features you'll be able to : ";
+    return 'En rejoignant la communauté Kelvaro, vous accéderez aux fonctionnalités sociales de Kelvaro. Avec les fonctionnalités sociales de Kelvaro, vous pourrez :';
   }
 
   get sections(): _TranslationsBaseSocialPresentationSectionsFr {
@@ -408,68 +406,68 @@ class _TranslationsBaseSocialPresentationFr implements TranslationsBaseSocialPre
   }
 
   get createProfile(): string {
-    return 'Create my profile';
+    return 'Créer mon profil';
   }
 
   get disableSocial(): string {
-    return "I don't want to join the Kelvaro community";
+    return 'Je ne souhaite pas rejoindre la communauté Kelvaro';
   }
 }
 
 /** Group `base.social.username`. */
 class _TranslationsBaseSocialUsernameFr implements TranslationsBaseSocialUsernameEn {
   get available(): string {
-    return 'Username available';
+    return "Nom d'utilisateur disponible";
   }
 
   get taken(): string {
-    return 'Username already taken';
+    return "Nom d'utilisateur déjà pris";
   }
 }
 
 /** Group `base.social.errors`. */
 class _TranslationsBaseSocialErrorsFr implements TranslationsBaseSocialErrorsEn {
   get usernameTooShort(): string {
-    return 'Username too short';
+    return "Nom d'utilisateur trop court";
   }
 
   get usernameTooLong(): string {
-    return 'Username too long';
+    return "Nom d'utilisateur trop long";
   }
 }
 
 /** Group `base.social.onboard`. */
 class _TranslationsBaseSocialOnboardFr implements TranslationsBaseSocialOnboardEn {
   get title(): string {
-    return 'Create my profile';
+    return 'Créer mon profil';
   }
 
   get chooseUsername(): string {
-    return 'Choose your username';
+    return "Choisissez votre nom d'utilisateur";
   }
 
   get chooseUsernameDescription(): string {
-    return 'This name will appear on your profile page and other members of the community will know you by its name';
+    return 'Ce nom apparaîtra sur votre page de profil et les autres membres de la communauté vous connaîtront sous ce nom';
   }
 
   get chooseProfilePicture(): string {
-    return 'Choose your avatar';
+    return 'Choisissez votre avatar';
   }
 
   get takePicture(): string {
-    return 'Take a picture';
+    return 'Prendre une photo';
   }
 
   get chooseFromLibrary(): string {
-    return 'Choose an image';
+    return 'Choisir une image';
   }
 
   get profileCreated(): string {
-    return 'Profile completed';
+    return 'Profil complété';
   }
 
   get profileCreatedDescription(): string {
-    return 'Welcome in the Kelvaro community';
+    return 'Bienvenue dans la communauté Kelvaro';
   }
 }
 
@@ -494,16 +492,16 @@ class _TranslationsBaseSocialFr implements TranslationsBaseSocialEn {
   }
 
   get loadingFeed(): string {
-    return 'Loading your feed...';
+    return 'Chargement de votre flux...';
   }
 
   like({ n }: { n: number }): string {
-    return pluralRuleFor('en')(n, {
-      zero: 'Like',
-      one: 'Like (' + String(n) + ')',
-      two: 'Like (' + String(n) + ')',
-      many: 'Like (' + String(n) + ')',
-      other: 'Like (' + String(n) + ')',
+    return pluralRuleFor('fr')(n, {
+      zero: "J'aime",
+      one: "J'aime (" + String(n) + ')',
+      two: "J'aime (" + String(n) + ')',
+      many: "J'aime (" + String(n) + ')',
+      other: "J'aime (" + String(n) + ')',
     });
   }
 }
@@ -511,23 +509,23 @@ class _TranslationsBaseSocialFr implements TranslationsBaseSocialEn {
 /** Group `base.collection.collectionScreen.sortOptions`. */
 class _TranslationsBaseCollectionCollectionScreenSortOptionsFr implements TranslationsBaseCollectionCollectionScreenSortOptionsEn {
   get purchaseDate(): string {
-    return 'Purchase date';
+    return "Date d'achat";
   }
 
   get completion(): string {
-    return 'Completion';
+    return 'Achèvement';
   }
 
   get ascending(): string {
-    return 'Ascending';
+    return 'Croissant';
   }
 
   get descending(): string {
-    return 'Descending';
+    return 'Décroissant';
   }
 
   get title(): string {
-    return 'Title';
+    return 'Titre';
   }
 }
 
@@ -536,27 +534,27 @@ class _TranslationsBaseCollectionCollectionScreenFr implements TranslationsBaseC
   constructor(readonly _root: TranslationsFr) {}
 
   get title(): string {
-    return 'My collection';
+    return 'Ma collection';
   }
 
   get loadingCollection(): string {
-    return 'Loading collection...';
+    return 'Chargement de la collection...';
   }
 
   get noSearchResult(): string {
-    return 'No book matches your search';
+    return 'Aucun livre ne correspond à votre recherche';
   }
 
   get failedToDeleteBook(): string {
-    return 'Failed to delete book';
+    return 'Impossible de supprimer le livre';
   }
 
   get failedToDeleteBookDescription(): string {
-    return 'An error occurred when trying to delete the book, please try again later';
+    return 'Une erreur est survenue lors de la suppression du livre, veuillez réessayer plus tard';
   }
 
   get loadingNextPage(): string {
-    return 'Loading next page';
+    return 'Chargement de la page suivante';
   }
 
   get sortOptions(): _TranslationsBaseCollectionCollectionScreenSortOptionsFr {
@@ -571,69 +569,69 @@ class _TranslationsBaseCollectionCollectionScreenFr implements TranslationsBaseC
 /** Group `base.collection.collectionBookScreen`. */
 class _TranslationsBaseCollectionCollectionBookScreenFr implements TranslationsBaseCollectionCollectionBookScreenEn {
   get progress(): string {
-    return 'Progress';
+    return 'Progression';
   }
 
   get loadingProgress(): string {
-    return 'Loading progress...';
+    return 'Chargement de la progression...';
   }
 
   get fromTheSameAuthor(): string {
-    return 'From the same author';
+    return 'Du même auteur';
   }
 }
 
 /** Group `base.collection.pictures`. */
 class _TranslationsBaseCollectionPicturesFr implements TranslationsBaseCollectionPicturesEn {
   get takeNewPicture(): string {
-    return 'Take a new picture';
+    return 'Prendre une nouvelle photo';
   }
 
   get chooseInAlbum(): string {
-    return "Choose from my device's album";
+    return "Choisir dans l'album de mon appareil";
   }
 
   get deleteImage(): string {
-    return 'Delete Image';
+    return "Supprimer l'image";
   }
 
   get failedToDelete(): string {
-    return 'Failed to remove';
+    return 'Échec de la suppression';
   }
 
   get failedToDeleteDescription(): string {
-    return 'Failed to delete picture, try again later.';
+    return "Impossible de supprimer l'image, réessayez plus tard.";
   }
 
   get preparingImage(): string {
-    return 'Preparing picture';
+    return "Préparation de l'image";
   }
 
   get watermark(): string {
-    return 'Watermark';
+    return 'Filigrane';
   }
 
   get shareMyPicture(): string {
-    return 'Share my picture';
+    return 'Partager mon image';
   }
 }
 
 /** Group `base.collection.pageUpdate`. */
 class _TranslationsBaseCollectionPageUpdateFr implements TranslationsBaseCollectionPageUpdateEn {
   get updatePageCount(): string {
-    return 'Update number of pages';
+    return 'Modifier le nombre de pages';
   }
 
   get updatePageCountDescription(): string {
-    return 'You can update the number of pages for this book. If you add more pages, pages will be added at the end of the book. If you decrease the number of pages, pages at the end of the book will be removed.';
+    return 'Vous pouvez modifier le nombre de pages de ce livre. Si vous ajoutez des pages, elles seront ajoutées à la fin du livre. Si vous réduisez le nombre de pages, les pages de la fin du livre seront supprimées.';
   }
 
   get desiredPageCount(): string {
-    return 'New number of pages';
+    return 'Nouveau nombre de pages';
   }
 
   get updatedPageCount(): string {
-    return 'Number of pages updated';
+    return 'Nombre de pages mis à jour';
   }
 }
 
@@ -658,7 +656,7 @@ class _TranslationsBaseCollectionFr implements TranslationsBaseCollectionEn {
   }
 
   get addToCollection(): string {
-    return 'Add to My Collection';
+    return 'Ajouter à ma collection';
   }
 
   get pictures(): _TranslationsBaseCollectionPicturesFr {
@@ -666,15 +664,15 @@ class _TranslationsBaseCollectionFr implements TranslationsBaseCollectionEn {
   }
 
   get rateBook(): string {
-    return 'Rate this book';
+    return 'Évaluer ce livre';
   }
 
   get ratingUpdated(): string {
-    return 'Rating updated';
+    return 'Note mise à jour';
   }
 
   get ratingFailedToUpdate(): string {
-    return 'Failed to update rating, try again later.';
+    return 'Impossible de mettre à jour la note, réessayez plus tard.';
   }
 
   get pageUpdate(): _TranslationsBaseCollectionPageUpdateFr {
@@ -685,38 +683,38 @@ class _TranslationsBaseCollectionFr implements TranslationsBaseCollectionEn {
 /** Group `base.library.categories`. */
 class _TranslationsBaseLibraryCategoriesFr implements TranslationsBaseLibraryCategoriesEn {
   get recentlyAdded(): string {
-    return 'Recently Added';
+    return 'Ajoutés récemment';
   }
 
   get newReleases(): string {
-    return 'Newly released books';
+    return 'Nouveautés';
   }
 
   get upcomingBooks(): string {
-    return 'Upcoming books';
+    return 'Livres à paraître';
   }
 
   get popularBooks(): string {
-    return 'Popular books';
+    return 'Livres populaires';
   }
 
   get mostColored(): string {
-    return 'Most colored';
+    return 'Les plus coloriés';
   }
 
   get noCategories(): string {
-    return 'No categories available';
+    return 'Aucune catégorie disponible';
   }
 }
 
 /** Group `base.library.search`. */
 class _TranslationsBaseLibrarySearchFr implements TranslationsBaseLibrarySearchEn {
   get title(): string {
-    return 'Search';
+    return 'Rechercher';
   }
 
   get noBookMatches(): string {
-    return 'No book matches your query';
+    return 'Aucun livre ne correspond à votre requête';
   }
 }
 
@@ -725,23 +723,23 @@ class _TranslationsBaseLibraryFr implements TranslationsBaseLibraryEn {
   constructor(readonly _root: TranslationsFr) {}
 
   get loading(): string {
-    return 'Loading Library...';
+    return 'Chargement de la bibliothèque...';
   }
 
   get showAllBooks(): string {
-    return 'Show all books';
+    return 'Afficher tous les livres';
   }
 
   get askBookAdd(): string {
-    return 'Request the addition of a book';
+    return "Demander l'ajout d'un livre";
   }
 
   get backToLibrary(): string {
-    return 'Back to library';
+    return 'Retour à la bibliothèque';
   }
 
   get bookNotFound(): string {
-    return 'Ask a new book';
+    return 'Demander un nouveau livre';
   }
 
   get categories(): _TranslationsBaseLibraryCategoriesFr {
@@ -753,42 +751,42 @@ class _TranslationsBaseLibraryFr implements TranslationsBaseLibraryEn {
   }
 
   get eanBookNotFound(): string {
-    return 'Book not found';
+    return 'Livre introuvable';
   }
 
   get eanBookRequested(): string {
-    return 'This book does not exist in our database, a request has been created and it should be added within a day or two';
+    return "Ce livre n'existe pas dans notre base de données, une demande a été créée et il devrait être ajouté d'ici un jour ou deux";
   }
 
   get invalidEan(): string {
-    return 'Book not found';
+    return 'Livre introuvable';
   }
 
   get invalidEanDesc(): string {
-    return 'The book you have scanned is not in our database. Would you like to add it manually to your collection ?';
+    return "Le livre que vous avez scanné n'est pas dans notre base de données. Voulez-vous l'ajouter manuellement à votre collection ?";
   }
 
   get makeManualRequest(): string {
-    return 'Add Manually';
+    return 'Ajouter manuellement';
   }
 
   get scannedCode(): string {
-    return 'Barcode';
+    return 'Code-barres';
   }
 
   get releaseDate(): string {
-    return 'Publication date';
+    return 'Date de publication';
   }
 
   get averageRating(): string {
-    return 'User rating';
+    return 'Note des utilisateurs';
   }
 
   illustrators({ n }: { n: number }): string {
-    return pluralRuleFor('en')(n, {
-      one: 'Illustrator',
-      many: 'Illustrators',
-      other: 'Illustrators',
+    return pluralRuleFor('fr')(n, {
+      one: 'Illustrateur',
+      many: 'Illustrateurs',
+      other: 'Illustrateurs',
     });
   }
 }
@@ -796,58 +794,58 @@ class _TranslationsBaseLibraryFr implements TranslationsBaseLibraryEn {
 /** Group `base.books.deleteConfirmation`. */
 class _TranslationsBaseBooksDeleteConfirmationFr implements TranslationsBaseBooksDeleteConfirmationEn {
   get title(): string {
-    return 'Do you really wish to delete this book ?';
+    return 'Voulez-vous vraiment supprimer ce livre ?';
   }
 
   get description(): string {
-    return 'This action cannot be undone. All progress will be deleted for this book';
+    return 'Cette action est irréversible. Toute la progression de ce livre sera supprimée.';
   }
 }
 
 /** Group `base.books.askBook`. */
 class _TranslationsBaseBooksAskBookFr implements TranslationsBaseBooksAskBookEn {
   get askNewBook(): string {
-    return 'Add a new book';
+    return 'Ajouter un nouveau livre';
   }
 
   get askNewBookDescription(): string {
-    return 'If your book is not in the app, you can manually add it to your collection. It is recommanded to scan the barcode in order to merge if the book gets added later.';
+    return "Si votre livre n'est pas dans l'application, vous pouvez l'ajouter manuellement à votre collection. Il est recommandé de scanner le code-barres afin de pouvoir le fusionner si le livre est ajouté plus tard.";
   }
 
   get bookTitle(): string {
-    return 'Book title';
+    return 'Titre du livre';
   }
 
   get editor(): string {
-    return 'Editor';
+    return 'Éditeur';
   }
 
   get picture(): string {
-    return 'Picture';
+    return 'Image';
   }
 
   get takePicture(): string {
-    return 'Take a picture';
+    return 'Prendre une photo';
   }
 
   get changePicture(): string {
-    return 'Take a new picture';
+    return 'Prendre une nouvelle photo';
   }
 
   get thankYou(): string {
-    return 'Book Added !';
+    return 'Livre ajouté !';
   }
 
   get thankYouDescription(): string {
-    return 'This book is now in your collection.';
+    return 'Ce livre est maintenant dans votre collection.';
   }
 
   get failed(): string {
-    return 'Request failed';
+    return 'Échec de la demande';
   }
 
   get failedDescription(): string {
-    return 'An error occured, please try again later.';
+    return 'Une erreur est survenue, veuillez réessayer plus tard.';
   }
 }
 
@@ -856,19 +854,19 @@ class _TranslationsBaseBooksFr implements TranslationsBaseBooksEn {
   constructor(readonly _root: TranslationsFr) {}
 
   get randomColoring(): string {
-    return 'Random coloring';
+    return 'Coloriage aléatoire';
   }
 
   get pickRandomPage(): string {
-    return 'Random page';
+    return 'Page aléatoire';
   }
 
   get deleteFromCollection(): string {
-    return 'Delete from collection';
+    return 'Supprimer de la collection';
   }
 
   get changePageCount(): string {
-    return 'Update pages count';
+    return 'Modifier le nombre de pages';
   }
 
   get deleteConfirmation(): _TranslationsBaseBooksDeleteConfirmationFr {
@@ -876,38 +874,38 @@ class _TranslationsBaseBooksFr implements TranslationsBaseBooksEn {
   }
 
   get releasedOn(): string {
-    return 'Publication date';
+    return 'Date de publication';
   }
 
   get publisher(): string {
-    return 'Publisher';
+    return 'Éditeur';
   }
 
   get pageCount(): string {
-    return 'Page count';
+    return 'Nombre de pages';
   }
 
   get ownedBy(): string {
-    return 'Owned by';
+    return 'Possédé par';
   }
 
   get completedBy(): string {
-    return 'Completed by';
+    return 'Terminé par';
   }
 
   get averageCompletion(): string {
-    return 'Average completion';
+    return 'Achèvement moyen';
   }
 
   get searchBook(): string {
-    return 'Search a book';
+    return 'Rechercher un livre';
   }
 
   ownedByX({ n }: { n: number }): string {
-    return pluralRuleFor('en')(n, {
-      one: 'Owned by ' + String(n) + ' user',
-      many: 'Owned by ' + String(n) + ' users',
-      other: 'Owned by ' + String(n) + ' users',
+    return pluralRuleFor('fr')(n, {
+      one: 'Possédé par ' + String(n) + ' utilisateur',
+      many: 'Possédé par ' + String(n) + ' utilisateurs',
+      other: 'Possédé par ' + String(n) + ' utilisateurs',
     });
   }
 
@@ -919,30 +917,30 @@ class _TranslationsBaseBooksFr implements TranslationsBaseBooksEn {
 /** Group `base.tabs`. */
 class _TranslationsBaseTabsFr implements TranslationsBaseTabsEn {
   get collection(): string {
-    return 'My Collection';
+    return 'Ma Collection';
   }
 
   get discover(): string {
-    return 'Discover';
+    return 'Découvrir';
   }
 
   get settings(): string {
-    return 'Settings';
+    return 'Paramètres';
   }
 
   get colorCharts(): string {
-    return 'Color Charts';
+    return 'Nuanciers';
   }
 }
 
 /** Group `base.settings.categories`. */
 class _TranslationsBaseSettingsCategoriesFr implements TranslationsBaseSettingsCategoriesEn {
   get account(): string {
-    return 'Account';
+    return 'Compte';
   }
 
   get settings(): string {
-    return 'Settings';
+    return 'Paramètres';
   }
 
   get informations(): string {
@@ -953,71 +951,71 @@ class _TranslationsBaseSettingsCategoriesFr implements TranslationsBaseSettingsC
 /** Group `base.settings.account`. */
 class _TranslationsBaseSettingsAccountFr implements TranslationsBaseSettingsAccountEn {
   get logout(): string {
-    return 'Logout';
+    return 'Déconnexion';
   }
 
   get storage(): string {
-    return 'Storage';
+    return 'Stockage';
   }
 }
 
 /** Group `base.settings.settings`. */
 class _TranslationsBaseSettingsSettingsFr implements TranslationsBaseSettingsSettingsEn {
   get analyticsData(): string {
-    return 'Analytics';
+    return 'Analytique';
   }
 }
 
 /** Group `base.settings.infos`. */
 class _TranslationsBaseSettingsInfosFr implements TranslationsBaseSettingsInfosEn {
   get privacyPolicy(): string {
-    return 'Privacy Policy';
+    return 'Politique de confidentialité';
   }
 
   get endUserLicenceAgreement(): string {
-    return 'End User Licence Agreement';
+    return 'Contrat de licence utilisateur final';
   }
 
   get networkDebugger(): string {
-    return 'Network Debugger';
+    return 'Débogueur de Réseau';
   }
 }
 
 /** Group `base.settings.analytics`. */
 class _TranslationsBaseSettingsAnalyticsFr implements TranslationsBaseSettingsAnalyticsEn {
   get title(): string {
-    return 'Analytics';
+    return 'Analytique';
   }
 
   get description(): string {
-    return 'Analytics allows us to better understand how the app is used and how to improve your experience using it.\n\nThe data is only used by Kelvaro in order to improve the app and is not shared with any third-parties';
+    return "L'analytique nous permet de mieux comprendre comment l'application est utilisée et comment améliorer votre expérience.\n\nLes données sont seulement utilisées par Kelvaro pour améliorer l'application et ne sont pas partagées avec des tiers.";
   }
 
   get toggleTitle(): string {
-    return 'Enable analytics';
+    return "Activer l'analytique";
   }
 }
 
 /** Group `base.settings.storage.units`. */
 class _TranslationsBaseSettingsStorageUnitsFr implements TranslationsBaseSettingsStorageUnitsEn {
   get b(): string {
-    return 'Bytes';
+    return 'Octets';
   }
 
   get kb(): string {
-    return 'KB';
+    return 'Ko';
   }
 
   get mb(): string {
-    return 'MB';
+    return 'Mo';
   }
 
   get gb(): string {
-    return 'GB';
+    return 'Go';
   }
 
   get tb(): string {
-    return 'TB';
+    return 'To';
   }
 }
 
@@ -1026,7 +1024,7 @@ class _TranslationsBaseSettingsStorageFr implements TranslationsBaseSettingsStor
   constructor(readonly _root: TranslationsFr) {}
 
   usedStorage({ used, available }: { used: TextArg; available: TextArg }): string {
-    return String(used) + ' used on ' + String(available);
+    return String(used) + ' utilisé sur ' + String(available);
   }
 
   get units(): _TranslationsBaseSettingsStorageUnitsFr {
@@ -1073,75 +1071,75 @@ class _TranslationsBaseUpdateFr implements TranslationsBaseUpdateEn {
 /** Group `base.errors`. */
 class _TranslationsBaseErrorsFr implements TranslationsBaseErrorsEn {
   get proxyNotConnectedTitle(): string {
-    return 'Proxy not connected';
+    return 'Proxy non connecté';
   }
 
   get proxyNotConnectedDesc(): string {
-    return 'An error occured while trying to connect to the proxy server. Check the proxy server is running.';
+    return 'Une erreur est survenue lors de la connexion au serveur proxy. Vérifiez que le serveur proxy est en marche.';
   }
 
   get invalidRequestTitle(): string {
-    return 'Invalid request';
+    return 'Requête invalide';
   }
 
   get invalidRequestDescription(): string {
-    return 'An invalid request was sent to the server. Please try again later. The developer has been notified.';
+    return 'Une requête invalide a été envoyée au serveur. Veuillez réessayer plus tard. Le développeur a été prévenu.';
   }
 
   get unauthenticatedTitle(): string {
-    return 'Unauthenticated';
+    return 'Non authentifié';
   }
 
   get unauthenticatedDescription(): string {
-    return 'You are not authenticated. Please login again.';
+    return "Vous n'êtes pas authentifié. Veuillez vous reconnecter.";
   }
 
   get forbiddenTitle(): string {
-    return 'Forbidden';
+    return 'Accès interdit';
   }
 
   get forbiddenDescription(): string {
-    return 'You are not allowed to access this resource.';
+    return "Vous n'êtes pas autorisé à accéder à cette ressource.";
   }
 
   get notFoundTitle(): string {
-    return 'Not found';
+    return 'Introuvable';
   }
 
   get notFoundDescription(): string {
-    return 'The requested resource was not found.';
+    return 'La ressource demandée est introuvable.';
   }
 
   get methodNotAllowedTitle(): string {
-    return 'Method not allowed';
+    return 'Méthode non autorisée';
   }
 
   get methodNotAllowedDescription(): string {
-    return 'The requested method is not allowed.';
+    return "La méthode demandée n'est pas autorisée.";
   }
 
   get connectionRefusedTitle(): string {
-    return 'Connection refused';
+    return 'Connexion refusée';
   }
 
   get connectionRefusedDescription(): string {
-    return 'The connection to the server was refused. Please check your internet connection.';
+    return 'La connexion au serveur a été refusée. Veuillez vérifier votre connexion Internet.';
   }
 
   get internalServerErrorTitle(): string {
-    return 'Internal server error';
+    return 'Erreur interne du serveur';
   }
 
   get internalServerErrorDescription(): string {
-    return 'An internal server error occured. Please try again later. The developer has been notified.';
+    return 'Une erreur interne du serveur est survenue. Veuillez réessayer plus tard. Le développeur a été prévenu.';
   }
 
   get unknownErrorTitle(): string {
-    return 'Unknown error';
+    return 'Erreur inconnue';
   }
 
   get unknownErrorDescription(): string {
-    return 'An unknown error occured. Please try again later. The developer has been notified.';
+    return 'Une erreur inconnue est survenue. Veuillez réessayer plus tard. Le développeur a été prévenu.';
   }
 }
 
@@ -1152,177 +1150,177 @@ class _TranslationsBaseThemesFr implements TranslationsBaseThemesEn {
   }
 
   get autumn(): string {
-    return 'Autumn';
+    return 'Automne';
   }
 
   get winter(): string {
-    return 'Winter';
+    return 'Hiver';
   }
 
   get spring(): string {
-    return 'Spring';
+    return 'Printemps';
   }
 
   get purple(): string {
-    return 'Purple';
+    return 'Violet';
   }
 
   get pink(): string {
-    return 'Pink';
+    return 'Rose';
   }
 }
 
 /** Group `base.socialEvolution`. */
 class _TranslationsBaseSocialEvolutionFr implements TranslationsBaseSocialEvolutionEn {
   get title(): string {
-    return 'Social features changes';
+    return 'Évolution des fonctionnalités sociales';
   }
 
   get description(): string {
-    return 'Learn more about the changes';
+    return 'En savoir plus sur les changements';
   }
 }
 
 /** Group `base.goDiscover`. */
 class _TranslationsBaseGoDiscoverFr implements TranslationsBaseGoDiscoverEn {
   get title(): string {
-    return 'You collection is empty';
+    return 'Votre collection est vide';
   }
 
   get description(): string {
-    return 'Head to the discover tab to start adding books in your collection';
+    return "Rendez-vous dans l'onglet découvrir pour commencer à ajouter des livres à votre collection";
   }
 }
 
 /** Group `base.mediaLibaryPermissionDenied`. */
 class _TranslationsBaseMediaLibaryPermissionDeniedFr implements TranslationsBaseMediaLibaryPermissionDeniedEn {
   get title(): string {
-    return 'Permission denied';
+    return 'Autorisation refusée';
   }
 
   get description(): string {
-    return "You have denied access to your media library. You can change this in your device's settings.";
+    return "Vous avez refusé l'accès à votre médiathèque. Vous pouvez modifier cela dans les paramètres de votre appareil.";
   }
 
   get openSettings(): string {
-    return 'Open settings';
+    return 'Ouvrir les paramètres';
   }
 
   get cancel(): string {
-    return 'Cancel';
+    return 'Annuler';
   }
 }
 
 /** Group `base.cameraPermissionDenied`. */
 class _TranslationsBaseCameraPermissionDeniedFr implements TranslationsBaseCameraPermissionDeniedEn {
   get title(): string {
-    return 'Permission denied';
+    return 'Autorisation refusée';
   }
 
   get description(): string {
-    return "You have denied access to your camera. You can change this in your device's settings.";
+    return "Vous avez refusé l'accès à votre appareil photo. Vous pouvez modifier cela dans les paramètres de votre appareil.";
   }
 
   get openSettings(): string {
-    return 'Open settings';
+    return 'Ouvrir les paramètres';
   }
 
   get cancel(): string {
-    return 'Cancel';
+    return 'Annuler';
   }
 }
 
 /** Group `base.barcodeScan`. */
 class _TranslationsBaseBarcodeScanFr implements TranslationsBaseBarcodeScanEn {
   get scanResults(): string {
-    return 'Scan results';
+    return 'Résultats du scan';
   }
 
   get alreadyInCollection(): string {
-    return 'Already in collection';
+    return 'Déjà dans la collection';
   }
 
   get notInCollection(): string {
-    return 'Not in collection';
+    return 'Pas dans la collection';
   }
 
   get introTitle(): string {
-    return 'Book Scanner';
+    return 'Scanner de livres';
   }
 
   get introDescription(): string {
-    return 'Scan the barcode of your book to find it in the library and add it to your collection.';
+    return "Scannez le code-barres de votre livre pour le trouver dans la bibliothèque et l'ajouter à votre collection.";
   }
 }
 
 /** Group `base.homeCategoriesView`. */
 class _TranslationsBaseHomeCategoriesViewFr implements TranslationsBaseHomeCategoriesViewEn {
   get failedLoadingCategories(): string {
-    return 'Failed to load categories';
+    return 'Échec du chargement des catégories';
   }
 
   get failedLoadingCategoriesDescription(): string {
-    return 'An error occured while trying to load categories. Please try again later.';
+    return "Une erreur s'est produite lors du chargement des catégories. Veuillez réessayer plus tard.";
   }
 }
 
 /** Group `base.randomPicks.empty`. */
 class _TranslationsBaseRandomPicksEmptyFr implements TranslationsBaseRandomPicksEmptyEn {
   get title(): string {
-    return 'No random draw';
+    return 'Aucun tirage au sort';
   }
 
   get description(): string {
-    return 'You can draw a random coloring in the collection screen, on a book page and in the selections screen.';
+    return "Vous pouvez tirer au sort un coloriage sur l'écran de la collection, sur la page d'un livre et sur l'écran des sélections.";
   }
 }
 
 /** Group `base.randomPicks.delete`. */
 class _TranslationsBaseRandomPicksDeleteFr implements TranslationsBaseRandomPicksDeleteEn {
   get title(): string {
-    return 'Delete previous random draw';
+    return 'Supprimer le tirage précédent';
   }
 
   get description(): string {
-    return 'Do you really want to delete this random draw ? This action cannot be undone.';
+    return 'Voulez-vous vraiment supprimer ce tirage au sort ? Cette action est irréversible.';
   }
 
   get success(): string {
-    return 'Random draw deleted';
+    return 'Tirage supprimé';
   }
 
   get failed(): string {
-    return 'Failed to delete previous random draw, please try again later.';
+    return 'Impossible de supprimer le tirage précédent, veuillez réessayer plus tard.';
   }
 }
 
 /** Group `base.randomPicks.deleteAll`. */
 class _TranslationsBaseRandomPicksDeleteAllFr implements TranslationsBaseRandomPicksDeleteAllEn {
   get title(): string {
-    return 'Delete all previous random draws';
+    return 'Supprimer tous les tirages précédents';
   }
 
   get description(): string {
-    return 'Do you really want to delete all random draws ? This action cannot be undone.';
+    return 'Voulez-vous vraiment supprimer tous les tirages au sort ? Cette action est irréversible.';
   }
 
   get success(): string {
-    return 'All draws deleted';
+    return 'Tous les tirages ont été supprimés';
   }
 
   get failed(): string {
-    return 'Failed to delete all previous random draws, please try again later.';
+    return 'Impossible de supprimer tous les tirages précédents, veuillez réessayer plus tard.';
   }
 }
 
 /** Group `base.randomPicks.loadError`. */
 class _TranslationsBaseRandomPicksLoadErrorFr implements TranslationsBaseRandomPicksLoadErrorEn {
   get title(): string {
-    return 'Failed to load random draws';
+    return 'Échec du chargement des tirages';
   }
 
   get description(): string {
-    return 'An error occured while trying to load random draws. Please try again later.';
+    return 'Une erreur est survenue lors du chargement des tirages. Veuillez réessayer plus tard.';
   }
 }
 
@@ -1354,19 +1352,19 @@ class _TranslationsBaseRandomPicksFr implements TranslationsBaseRandomPicksEn {
 /** Group `base.collectionBookView.deleteBook`. */
 class _TranslationsBaseCollectionBookViewDeleteBookFr implements TranslationsBaseCollectionBookViewDeleteBookEn {
   get title(): string {
-    return 'Delete book';
+    return 'Supprimer le livre';
   }
 
   get description(): string {
-    return 'Do you really want to delete this book from your collection ? This action cannot be undone.';
+    return 'Voulez-vous vraiment supprimer ce livre de votre collection ? Cette action est irréversible.';
   }
 
   get failed(): string {
-    return 'Failed to delete book';
+    return 'Impossible de supprimer le livre';
   }
 
   get failedDescription(): string {
-    return 'An error occured while trying to delete the book. Please try again later.';
+    return 'Une erreur est survenue lors de la suppression du livre. Veuillez réessayer plus tard.';
   }
 }
 
@@ -1375,23 +1373,23 @@ class _TranslationsBaseCollectionBookViewFr implements TranslationsBaseCollectio
   constructor(readonly _root: TranslationsFr) {}
 
   get failedUpdatingPageCompletion(): string {
-    return 'Failed to update page completion';
+    return "Impossible de mettre à jour l'achèvement de la page";
   }
 
   startedOn({ date }: { date: TextArg }): string {
-    return 'Started on ' + String(date);
+    return 'Commencé le ' + String(date);
   }
 
   completedOn({ date }: { date: TextArg }): string {
-    return 'Completed on ' + String(date);
+    return 'Terminé le ' + String(date);
   }
 
   startedAndCompletedOn({ date }: { date: TextArg }): string {
-    return 'Started and completed on ' + String(date);
+    return 'Commencé et terminé le ' + String(date);
   }
 
   get failedToLoadBook(): string {
-    return 'Failed to load book, please try again later.';
+    return 'Impossible de charger le livre, veuillez réessayer plus tard.';
   }
 
   get deleteBook(): _TranslationsBaseCollectionBookViewDeleteBookFr {
@@ -1402,91 +1400,91 @@ class _TranslationsBaseCollectionBookViewFr implements TranslationsBaseCollectio
 /** Group `base.pageDataView.imagePicker.actions`. */
 class _TranslationsBasePageDataViewImagePickerActionsFr implements TranslationsBasePageDataViewImagePickerActionsEn {
   get saveImage(): string {
-    return 'Save image';
+    return "Enregistrer l'image";
   }
 
   get deleteImage(): string {
-    return 'Pick another image';
+    return 'Choisir une autre image';
   }
 
   get cropImage(): string {
-    return 'Crop image';
+    return "Recadrer l'image";
   }
 }
 
 /** Group `base.pageDataView.imagePicker.sourceSelector`. */
 class _TranslationsBasePageDataViewImagePickerSourceSelectorFr implements TranslationsBasePageDataViewImagePickerSourceSelectorEn {
   get title(): string {
-    return 'Choose a source';
+    return 'Choisissez une source';
   }
 
   get description(): string {
-    return 'Where do you want to pick your image from ?';
+    return 'Où voulez-vous choisir votre image ?';
   }
 
   get camera(): string {
-    return 'Take a picture';
+    return 'Prendre une photo';
   }
 
   get library(): string {
-    return 'Choose from library';
+    return 'Choisir dans la photothèque';
   }
 }
 
 /** Group `base.pageDataView.imagePicker.cameraPermissionDenied`. */
 class _TranslationsBasePageDataViewImagePickerCameraPermissionDeniedFr implements TranslationsBasePageDataViewImagePickerCameraPermissionDeniedEn {
   get title(): string {
-    return 'Camera permission denied';
+    return "Accès à l'appareil photo refusé";
   }
 
   get description(): string {
-    return "You have denied access to your camera. You can change this in your device's settings.";
+    return "Vous avez refusé l'accès à votre appareil photo. Vous pouvez modifier cela dans les paramètres de votre appareil.";
   }
 
   get openSettings(): string {
-    return 'Open settings';
+    return 'Ouvrir les paramètres';
   }
 
   get cancel(): string {
-    return 'Cancel';
+    return 'Annuler';
   }
 }
 
 /** Group `base.pageDataView.imagePicker.imageGalleryPermissionDenied`. */
 class _TranslationsBasePageDataViewImagePickerImageGalleryPermissionDeniedFr implements TranslationsBasePageDataViewImagePickerImageGalleryPermissionDeniedEn {
   get title(): string {
-    return 'Image gallery permission denied';
+    return 'Accès à la galerie refusé';
   }
 
   get description(): string {
-    return "You have denied access to your image gallery. You can change this in your device's settings.";
+    return "Vous avez refusé l'accès à votre galerie d'images. Vous pouvez modifier cela dans les paramètres de votre appareil.";
   }
 
   get openSettings(): string {
-    return 'Open settings';
+    return 'Ouvrir les paramètres';
   }
 
   get cancel(): string {
-    return 'Cancel';
+    return 'Annuler';
   }
 }
 
 /** Group `base.pageDataView.imagePicker.delete`. */
 class _TranslationsBasePageDataViewImagePickerDeleteFr implements TranslationsBasePageDataViewImagePickerDeleteEn {
   get title(): string {
-    return 'Delete picture';
+    return "Supprimer l'image";
   }
 
   get description(): string {
-    return 'Do you really want to delete this picture ? This action cannot be undone.';
+    return 'Voulez-vous vraiment supprimer cette image ? Cette action est irréversible.';
   }
 
   get failed(): string {
-    return 'Failed to delete picture. Please try again later.';
+    return "Impossible de supprimer l'image. Veuillez réessayer plus tard.";
   }
 
   get success(): string {
-    return 'Picture deleted';
+    return 'Image supprimée';
   }
 }
 
@@ -1495,19 +1493,19 @@ class _TranslationsBasePageDataViewImagePickerFr implements TranslationsBasePage
   constructor(readonly _root: TranslationsFr) {}
 
   get initialTitle(): string {
-    return 'Add a picture of your coloring';
+    return 'Ajoutez une image de votre coloriage';
   }
 
   get initialMessage(): string {
-    return 'You can add a picture of your coloring to keep track of your progress or share it with the community. Tap here to add a picture.';
+    return 'Vous pouvez ajouter une image de votre coloriage pour suivre vos progrès ou la partager avec la communauté. Appuyez ici pour ajouter une image.';
   }
 
   get savedImage(): string {
-    return 'Picture saved';
+    return 'Image enregistrée';
   }
 
   get failedToSaveImage(): string {
-    return 'Failed to save picture';
+    return "Échec de l'enregistrement de l'image";
   }
 
   get actions(): _TranslationsBasePageDataViewImagePickerActionsFr {
@@ -1546,38 +1544,38 @@ class _TranslationsBasePageDataViewImagePickerFr implements TranslationsBasePage
 /** Group `base.pageDataView.dates`. */
 class _TranslationsBasePageDataViewDatesFr implements TranslationsBasePageDataViewDatesEn {
   get coloringStartDate(): string {
-    return 'Coloring start date';
+    return 'Date de début du coloriage';
   }
 
   get coloringEndDate(): string {
-    return 'Coloring end date';
+    return 'Date de fin du coloriage';
   }
 
   get dateSuccessfullyUpdated(): string {
-    return 'Date successfully updated';
+    return 'Date mise à jour avec succès';
   }
 
   get dateFailedToUpdate(): string {
-    return 'Failed to update date, please try again later.';
+    return 'Impossible de mettre à jour la date, veuillez réessayer plus tard.';
   }
 
   get pageProgression(): string {
-    return 'Page progression';
+    return 'Progression de la page';
   }
 }
 
 /** Group `base.pageDataView.sharing`. */
 class _TranslationsBasePageDataViewSharingFr implements TranslationsBasePageDataViewSharingEn {
   get title(): string {
-    return 'Share your coloring';
+    return 'Partager votre coloriage';
   }
 
   get shareOnSocialMedia(): string {
-    return 'Share on social media';
+    return 'Partager sur les réseaux sociaux';
   }
 
   get shareOnKelvaro(): string {
-    return 'Share on Kelvaro';
+    return 'Partager sur Kelvaro';
   }
 }
 
@@ -1590,11 +1588,11 @@ class _TranslationsBasePageDataViewFr implements TranslationsBasePageDataViewEn 
   }
 
   get descriptionSaved(): string {
-    return 'Description saved';
+    return 'Description enregistrée';
   }
 
   get descriptionFailed(): string {
-    return 'Failed to save description';
+    return "Échec de l'enregistrement de la description";
   }
 
   get description(): string {
@@ -1621,66 +1619,66 @@ class _TranslationsBasePageDataViewFr implements TranslationsBasePageDataViewEn 
 /** Group `base.colorCharts.intro.bulletPoints.personalize`. */
 class _TranslationsBaseColorChartsIntroBulletPointsPersonalizeFr implements TranslationsBaseColorChartsIntroBulletPointsPersonalizeEn {
   get title(): string {
-    return 'Personalize';
+    return 'Personnaliser';
   }
 
   get description(): string {
-    return 'Personalize your color chart with a custom name, number of rows and columns, number of colors and paper size.';
+    return 'Personnalisez votre nuancier avec un nom, un nombre de lignes et de colonnes, un nombre de couleurs et une taille de papier.';
   }
 }
 
 /** Group `base.colorCharts.intro.bulletPoints.print`. */
 class _TranslationsBaseColorChartsIntroBulletPointsPrintFr implements TranslationsBaseColorChartsIntroBulletPointsPrintEn {
   get title(): string {
-    return 'Print';
+    return 'Imprimer';
   }
 
   get description(): string {
-    return 'Print your color chart directly from the app. ';
+    return "Imprimez votre nuancier directement depuis l'application.";
   }
 }
 
 /** Group `base.colorCharts.intro.bulletPoints.moreCustomizationOptions`. */
 class _TranslationsBaseColorChartsIntroBulletPointsMoreCustomizationOptionsFr implements TranslationsBaseColorChartsIntroBulletPointsMoreCustomizationOptionsEn {
   get title(): string {
-    return 'More customization options';
+    return "Plus d'options de personnalisation";
   }
 
   get description(): string {
-    return 'More customization options will be available in the future. Such as more color cell types, fonts, etc...';
+    return "D'autres options de personnalisation seront disponibles à l'avenir, comme d'autres types de cases de couleur, des polices, etc...";
   }
 }
 
 /** Group `base.colorCharts.intro.bulletPoints.saveColorCharts`. */
 class _TranslationsBaseColorChartsIntroBulletPointsSaveColorChartsFr implements TranslationsBaseColorChartsIntroBulletPointsSaveColorChartsEn {
   get title(): string {
-    return 'Save color charts';
+    return 'Enregistrer les tableaux de couleurs';
   }
 
   get description(): string {
-    return 'Save your color charts and print them later.';
+    return 'Enregistrez vos tableaux de couleurs et imprimez-les plus tard.';
   }
 }
 
 /** Group `base.colorCharts.intro.bulletPoints.shareColorCharts`. */
 class _TranslationsBaseColorChartsIntroBulletPointsShareColorChartsFr implements TranslationsBaseColorChartsIntroBulletPointsShareColorChartsEn {
   get title(): string {
-    return 'Share color charts';
+    return 'Partager les nuanciers';
   }
 
   get description(): string {
-    return 'Share your color charts with the community.';
+    return 'Partagez vos nuanciers avec la communauté.';
   }
 }
 
 /** Group `base.colorCharts.intro.bulletPoints.predefinedColorCharts`. */
 class _TranslationsBaseColorChartsIntroBulletPointsPredefinedColorChartsFr implements TranslationsBaseColorChartsIntroBulletPointsPredefinedColorChartsEn {
   get title(): string {
-    return 'Predefined color charts';
+    return 'Nuanciers prédéfinis';
   }
 
   get description(): string {
-    return 'Predefined color charts will be available in the future.';
+    return "Des nuanciers prédéfinis seront disponibles à l'avenir.";
   }
 }
 
@@ -1738,27 +1736,27 @@ class _TranslationsBaseColorChartsIntroFr implements TranslationsBaseColorCharts
   constructor(readonly _root: TranslationsFr) {}
 
   get featurePreview(): string {
-    return 'Feature preview';
+    return 'Aperçu de la fonctionnalité';
   }
 
   get createColorChart(): string {
-    return 'Create a color chart';
+    return 'Créer un nuancier';
   }
 
   get createAndPrintYourOwn(): string {
-    return 'Create and print your own color charts';
+    return 'Créez et imprimez vos propres nuanciers';
   }
 
   get createAndPrintYourOwnDescription(): string {
-    return 'You can now create, customize and print your own color charts. You can choose the number of rows and columns, the number of colors and the paper size. You can also choose how the colors are names.';
+    return 'Vous pouvez désormais créer, personnaliser et imprimer vos propres nuanciers. Vous pouvez choisir le nombre de lignes et de colonnes, le nombre de couleurs et la taille du papier. Vous pouvez aussi choisir comment les couleurs sont nommées.';
   }
 
   get featuresAlreadyAvailable(): string {
-    return 'Features already available';
+    return 'Fonctionnalités déjà disponibles';
   }
 
   get featuresUnderDevelopment(): string {
-    return 'Features under development';
+    return 'Fonctionnalités en développement';
   }
 
   get bulletPoints(): _TranslationsBaseColorChartsIntroBulletPointsFr {
@@ -1773,15 +1771,15 @@ class _TranslationsBaseColorChartsIntroFr implements TranslationsBaseColorCharts
 /** Group `base.colorCharts.generator.colorNamingOptions`. */
 class _TranslationsBaseColorChartsGeneratorColorNamingOptionsFr implements TranslationsBaseColorChartsGeneratorColorNamingOptionsEn {
   get sequential(): string {
-    return 'Sequential';
+    return 'Séquentiel';
   }
 
   get custom(): string {
-    return 'Custom';
+    return 'Personnalisé';
   }
 
   get none(): string {
-    return 'None';
+    return 'Aucun';
   }
 }
 
@@ -1796,7 +1794,7 @@ class _TranslationsBaseColorChartsGeneratorPaperSizesFr implements TranslationsB
   }
 
   get letter(): string {
-    return 'Letter';
+    return 'Lettre';
   }
 }
 
@@ -1805,43 +1803,43 @@ class _TranslationsBaseColorChartsGeneratorFr implements TranslationsBaseColorCh
   constructor(readonly _root: TranslationsFr) {}
 
   get title(): string {
-    return 'Color chart generator';
+    return 'Générateur de nuancier';
   }
 
   get numberOfRows(): string {
-    return 'Number of rows';
+    return 'Nombre de lignes';
   }
 
   get numberOfColumns(): string {
-    return 'Number of columns';
+    return 'Nombre de colonnes';
   }
 
   get numberOfColors(): string {
-    return 'Number of colors';
+    return 'Nombre de couleurs';
   }
 
   get colorChartTitle(): string {
-    return 'Color chart name';
+    return 'Nom du nuancier';
   }
 
   get print(): string {
-    return 'Print';
+    return 'Imprimer';
   }
 
   get preview(): string {
-    return 'Preview';
+    return 'Aperçu';
   }
 
   get paperSizeLabel(): string {
-    return 'Paper size';
+    return 'Taille du papier';
   }
 
   get colorNaming(): string {
-    return 'Color naming';
+    return 'Nom des couleurs';
   }
 
   get colorNamingStrategy(): string {
-    return 'Color naming strategy';
+    return 'Mode de nommage des couleurs';
   }
 
   get colorNamingOptions(): _TranslationsBaseColorChartsGeneratorColorNamingOptionsFr {
@@ -1853,7 +1851,7 @@ class _TranslationsBaseColorChartsGeneratorFr implements TranslationsBaseColorCh
   }
 
   get colorNames(): string {
-    return 'Color names';
+    return 'Noms des couleurs';
   }
 
   get paperSizes(): _TranslationsBaseColorChartsGeneratorPaperSizesFr {
@@ -1861,11 +1859,11 @@ class _TranslationsBaseColorChartsGeneratorFr implements TranslationsBaseColorCh
   }
 
   get shareError(): string {
-    return 'Failed to share color chart, please try again later.';
+    return 'Impossible de partager le nuancier, veuillez réessayer plus tard.';
   }
 
   get shareSuccess(): string {
-    return 'Color chart shared';
+    return 'Nuancier partagé';
   }
 }
 
@@ -1885,22 +1883,22 @@ class _TranslationsBaseColorChartsFr implements TranslationsBaseColorChartsEn {
 /** Group `base.createBookView.success`. */
 class _TranslationsBaseCreateBookViewSuccessFr implements TranslationsBaseCreateBookViewSuccessEn {
   get title(): string {
-    return 'Book added';
+    return 'Livre ajouté';
   }
 
   get description(): string {
-    return 'The book has been added to your collection.';
+    return 'Le livre a été ajouté à votre collection.';
   }
 }
 
 /** Group `base.createBookView.failedToCreateView`. */
 class _TranslationsBaseCreateBookViewFailedToCreateViewFr implements TranslationsBaseCreateBookViewFailedToCreateViewEn {
   get title(): string {
-    return 'Failed to create book';
+    return 'Impossible de créer le livre';
   }
 
   get description(): string {
-    return 'An error occured while trying to create the book. Please try again later.';
+    return 'Une erreur est survenue lors de la création du livre. Veuillez réessayer plus tard.';
   }
 }
 
@@ -1909,15 +1907,15 @@ class _TranslationsBaseCreateBookViewFr implements TranslationsBaseCreateBookVie
   constructor(readonly _root: TranslationsFr) {}
 
   get title(): string {
-    return 'Create a book';
+    return 'Créer un livre';
   }
 
   get description(): string {
-    return 'Create a book to add in your collection. It is recommended to scan the barcode of the book to merge it with the database if it gets added later.';
+    return "Créez un livre à ajouter à votre collection. Il est recommandé de scanner le code-barres du livre pour le fusionner avec la base de données s'il y est ajouté plus tard.";
   }
 
   get bookTitle(): string {
-    return 'Book title';
+    return 'Titre du livre';
   }
 
   get ean13(): string {
@@ -1925,19 +1923,19 @@ class _TranslationsBaseCreateBookViewFr implements TranslationsBaseCreateBookVie
   }
 
   get takeBookCoverPicture(): string {
-    return 'Take a picture of the book cover';
+    return 'Prendre une photo de la couverture du livre';
   }
 
   get pickBookCoverPicture(): string {
-    return 'Pick the book cover from your gallery';
+    return 'Choisir la couverture du livre dans votre galerie';
   }
 
   get bookCoverPicture(): string {
-    return 'Book cover picture';
+    return 'Photo de la couverture du livre';
   }
 
   get addToMyCollection(): string {
-    return 'Add to my collection';
+    return 'Ajouter à ma collection';
   }
 
   get success(): _TranslationsBaseCreateBookViewSuccessFr {
@@ -1956,30 +1954,30 @@ class _TranslationsBaseCreateBookViewFr implements TranslationsBaseCreateBookVie
 /** Group `base.validation.common`. */
 class _TranslationsBaseValidationCommonFr implements TranslationsBaseValidationCommonEn {
   get required(): string {
-    return 'This field is required';
+    return 'Ce champ est obligatoire';
   }
 }
 
 /** Group `base.validation.numeric`. */
 class _TranslationsBaseValidationNumericFr implements TranslationsBaseValidationNumericEn {
   greaterThan({ value }: { value: TextArg }): string {
-    return 'This field must be greater than ' + String(value);
+    return 'Ce champ doit être supérieur à ' + String(value);
   }
 
   greaterThanOrEqual({ value }: { value: TextArg }): string {
-    return 'This field must be greater than or equal to ' + String(value);
+    return 'Ce champ doit être supérieur ou égal à ' + String(value);
   }
 
   lessThan({ value }: { value: TextArg }): string {
-    return 'This field must be less than ' + String(value);
+    return 'Ce champ doit être inférieur à ' + String(value);
   }
 
   lessThanOrEqual({ value }: { value: TextArg }): string {
-    return 'This field must be less than or equal to ' + String(value);
+    return 'Ce champ doit être inférieur ou égal à ' + String(value);
   }
 
   get numericValue(): string {
-    return 'This field must be a number';
+    return 'Ce champ doit être un nombre';
   }
 }
 
@@ -1999,96 +1997,96 @@ class _TranslationsBaseValidationFr implements TranslationsBaseValidationEn {
 /** Group `base.boot`. */
 class _TranslationsBaseBootFr implements TranslationsBaseBootEn {
   get failedToBootTitle(): string {
-    return 'Failed to start application';
+    return "Échec du démarrage de l'application";
   }
 
   get failedToBootDescription(): string {
-    return 'An error occured while trying to start the app. Please try again later.';
+    return "Une erreur est survenue lors du démarrage de l'application. Veuillez réessayer plus tard.";
   }
 
   get noNetworkTitle(): string {
-    return 'No network connection';
+    return 'Aucune connexion réseau';
   }
 
   get noNetworkDescription(): string {
-    return 'You need to be connected to the internet to use this app. Please check your network connection.';
+    return 'Vous devez être connecté à Internet pour utiliser cette application. Veuillez vérifier votre connexion réseau.';
   }
 
   get couldNotStartApplication(): string {
-    return 'Could not start application';
+    return "Impossible de démarrer l'application";
   }
 
   get couldNotStartApplicationDescription(): string {
-    return 'Could not start application and fetch your user data, check your internet connection and try again.';
+    return "Impossible de démarrer l'application et de récupérer vos données utilisateur, vérifiez votre connexion Internet et essayez à nouveau.";
   }
 
   get retry(): string {
-    return 'Retry';
+    return 'Réessayer';
   }
 }
 
 /** Group `base.sharePreviousColorings`. */
 class _TranslationsBaseSharePreviousColoringsFr implements TranslationsBaseSharePreviousColoringsEn {
   get title(): string {
-    return 'Share completed colorings';
+    return 'Partager les coloriages terminés';
   }
 }
 
 /** Group `base.debug`. */
 class _TranslationsBaseDebugFr implements TranslationsBaseDebugEn {
   get userInfoLoaded(): string {
-    return 'User info loaded';
+    return 'Informations utilisateur chargées';
   }
 
   get newHttpClientInstance(): string {
-    return 'New axios instance';
+    return 'Nouvelle instance ' + httpClientName;
   }
 
   get appHttpClientInstance(): string {
-    return 'App axios instance';
+    return "Instance de l'application " + httpClientName;
   }
 
   get oldDatasource(): string {
-    return 'Old datasource';
+    return 'Ancienne source de données';
   }
 
   get newDatasource(): string {
-    return 'New datasource';
+    return 'Nouvelle source de données';
   }
 
   get addressLookup(): string {
-    return 'Address lookup';
+    return "Recherche d'adresse";
   }
 }
 
 /** Group `base.wishlist.deletion`. */
 class _TranslationsBaseWishlistDeletionFr implements TranslationsBaseWishlistDeletionEn {
   get slideTitle(): string {
-    return 'Delete';
+    return 'Supprimer';
   }
 
   get deleteConfirmationTitle(): string {
-    return 'Delete from wishlist';
+    return 'Supprimer de la liste de souhaits';
   }
 
   get deleteConfirmationDescription(): string {
-    return 'Do you really want to delete this book from your wishlist ?';
+    return 'Voulez-vous vraiment supprimer ce livre de votre liste de souhaits ?';
   }
 
   get confirmButton(): string {
-    return 'Delete';
+    return 'Supprimer';
   }
 
   get cancelButton(): string {
-    return 'Cancel';
+    return 'Annuler';
   }
 
   get deleteSuccess(): string {
-    return 'Book deleted from wishlist';
+    return 'Livre supprimé de la liste de souhaits';
   }
 
   get deleteFailed(): string {
-    return 'Failed to delete book from wishlist, please try again later.';
+    return 'Impossible de supprimer le livre de la liste de souhaits, veuillez réessayer plus tard.';
   }
 }
 
@@ -2097,27 +2095,27 @@ class _TranslationsBaseWishlistFr implements TranslationsBaseWishlistEn {
   constructor(readonly _root: TranslationsFr) {}
 
   get title(): string {
-    return 'Wishlist';
+    return 'Liste de souhaits';
   }
 
   get loading(): string {
-    return 'Loading wishlist...';
+    return 'Chargement de la liste de souhaits...';
   }
 
   get addedToWishlist(): string {
-    return 'Added to wishlist';
+    return 'Ajouté à la liste de souhaits';
   }
 
   get removedFromWishlist(): string {
-    return 'Removed from wishlist';
+    return 'Retiré de la liste de souhaits';
   }
 
   get failedToAddToWishlist(): string {
-    return 'Failed to add to wishlist, please try again later.';
+    return "Impossible d'ajouter à la liste de souhaits, veuillez réessayer plus tard.";
   }
 
   get empty(): string {
-    return 'Your wishlist is empty, go to the discover tab to add some books to your wishlist.';
+    return "Votre liste de souhaits est vide, rendez-vous dans l'onglet découvrir pour ajouter des livres à votre liste de souhaits.";
   }
 
   get deletion(): _TranslationsBaseWishlistDeletionFr {
@@ -2134,7 +2132,7 @@ class _TranslationsBaseFr implements TranslationsBaseEn {
   }
 
   get startingApplication(): string {
-    return 'Starting application...';
+    return "Démarrage de l'application...";
   }
 
   get welcome(): _TranslationsBaseWelcomeFr {
@@ -2170,247 +2168,247 @@ class _TranslationsBaseFr implements TranslationsBaseEn {
   }
 
   get discover(): string {
-    return 'Discover';
+    return 'Découvrir';
   }
 
   get pacsTabTitle(): string {
-    return 'Selections';
+    return 'Sélections';
   }
 
   get statsTabTitle(): string {
-    return 'Stats';
+    return 'Statistiques';
   }
 
   get pacsListEmpty(): string {
-    return 'Your book selections list is empty. Book selection allows you to group your books together.';
+    return 'Votre liste de sélections de livres est vide. Une sélection de livres vous permet de regrouper vos livres.';
   }
 
   get createNewSelection(): string {
-    return 'Create a selection';
+    return 'Créer une sélection';
   }
 
   get pacEmpty(): string {
-    return 'Selection Empty';
+    return 'Sélection vide';
   }
 
   get selectionNoBooks(): string {
-    return 'This selection does not contain any books. You can add some with the button below.';
+    return 'Cette sélection ne contient aucun livre. Vous pouvez en ajouter avec le bouton ci-dessous.';
   }
 
   get addBooks(): string {
-    return 'Add books';
+    return 'Ajouter des livres';
   }
 
   get selectBooks(): string {
-    return 'Select books';
+    return 'Sélectionner des livres';
   }
 
   get adBanner(): string {
-    return 'Ad';
+    return 'Publicité';
   }
 
   get createSelectionName(): string {
-    return 'Selection name';
+    return 'Nom de la sélection';
   }
 
   get creatingSelection(): string {
-    return 'Creating selection';
+    return 'Création de la sélection';
   }
 
   get selectionCreated(): string {
-    return 'Selection created';
+    return 'Sélection créée';
   }
 
   get failedToCreateSelection(): string {
-    return 'Failed to create selection. Try again later.';
+    return 'Impossible de créer la sélection. Réessayez plus tard.';
   }
 
   get create(): string {
-    return 'Create';
+    return 'Créer';
   }
 
   get selectionBookAdded(): string {
-    return 'Books added to selection';
+    return 'Livres ajoutés à la sélection';
   }
 
   get failedToAddToSelection(): string {
-    return 'Failed to add books to selection';
+    return "Impossible d'ajouter les livres à la sélection";
   }
 
   get bookRemoved(): string {
-    return 'Book removed from selection';
+    return 'Livre retiré de la sélection';
   }
 
   get failedToRemoveBook(): string {
-    return 'Failed to remove book';
+    return 'Impossible de retirer le livre';
   }
 
   get removeBook(): string {
-    return 'Remove book';
+    return 'Retirer le livre';
   }
 
   get editMode(): string {
-    return 'Edit mode';
+    return 'Mode édition';
   }
 
   removeBookFromSelection({ n }: { n: number }): string {
-    return pluralRuleFor('en')(n, {
-      zero: 'Select books to remove',
-      one: 'Remove book from selection',
-      two: 'Remove ' + String(n) + ' books from selection',
-      many: 'Remove ' + String(n) + ' books from selection',
-      other: 'Remove ' + String(n) + ' books from selection',
+    return pluralRuleFor('fr')(n, {
+      zero: 'Sélectionnez les livres à retirer',
+      one: 'Retirer le livre de la sélection',
+      two: 'Retirer ' + String(n) + ' livres de la sélection',
+      many: 'Retirer ' + String(n) + ' livres de la sélection',
+      other: 'Retirer ' + String(n) + ' livres de la sélection',
     });
   }
 
   get deleteSelectionConfirm(): string {
-    return 'Delete selection ?';
+    return 'Supprimer la sélection ?';
   }
 
   get deleteSelectionConfirmText(): string {
-    return 'This actions is definitive';
+    return 'Cette action est définitive';
   }
 
   get deleteSelectionAction(): string {
-    return 'Delete selection';
+    return 'Supprimer la sélection';
   }
 
   get selectionDeleted(): string {
-    return 'Selection deleted';
+    return 'Sélection supprimée';
   }
 
   get failedToDeleteSelection(): string {
-    return 'Failed to delete selection. Please try again later.';
+    return 'Impossible de supprimer la sélection. Veuillez réessayer plus tard.';
   }
 
   get openBook(): string {
-    return 'Open book';
+    return 'Ouvrir le livre';
   }
 
   get updateAvailable(): string {
-    return 'Update available';
+    return 'Mise à jour disponible';
   }
 
   get tabsCommunity(): string {
-    return 'Community';
+    return 'Communauté';
   }
 
   likes({ n }: { n: number }): string {
-    return pluralRuleFor('en')(n, {
-      zero: String(n) + ' like',
-      one: String(n) + ' like',
-      two: String(n) + ' likes',
-      many: String(n) + ' likes',
-      other: String(n) + ' likes',
+    return pluralRuleFor('fr')(n, {
+      zero: String(n) + ' aime',
+      one: String(n) + ' aime',
+      two: String(n) + ' aiment',
+      many: String(n) + ' aiment',
+      other: String(n) + ' aiment',
     });
   }
 
   get offensiveContent(): string {
-    return 'Coloring potentially offensive';
+    return 'Coloriage potentiellement choquant';
   }
 
   get contentFlaggedOffensive(): string {
-    return 'This coloring has been flagged as potentially offensive for nudity, gore, etc.... You can still view it by tapping the button below.';
+    return "Ce coloriage a été signalé comme potentiellement choquant pour nudité, violence, etc.... Vous pouvez tout de même l'afficher en appuyant sur le bouton ci-dessous.";
   }
 
   get revealAnyway(): string {
-    return 'Show anyway';
+    return 'Afficher quand même';
   }
 
   get reportContent(): string {
-    return 'Report coloring';
+    return 'Signaler le coloriage';
   }
 
   get unFollow(): string {
-    return 'Unfollow';
+    return 'Se désabonner';
   }
 
   get unfollowError(): string {
-    return 'Error when unfollowing, please try again later.';
+    return 'Erreur lors du désabonnement, veuillez réessayer plus tard.';
   }
 
   get unfollowed(): string {
-    return 'Unfollowed';
+    return 'Désabonné';
   }
 
   get requestFollow(): string {
-    return 'Request follow';
+    return 'Demander à suivre';
   }
 
   get follow(): string {
-    return 'Follow';
+    return 'Suivre';
   }
 
   get followRequested(): string {
-    return 'Request sent';
+    return 'Demande envoyée';
   }
 
   get followRequestError(): string {
-    return 'Request failed, please try again later.';
+    return 'Échec de la demande, veuillez réessayer plus tard.';
   }
 
   get followed(): string {
-    return 'Followed';
+    return 'Abonné';
   }
 
   get followedError(): string {
-    return 'Follow failed, please try again later.';
+    return "Échec de l'abonnement, veuillez réessayer plus tard.";
   }
 
   followers({ n }: { n: number }): string {
-    return pluralRuleFor('en')(n, {
-      zero: String(n) + ' follower',
-      one: String(n) + ' follower',
-      two: String(n) + ' followers',
-      many: String(n) + ' followers',
-      other: String(n) + ' followers',
+    return pluralRuleFor('fr')(n, {
+      zero: String(n) + ' abonné',
+      one: String(n) + ' abonné',
+      two: String(n) + ' abonnés',
+      many: String(n) + ' abonnés',
+      other: String(n) + ' abonnés',
     });
   }
 
   following({ n }: { n: number }): string {
-    return pluralRuleFor('en')(n, {
-      zero: String(n) + ' follows',
-      one: String(n) + ' follow',
-      two: String(n) + ' follows',
-      many: String(n) + ' follows',
-      other: String(n) + ' follows',
+    return pluralRuleFor('fr')(n, {
+      zero: String(n) + ' suit',
+      one: String(n) + ' suit',
+      two: String(n) + ' suivent',
+      many: String(n) + ' suivent',
+      other: String(n) + ' suivent',
     });
   }
 
   get viewMore(): string {
-    return 'View more';
+    return 'Voir plus';
   }
 
   get media(): string {
-    return 'Media';
+    return 'Médias';
   }
 
   get loadingProfile(): string {
-    return 'Loading profile...';
+    return 'Chargement du profil...';
   }
 
   get loadingMedia(): string {
-    return 'Loading media...';
+    return 'Chargement des médias...';
   }
 
   get loadingCollection(): string {
-    return 'Loading collection...';
+    return 'Chargement de la collection...';
   }
 
   get userHasNoMedia(): string {
-    return 'This user has no media';
+    return "Cet utilisateur n'a aucun média";
   }
 
   get booksCount(): string {
-    return 'Books';
+    return 'Livres';
   }
 
   get completedCount(): string {
-    return 'Completed';
+    return 'Complétés';
   }
 
   get averageProgress(): string {
-    return 'Average progress';
+    return 'Progression moyenne';
   }
 
   get collectionSection(): string {
@@ -2418,79 +2416,79 @@ class _TranslationsBaseFr implements TranslationsBaseEn {
   }
 
   get contentReport(): string {
-    return 'Report this content';
+    return 'Signaler ce contenu';
   }
 
   get contentReportDescription(): string {
-    return 'If you find this content offensive, you can report it with the form below. You can add a comment if you want. We will review the content and take appropriate action.';
+    return 'Si vous trouvez ce contenu choquant, vous pouvez le signaler avec le formulaire ci-dessous. Vous pouvez ajouter un commentaire si vous le souhaitez. Nous examinerons le contenu et prendrons les mesures appropriées.';
   }
 
   get contentReportComment(): string {
-    return 'Comment';
+    return 'Commentaire';
   }
 
   get contentReportSubmit(): string {
-    return 'Report';
+    return 'Signaler';
   }
 
   get reveal(): string {
-    return 'Show';
+    return 'Afficher';
   }
 
   get searchUsers(): string {
-    return 'Search users';
+    return 'Rechercher des utilisateurs';
   }
 
   get actionClear(): string {
-    return 'Clear';
+    return 'Effacer';
   }
 
   get reportSuccess(): string {
-    return 'Report sent';
+    return 'Signalement envoyé';
   }
 
   get reportError(): string {
-    return 'Report failed, please try again later.';
+    return 'Échec du signalement, veuillez réessayer plus tard.';
   }
 
   get followRequests(): string {
-    return 'Follow requests';
+    return "Demandes d'abonnement";
   }
 
   get noFollowRequest(): string {
-    return 'No pending follow requests';
+    return "Aucune demande d'abonnement en attente";
   }
 
   get requestHandledSuccessfully(): string {
-    return 'Request handled successfully';
+    return 'Demande traitée avec succès';
   }
 
   get failedToHandleRequest(): string {
-    return 'Failed to handle, please try again later.';
+    return 'Échec du traitement, veuillez réessayer plus tard.';
   }
 
   get addToCollection(): string {
-    return 'Adding to your collection';
+    return 'Ajout à votre collection';
   }
 
   get addedToCollection(): string {
-    return 'Added to your collection';
+    return 'Ajouté à votre collection';
   }
 
   get failedToAddToCollection(): string {
-    return 'Failed to add to your collection, please try again later.';
+    return "Impossible d'ajouter à votre collection, veuillez réessayer plus tard.";
   }
 
   get retry(): string {
-    return 'Retry';
+    return 'Réessayer';
   }
 
   get purchaseDate(): string {
-    return 'Purchase date';
+    return "Date d'achat";
   }
 
   get updatePageCount(): string {
-    return 'You can customize the number of pages depending on how you count';
+    return 'Vous pouvez personnaliser le nombre de pages selon votre façon de compter';
   }
 
   get pageCount(): string {
@@ -2498,107 +2496,107 @@ class _TranslationsBaseFr implements TranslationsBaseEn {
   }
 
   get addToMyCollection(): string {
-    return 'Add to my collection';
+    return 'Ajouter à ma collection';
   }
 
   addToCollectionTitle({ title }: { title: TextArg }): string {
-    return 'Add ' + String(title) + ' to my collection';
+    return 'Ajouter ' + String(title) + ' à ma collection';
   }
 
   get presentationDescription(): string {
-    return 'You are about to join the Kelvaro coloring community. By joining the Kelvaro community you gain access to new features :';
+    return 'Vous êtes sur le point de rejoindre la communauté de coloriage Kelvaro. En rejoignant la communauté Kelvaro, vous accédez à de nouvelles fonctionnalités :';
   }
 
   get socialFollowUsers(): string {
-    return 'Follow other members of the community and see their progress and finished colorings.';
+    return 'Suivez les autres membres de la communauté et découvrez leurs progrès et leurs coloriages terminés.';
   }
 
   get socialCollectionDescription(): string {
-    return 'View other members collection and follow their progress.';
+    return 'Consultez la collection des autres membres et suivez leur progression.';
   }
 
   get socialFinishedColoringPresentation(): string {
-    return 'View other members completed pictures for inspiration and share your own.';
+    return 'Consultez les images terminées des autres membres pour vous inspirer et partagez les vôtres.';
   }
 
   get socialFeedPresentation(): string {
-    return 'With your personalized feed you can see the completed colorings of members you follow.';
+    return 'Avec votre flux personnalisé, vous pouvez voir les coloriages terminés des membres que vous suivez.';
   }
 
   get privateProfilePresentation(): string {
-    return 'Keep your profile private. Only members you allow can see your collection and completed coloring pictures.';
+    return 'Gardez votre profil privé. Seuls les membres que vous autorisez peuvent voir votre collection et les images de vos coloriages terminés.';
   }
 
   get privateProfileTitle(): string {
-    return 'Private profile';
+    return 'Profil privé';
   }
 
   get privateProfileDescription(): string {
-    return 'If your profile is private, only members you allow cans see your collection and completed coloring pictures.';
+    return 'Si votre profil est privé, seuls les membres que vous autorisez peuvent voir votre collection et les images de vos coloriages terminés.';
   }
 
   mediaUserTitle({ username }: { username: TextArg }): string {
-    return String(username) + "'s media";
+    return 'Médias de ' + String(username);
   }
 
   get privateUserProfile(): string {
-    return 'Private profile';
+    return 'Profil privé';
   }
 
   get privateUserProfileDescription(): string {
-    return 'This profile is private, to view it send a follow request.';
+    return "Ce profil est privé, pour le voir, envoyez une demande d'abonnement.";
   }
 
   userFollowers({ username }: { username: TextArg }): string {
-    return String(username) + "'s followers";
+    return 'Abonnés de ' + String(username);
   }
 
   userFollows({ username }: { username: TextArg }): string {
-    return String(username) + "'s follows";
+    return 'Suit ' + String(username);
   }
 
   get noFollowers(): string {
-    return 'You do not follow anybody';
+    return 'Vous ne suivez personne';
   }
 
   get noFollowersDescription(): string {
-    return 'Discover other members of the community with the magnifying glass button above.';
+    return "Découvrez d'autres membres de la communauté avec le bouton loupe ci-dessus.";
   }
 
   get viewBook(): string {
-    return 'View book';
+    return 'Voir le livre';
   }
 
   showComments({ n }: { n: number }): string {
-    return pluralRuleFor('en')(n, {
-      zero: 'Comment',
-      one: 'Show ' + String(n) + ' comment',
-      two: 'Show ' + String(n) + ' comments',
-      many: 'Show ' + String(n) + ' comments',
-      other: 'Show ' + String(n) + ' comments',
+    return pluralRuleFor('fr')(n, {
+      zero: 'Commentaire',
+      one: 'Afficher ' + String(n) + ' commentaire',
+      two: 'Afficher ' + String(n) + ' commentaires',
+      many: 'Afficher ' + String(n) + ' commentaires',
+      other: 'Afficher ' + String(n) + ' commentaires',
     });
   }
 
   get answerComment(): string {
-    return 'Answer';
+    return 'Répondre';
   }
 
   get commentPlaceholder(): string {
-    return 'Write a comment';
+    return 'Écrire un commentaire';
   }
 
   comments({ n }: { n: number }): string {
-    return pluralRuleFor('en')(n, {
-      zero: ' 0 comments',
-      one: String(n) + ' comment',
-      two: String(n) + ' comments',
-      many: String(n) + ' comments',
-      other: String(n) + ' comments',
+    return pluralRuleFor('fr')(n, {
+      zero: '0 commentaires',
+      one: String(n) + ' commentaire',
+      two: String(n) + ' commentaires',
+      many: String(n) + ' commentaires',
+      other: String(n) + ' commentaires',
     });
   }
 
   notifications({ n }: { n: number }): string {
-    return pluralRuleFor('en')(n, {
+    return pluralRuleFor('fr')(n, {
       zero: 'Notifications',
       one: String(n) + ' Notification',
       two: String(n) + ' Notifications',
@@ -2608,135 +2606,135 @@ class _TranslationsBaseFr implements TranslationsBaseEn {
   }
 
   get theme(): string {
-    return 'Color Scheme';
+    return 'Schéma de couleur';
   }
 
   get darkSetting(): string {
-    return 'Display';
+    return 'Affichage';
   }
 
   get lightTheme(): string {
-    return 'Light';
+    return 'Clair';
   }
 
   get darkTheme(): string {
-    return 'Dark';
+    return 'Sombre';
   }
 
   get systemTheme(): string {
-    return 'System';
+    return 'Système';
   }
 
   get unlimited(): string {
-    return 'Unlimited';
+    return 'Illimité';
   }
 
   get randomPicksList(): string {
-    return 'Previous draws';
+    return 'Historique des choix';
   }
 
   get loadingPicksHistory(): string {
-    return 'Loading picks history...';
+    return "Chargement de l'historique des choix...";
   }
 
   get noPicksDone(): string {
-    return 'No picks done';
+    return 'Aucun choix effectué';
   }
 
   get noPicksDoneDescription(): string {
-    return 'You can pick a random coloring on the collection screen or on a book page';
+    return "Vous pouvez tirer au sort un coloriage sur l'écran de la collection ou sur la page d'un livre";
   }
 
   get socialPostDeleteConfirmation(): string {
-    return 'Are you sure you want to delete this comment ?';
+    return 'Êtes-vous sûr de vouloir supprimer ce commentaire ?';
   }
 
   get commentDeleted(): string {
-    return 'Comment deleted';
+    return 'Commentaire supprimé';
   }
 
   get readRules(): string {
-    return 'By creating an account your agree to the ';
+    return 'En créant un compte, vous acceptez les ';
   }
 
   get readRulesLink(): string {
-    return 'community rules ';
+    return 'règles de la communauté ';
   }
 
   get certifyOver13(): string {
-    return 'and certify that you are over 13 years old.';
+    return 'et certifiez que vous avez plus de 13 ans.';
   }
 
   get sendAccountDeleteEmail(): string {
-    return 'Delete account';
+    return 'Supprimer le compte';
   }
 
   get deleteAccountSubject(): string {
-    return 'Account deletion request';
+    return 'Demande de suppression de compte';
   }
 
   deleteAccountBody({ accountID }: { accountID: TextArg }): string {
     return (
-      'I would like to delete all data and account with identifier: ' +
+      "Je souhaite supprimer toutes les données et le compte ayant l'identifiant : " +
       String(accountID) +
-      '. I understand that this process will delete my collection, my selections and every photo I have on my account.'
+      ". Je comprends que ce processus supprimera ma collection, mes sélections et toutes les photos que j'ai sur mon compte."
     );
   }
 
   get findBooksEasily(): string {
-    return 'Find your books more easily';
+    return 'Trouvez vos livres plus facilement';
   }
 
   get scanQrCodeDescription(): string {
-    return 'Scan the QR code of your book to find it right away';
+    return 'Scannez le code QR de votre livre pour le trouver immédiatement';
   }
 
   get scanQrCode(): string {
-    return 'Scan QR code';
+    return 'Scanner le code QR';
   }
 
   get updateNotes(): string {
-    return 'Updates notes';
+    return 'Notes de mise à jour';
   }
 
   get myRequests(): string {
-    return 'My requests';
+    return 'Mes demandes';
   }
 
   get requestProcessingTitle(): string {
-    return 'Processing';
+    return 'En cours de traitement';
   }
 
   get requestProcessingDescription(): string {
-    return 'Your request will be processed as soon as possible';
+    return 'Votre demande sera traitée dès que possible';
   }
 
   get deleteReasonUnusableImageTitle(): string {
-    return 'Bad image';
+    return 'Image inutilisable';
   }
 
   get deleteReasonUnusableImageDescription(): string {
-    return "We couldn't find your book and the image is not of sufficient quality. You can do an new request with a photo taken directly above the book with the whole cover";
+    return "Nous n'avons pas pu trouver votre livre et l'image n'est pas de qualité suffisante. Vous pouvez faire une nouvelle demande avec une photo prise juste au-dessus du livre montrant toute la couverture";
   }
 
   get deleteReasonMissingInfoTitle(): string {
-    return 'Missing informations';
+    return 'Informations manquantes';
   }
 
   get deleteReasonMissingInfoDescription(): string {
-    return 'The informations you provided did not allow us to find the requested book. Make a new request by scanning a barcode and adding an image.';
+    return 'Les informations fournies ne nous ont pas permis de trouver le livre demandé. Faites une nouvelle demande en scannant un code-barres et en ajoutant une image.';
   }
 
   get takeGoodPhoto(): string {
-    return 'Optimize your picture';
+    return 'Optimisez votre photo';
   }
 
   get takeGoodPhotoDescription(): string {
-    return "To help us find your book, take a picture directly above your book and with the all cover. If we can't find your book we will use the picture you uploaded if it is of good quality.";
+    return 'Pour nous aider à trouver votre livre, prenez une photo juste au-dessus de votre livre avec toute la couverture. Si nous ne trouvons pas votre livre, nous utiliserons la photo envoyée si elle est de bonne qualité.';
   }
 
   get loadingRequests(): string {
-    return 'Loading requests';
+    return 'Chargement des demandes';
   }
 
   get errors(): _TranslationsBaseErrorsFr {
@@ -2744,63 +2742,63 @@ class _TranslationsBaseFr implements TranslationsBaseEn {
   }
 
   get socialSearchHint(): string {
-    return 'Search for a member';
+    return 'Rechercher un membre';
   }
 
   get socialSearchDescription(): string {
-    return 'Search for another community member by username';
+    return "Recherchez un autre membre de la communauté par son nom d'utilisateur";
   }
 
   get searchingUser(): string {
-    return 'Searching users...';
+    return 'Recherche des utilisateurs...';
   }
 
   get deleteAccountScreenTitle(): string {
-    return 'Delete your Kelvaro account';
+    return 'Supprimer votre compte Kelvaro';
   }
 
   get deleteAccountScreenDesc(): string {
-    return 'This action will delete your account and all your data. You will not be able to recover your account or your data.';
+    return 'Cette action supprimera votre compte et toutes vos données. Vous ne pourrez pas récupérer votre compte ni vos données.';
   }
 
   get deleteAccountScreenNotUseful(): string {
-    return 'The app does not meet my needs';
+    return "L'application ne répond pas à mes besoins";
   }
 
   get deleteAccountScreenWorkDevice(): string {
-    return 'The app does not work well on my device';
+    return "L'application ne fonctionne pas bien sur mon appareil";
   }
 
   get deleteAccountReason(): string {
-    return 'Help me improve the app by telling me why you want to delete your account';
+    return "Aidez-moi à améliorer l'application en me disant pourquoi vous souhaitez supprimer votre compte";
   }
 
   get deleteAccountComment(): string {
-    return 'Comment';
+    return 'Commentaire';
   }
 
   get deleteAccountButton(): string {
-    return 'Delete my account';
+    return 'Supprimer mon compte';
   }
 
   get deleteAccountConfirm(): string {
-    return 'Confirm account deletion';
+    return 'Confirmer la suppression du compte';
   }
 
   get deleteAccountWarning(): string {
-    return 'This action will delete your account and all your data. I will not be able to recover your account or your data.';
+    return 'Cette action supprimera votre compte et toutes vos données. Je ne pourrai pas récupérer votre compte ni vos données.';
   }
 
   get actionBackToLogin(): string {
-    return 'Return to login screen';
+    return "Retour à l'écran de connexion";
   }
 
   get deleteAccountScreenDeletedTitle(): string {
-    return 'Your account has been deleted. You will be logged out and redirected to the login screen.';
+    return "Votre compte a été supprimé. Vous allez être déconnecté et redirigé vers l'écran de connexion.";
   }
 
   get deleteAccountScreenCouldNotDelete(): string {
-    return 'Your account could not be deleted. Please try again later.';
+    return "Votre compte n'a pas pu être supprimé. Veuillez réessayer plus tard.";
   }
 
   get themes(): _TranslationsBaseThemesFr {
@@ -2808,191 +2806,191 @@ class _TranslationsBaseFr implements TranslationsBaseEn {
   }
 
   get updateImage(): string {
-    return 'Change image';
+    return "Changer l'image";
   }
 
   get pickFromCamera(): string {
-    return 'Take a picture';
+    return 'Prendre une photo';
   }
 
   get pickFromLibrary(): string {
-    return 'Pick from gallery';
+    return 'Choisir dans la galerie';
   }
 
   get shareOnKelvaro(): string {
-    return 'Share on Kelvaro';
+    return 'Partager sur Kelvaro';
   }
 
   get postContent(): string {
-    return 'Description (optional)';
+    return 'Description (facultative)';
   }
 
   get share(): string {
-    return 'Share';
+    return 'Partager';
   }
 
   get shareColoring(): string {
-    return 'Share my coloring';
+    return 'Partager mon coloriage';
   }
 
   get postCreatedSuccessfully(): string {
-    return 'Post created successfully';
+    return 'Publication créée avec succès';
   }
 
   get tabsCommunityColorings(): string {
-    return 'Colorings';
+    return 'Coloriages';
   }
 
   get loadingCommunityColorings(): string {
-    return 'Loading community colorings...';
+    return 'Chargement des coloriages communautaires...';
   }
 
   get emptyCommunityColorings(): string {
-    return 'No community colorings available right now';
+    return 'Aucun coloriage communautaire disponible pour le moment';
   }
 
   get emptyCommunityColoringsDescription(): string {
-    return 'Come back later to find new community colorings';
+    return 'Revenez plus tard pour découvrir de nouveaux coloriages communautaires';
   }
 
   communityColoringAvailableUntil({ endDate }: { endDate: TextArg }): string {
-    return 'Available until ' + String(endDate);
+    return "Disponible jusqu'au " + String(endDate);
   }
 
   communityColoringEntriesCount({ n }: { n: number }): string {
-    return pluralRuleFor('en')(n, {
-      zero: String(n) + ' Entries',
-      one: String(n) + ' Entry',
-      two: String(n) + ' Entries',
-      many: String(n) + ' Entries',
-      other: String(n) + ' Entries',
+    return pluralRuleFor('fr')(n, {
+      zero: String(n) + ' Entrées',
+      one: String(n) + ' Entrée',
+      two: String(n) + ' Entrées',
+      many: String(n) + ' Entrées',
+      other: String(n) + ' Entrées',
     });
   }
 
   get communityColoringCreatedBy(): string {
-    return 'Created by :';
+    return 'Créé par :';
   }
 
   get communityColoringEntries(): string {
-    return 'Entries :';
+    return 'Entrées :';
   }
 
   get communityColoringResultsUnlocks(): string {
-    return 'Results will be available on';
+    return 'Les résultats seront disponibles le';
   }
 
   get communityColoringYourEntry(): string {
-    return 'Your entry :';
+    return 'Votre entrée :';
   }
 
   get updateEntry(): string {
-    return 'Update my entry';
+    return 'Mettre à jour mon entrée';
   }
 
   get publishEntry(): string {
-    return 'Publish my entry';
+    return 'Publier mon entrée';
   }
 
   get takeNewPictures(): string {
-    return 'Take a picture';
+    return 'Prendre une photo';
   }
 
   get selectFromGallery(): string {
-    return 'Select from gallery';
+    return 'Choisir dans la galerie';
   }
 
   get postDescription(): string {
-    return 'Comment (optional)';
+    return 'Commentaire (facultatif)';
   }
 
   get publish(): string {
-    return 'Publish';
+    return 'Publier';
   }
 
   get pickFromCollection(): string {
-    return 'Pick a completed coloring';
+    return 'Choisir un coloriage terminé';
   }
 
   get communityRegistrationComplete(): string {
-    return 'Your registration is complete';
+    return 'Votre inscription est terminée';
   }
 
   get loadingCommunityColoring(): string {
-    return 'Loading community coloring...';
+    return 'Chargement du coloriage communautaire...';
   }
 
   get register(): string {
-    return 'Register';
+    return "S'inscrire";
   }
 
   get entryPublished(): string {
-    return 'Your entry has been published';
+    return 'Votre entrée a été publiée';
   }
 
   get allEntries(): string {
-    return 'Entries';
+    return 'Entrées';
   }
 
   get noMedia(): string {
-    return 'You feed is empty';
+    return 'Votre flux est vide';
   }
 
   get noMediaDescription(): string {
-    return 'You can now share your colorings via the completed image screen in your collection';
+    return "Vous pouvez désormais partager vos coloriages depuis l'écran de l'image terminée dans votre collection";
   }
 
   get profileNotCompleted(): string {
-    return 'Your profile is not complete';
+    return "Votre profil n'est pas complet";
   }
 
   get profileNotCompletedDescription(): string {
-    return 'Complete your profile to be able to take part in community colorings';
+    return 'Complétez votre profil pour pouvoir participer aux coloriages communautaires';
   }
 
   get comingSoon(): string {
-    return 'Coming Soon';
+    return 'Bientôt disponible';
   }
 
   get available(): string {
-    return 'Available';
+    return 'Disponible';
   }
 
   get closed(): string {
-    return 'Closed';
+    return 'Clôturé';
   }
 
   get sharePrevious(): string {
-    return 'Share completed colorings';
+    return 'Partager les coloriages terminés';
   }
 
   coloringsToShare({ n }: { n: number }): string {
-    return pluralRuleFor('en')(n, {
-      zero: "You don't have any non shared completed colorings",
-      one: 'You have one non shared completed coloring',
-      two: 'You have ' + String(n) + ' non shared completed colorings',
-      many: 'You have ' + String(n) + ' non shared completed colorings',
-      other: 'You have ' + String(n) + ' non shared completed colorings',
+    return pluralRuleFor('fr')(n, {
+      zero: "Vous n'avez pas de coloriages terminés non partagés",
+      one: 'Vous avez un coloriage terminé non partagé',
+      two: 'Vous avez ' + String(n) + ' coloriages terminés non partagés',
+      many: 'Vous avez ' + String(n) + ' coloriages terminés non partagés',
+      other: 'Vous avez ' + String(n) + ' coloriages terminés non partagés',
     });
   }
 
   get registerAvailableOn(): string {
-    return 'Registration will be available on';
+    return 'Les inscriptions seront ouvertes le';
   }
 
   get deletePostTitle(): string {
-    return 'Do you really wish to delete this post ?';
+    return 'Voulez-vous vraiment supprimer ce post ?';
   }
 
   get deletePostDescr(): string {
-    return 'This cannot be undone';
+    return 'Cette action est irréversible';
   }
 
   get deletePostSuccess(): string {
-    return 'Post deleted.';
+    return 'Post supprimé.';
   }
 
   get deletePostFailure(): string {
-    return 'Failed to delete post.';
+    return 'Impossible de supprimer le post.';
   }
 
   get socialEvolution(): _TranslationsBaseSocialEvolutionFr {
@@ -3000,53 +2998,53 @@ class _TranslationsBaseFr implements TranslationsBaseEn {
   }
 
   get matchingBookFound(): string {
-    return 'Found in Kelvaro library';
+    return 'Trouvé dans la bibliothèque de Kelvaro';
   }
 
   get mergeBooks(): string {
-    return 'Merge informations';
+    return 'Fusionner les informations';
   }
 
   get mergeConfirmationTitle(): string {
-    return 'Merge book informations ?';
+    return 'Fusionner les informations du livre ?';
   }
 
   get mergeConfirmationDescription(): string {
-    return "Merging informations will only update the book title and cover. Your progress and pictures won't be modified.";
+    return 'La fusion des informations ne mettra à jour que le titre et la couverture du livre. Votre progression et vos images ne seront pas modifiées.';
   }
 
   get mergeBookInfoSuccess(): string {
-    return 'Book informations merged successfully';
+    return 'Informations du livre fusionnées avec succès';
   }
 
   get mergeBookInfoFailed(): string {
-    return 'Failed to merge books informations, please try again later.';
+    return 'Impossible de fusionner les informations des livres, veuillez réessayer plus tard.';
   }
 
   get cannotAccessUser(): string {
-    return "You cannot access this user's profile";
+    return 'Vous ne pouvez pas accéder au profil de cet utilisateur';
   }
 
   scheduledMaintenanceEnd({ date, hour }: { date: TextArg; hour: TextArg }): string {
     return (
-      'Scheduled maintenance will end on ' +
+      'La maintenance planifiée se terminera le ' +
       String(date) +
-      ' at ' +
+      ' à ' +
       String(hour) +
-      ', the app will start automatically when the maintenance is completed'
+      ", l'application redémarrera automatiquement une fois la maintenance terminée"
     );
   }
 
   get appWillRestartAutomaticaly(): string {
-    return 'The app will start automatically when the maintenance is completed';
+    return "L'application redémarrera automatiquement une fois la maintenance terminée";
   }
 
   get updateProfile(): string {
-    return 'Update profile';
+    return 'Mettre à jour le profil';
   }
 
   get sharingPreviousColorings(): string {
-    return 'Share completed colorings';
+    return 'Partager les coloriages terminés';
   }
 
   get goDiscover(): _TranslationsBaseGoDiscoverFr {
@@ -3054,7 +3052,7 @@ class _TranslationsBaseFr implements TranslationsBaseEn {
   }
 
   get noDateSet(): string {
-    return 'No date set';
+    return 'Aucune date définie';
   }
 
   get mediaLibaryPermissionDenied(): _TranslationsBaseMediaLibaryPermissionDeniedFr {
@@ -3074,7 +3072,7 @@ class _TranslationsBaseFr implements TranslationsBaseEn {
   }
 
   pages({ n }: { n: number }): string {
-    return pluralRuleFor('en')(n, {
+    return pluralRuleFor('fr')(n, {
       zero: String(n) + ' pages',
       one: String(n) + ' page',
       two: String(n) + ' pages',
@@ -3084,11 +3082,11 @@ class _TranslationsBaseFr implements TranslationsBaseEn {
   }
 
   get purchaseAmazon(): string {
-    return 'Purchase on Amazon';
+    return 'Acheter sur Amazon';
   }
 
   get purchaseAmazonAffiliate(): string {
-    return 'Purchase on Amazon (Affiliate link)';
+    return 'Acheter sur Amazon (Lien affilié)';
   }
 
   get barcodeScan(): _TranslationsBaseBarcodeScanFr {
@@ -3151,29 +3149,29 @@ class _TranslationsBaseFr implements TranslationsBaseEn {
 /** Group `collection.completionDateSaveStatus`. */
 class _TranslationsCollectionCompletionDateSaveStatusFr implements TranslationsCollectionCompletionDateSaveStatusEn {
   get success(): string {
-    return 'Completion date saved';
+    return "Date d'achèvement enregistrée";
   }
 
   get error(): string {
-    return 'Error saving completion date';
+    return "Erreur lors de l'enregistrement de la date d'achèvement";
   }
 }
 
 /** Group `collection.bookDisplay.mode`. */
 class _TranslationsCollectionBookDisplayModeFr implements TranslationsCollectionBookDisplayModeEn {
   get grid(): string {
-    return 'Grid';
+    return 'Grille';
   }
 
   get list(): string {
-    return 'List';
+    return 'Liste';
   }
 }
 
 /** Group `collection.bookDisplay.presentation.grid`. */
 class _TranslationsCollectionBookDisplayPresentationGridFr implements TranslationsCollectionBookDisplayPresentationGridEn {
   get title(): string {
-    return 'Grid View';
+    return 'Vue en grille';
   }
 
   description({
@@ -3187,15 +3185,15 @@ class _TranslationsCollectionBookDisplayPresentationGridFr implements Translatio
   }): InlineSpan {
     const oneSpan = one('one');
     const twoSpan = two('two');
-    const longSpan = long('Long Press');
+    const longSpan = long('Appuyez longuement');
     return richText(
-      'Grid view show your pages in a grid layout. You can see more pages at once but it show less informations.\n\nTap ',
+      "La vue en grille montre vos pages dans une disposition en grille. Vous pouvez voir plus de pages à la fois mais cela montre moins d'informations.\n\nTapez ",
       oneSpan,
-      ' time on a cell to complete the page.\n\nTap ',
+      ' fois sur une cellule pour compléter la page.\n\nTapez ',
       twoSpan,
-      ' times to set a completion date.\n\n',
+      " fois pour définir une date d'achèvement.\n\n",
       longSpan,
-      ' to view the page details.',
+      ' pour voir les détails de la page.',
     );
   }
 }
@@ -3203,7 +3201,7 @@ class _TranslationsCollectionBookDisplayPresentationGridFr implements Translatio
 /** Group `collection.bookDisplay.presentation.list`. */
 class _TranslationsCollectionBookDisplayPresentationListFr implements TranslationsCollectionBookDisplayPresentationListEn {
   get title(): string {
-    return 'List View';
+    return 'Vue en liste';
   }
 
   description({
@@ -3215,17 +3213,17 @@ class _TranslationsCollectionBookDisplayPresentationListFr implements Translatio
     image: SpanBuilder;
     number: SpanBuilder;
   }): InlineSpan {
-    const imageSpan = image('Tap on the picture icon');
-    const numberSpan = number('Tap on the page number');
-    const checkSpan = check('Tap the circle on the right');
+    const imageSpan = image("Appuyez sur l'icône image");
+    const numberSpan = number('Appuyez sur le numéro de la page');
+    const checkSpan = check('Appuyez sur le cercle à droite');
     return richText(
-      'List view show your pages in a list layout. You can see less pages at once but it show more informations.\n\n',
+      "La vue en liste montre vos pages dans une disposition en liste. Vous pouvez voir moins de pages à la fois mais cela montre plus d'informations.\n\n",
       imageSpan,
-      ' to upload an image.\n\n',
+      ' pour télécharger une image.\n\n',
       numberSpan,
-      ' to set a completion date.\n\n',
+      " pour définir une date d'achèvement.\n\n",
       checkSpan,
-      ' to mark the page as completed.',
+      ' pour marquer la page comme terminée.',
     );
   }
 }
@@ -3248,7 +3246,7 @@ class _TranslationsCollectionBookDisplayFr implements TranslationsCollectionBook
   constructor(readonly _root: TranslationsFr) {}
 
   get setting(): string {
-    return 'Book Display Mode';
+    return "Mode d'affichage des livres";
   }
 
   get mode(): _TranslationsCollectionBookDisplayModeFr {
@@ -3267,37 +3265,37 @@ class _TranslationsCollectionBookDisplayFr implements TranslationsCollectionBook
 /** Group `collection.renameBook`. */
 class _TranslationsCollectionRenameBookFr implements TranslationsCollectionRenameBookEn {
   get title(): string {
-    return 'Rename Book';
+    return 'Renommer le livre';
   }
 
   get description(): string {
-    return 'Choose a new name for your book';
+    return 'Choisissez un nouveau nom pour votre livre';
   }
 
   get placeholder(): string {
-    return 'New name';
+    return 'Nouveau nom';
   }
 }
 
 /** Group `collection.failedToUpdateBookInfo`. */
 class _TranslationsCollectionFailedToUpdateBookInfoFr implements TranslationsCollectionFailedToUpdateBookInfoEn {
   get title(): string {
-    return 'Failed to update book information';
+    return 'Échec de la mise à jour des informations du livre';
   }
 
   get description(): string {
-    return 'An error occurred while updating the book information';
+    return 'Une erreur est survenue lors de la mise à jour des informations du livre';
   }
 
   get action(): string {
-    return 'Back to form';
+    return 'Retour au formulaire';
   }
 }
 
 /** Group `collection.plurals`. */
 class _TranslationsCollectionPluralsFr implements TranslationsCollectionPluralsEn {
   pages({ n }: { n: number }): string {
-    return pluralRuleFor('en')(n, {
+    return pluralRuleFor('fr')(n, {
       one: String(n) + ' Page',
       other: String(n) + ' Pages',
     });
@@ -3309,11 +3307,11 @@ class _TranslationsCollectionFr implements TranslationsCollectionEn {
   constructor(readonly _root: TranslationsFr) {}
 
   get completionDate(): string {
-    return 'Completion Date';
+    return "Date d'achèvement";
   }
 
   get startDate(): string {
-    return 'Started on';
+    return 'Commencé le';
   }
 
   get completionDateSaveStatus(): _TranslationsCollectionCompletionDateSaveStatusFr {
@@ -3325,23 +3323,23 @@ class _TranslationsCollectionFr implements TranslationsCollectionEn {
   }
 
   completedOn({ date }: { date: TextArg }): string {
-    return 'Completed on ' + String(date);
+    return 'Terminé le ' + String(date);
   }
 
   startedOn({ date }: { date: TextArg }): string {
-    return 'Started on ' + String(date);
+    return 'Commencé le ' + String(date);
   }
 
   get pageMarkedAsCompleted(): string {
-    return 'Page marked as completed';
+    return 'Page marquée comme terminée';
   }
 
   get startedColorings(): string {
-    return 'Colorings in progress';
+    return 'Coloriages en cours';
   }
 
   get noColoringsInProgress(): string {
-    return 'No colorings in progress';
+    return 'Aucun coloriage en cours';
   }
 
   page({ page }: { page: TextArg }): string {
@@ -3357,23 +3355,23 @@ class _TranslationsCollectionFr implements TranslationsCollectionEn {
   }
 
   get collectionBookInfoUpdated(): string {
-    return 'Book information updated';
+    return 'Informations du livre mises à jour';
   }
 
   get updateBookInfo(): string {
-    return 'Update Book Information';
+    return 'Mettre à jour les informations du livre';
   }
 
   get bookTitle(): string {
-    return 'Book Title';
+    return 'Titre du livre';
   }
 
   get pageCount(): string {
-    return 'Page Count';
+    return 'Nombre de pages';
   }
 
   get purchaseDate(): string {
-    return 'Purchase Date';
+    return "Date d'achat";
   }
 
   get failedToUpdateBookInfo(): _TranslationsCollectionFailedToUpdateBookInfoFr {
@@ -3389,7 +3387,7 @@ class _TranslationsCollectionFr implements TranslationsCollectionEn {
   }
 
   purchasedOn({ date }: { date: TextArg }): string {
-    return 'Purchased on ' + String(date);
+    return 'Acheté le ' + String(date);
   }
 }
 
@@ -3400,15 +3398,15 @@ class _TranslationsNavigationScreenTitlesFr implements TranslationsNavigationScr
   }
 
   get stats(): string {
-    return 'Stats';
+    return 'Statistiques';
   }
 
   get feed(): string {
-    return 'My Feed';
+    return 'Mon fil';
   }
 
   get dashboard(): string {
-    return 'Dashboard';
+    return 'Tableau de bord';
   }
 }
 
@@ -3424,54 +3422,54 @@ class _TranslationsNavigationFr implements TranslationsNavigationEn {
 /** Group `stats.presets`. */
 class _TranslationsStatsPresetsFr implements TranslationsStatsPresetsEn {
   get title(): string {
-    return 'Presets';
+    return 'Préréglages';
   }
 
   get thisYear(): string {
-    return 'This year';
+    return 'Cette année';
   }
 
   get thisMonth(): string {
-    return 'This month';
+    return 'Ce mois-ci';
   }
 
   get lastYear(): string {
-    return 'Last year';
+    return "L'année dernière";
   }
 
   get lastMonth(): string {
-    return 'Last month';
+    return 'Le mois dernier';
   }
 
   get last3Months(): string {
-    return 'Last 3 months';
+    return 'Les 3 derniers mois';
   }
 
   get last6Months(): string {
-    return 'Last 6 months';
+    return 'Les 6 derniers mois';
   }
 
   get dateToDate(): string {
-    return 'Custom Dates';
+    return 'Dates personnalisées';
   }
 }
 
 /** Group `stats.customDates`. */
 class _TranslationsStatsCustomDatesFr implements TranslationsStatsCustomDatesEn {
   get title(): string {
-    return 'Custom Dates';
+    return 'Dates personnalisées';
   }
 
   get startDate(): string {
-    return 'Start date';
+    return 'Date de début';
   }
 
   get endDate(): string {
-    return 'End date';
+    return 'Date de fin';
   }
 
   fromTo({ start, end }: { start: TextArg; end: TextArg }): string {
-    return 'From ' + String(start) + ' to ' + String(end);
+    return 'Du ' + String(start) + ' au ' + String(end);
   }
 }
 
@@ -3488,31 +3486,31 @@ class _TranslationsStatsFr implements TranslationsStatsEn {
   }
 
   get completedColorings(): string {
-    return 'Completed colorings';
+    return 'Coloriages terminés';
   }
 
   get coloredBooks(): string {
-    return 'Colored books';
+    return 'Livres coloriés';
   }
 
   get mostColoredBooks(): string {
-    return 'Most colored books';
+    return 'Livres les plus coloriés';
   }
 
   get purchasedBooks(): string {
-    return 'Purchased_books';
+    return 'Livres achetés';
   }
 
   get changeDateRange(): string {
-    return 'Change date range';
+    return 'Modifier la période';
   }
 
   get didNotColorInAnyBook(): string {
-    return 'You did not color in any book';
+    return "Vous n'avez colorié aucun livre";
   }
 
   get crushingNumbers(): string {
-    return 'Calculating Stats';
+    return 'Calcul des statistiques';
   }
 }
 

@@ -88,8 +88,8 @@ function entryTexts(root: Translations): CatalogueText[] {
   });
 }
 
-/** Names what offends in a text, or gives null. */
-export type LintRule = (text: string, key: string) => string | null;
+/** Names what offends in a text (of `key`, and `form` for a plural), or gives null. */
+export type LintRule = (text: string, key: string, form?: string) => string | null;
 
 export interface Offence {
   readonly key: string;
@@ -101,14 +101,14 @@ export interface Offence {
 /** The texts a rule finds fault with, each with what offends. */
 export function offences(texts: readonly CatalogueText[], rule: LintRule): Offence[] {
   return texts.flatMap((t) => {
-    const offence = rule(t.text, t.key);
+    const offence = rule(t.text, t.key, t.form);
     return offence === null ? [] : [{ ...t, offence }];
   });
 }
 
 /** The rule applied only to texts whose key is not among `keys`. */
 export function except(keys: readonly string[], rule: LintRule): LintRule {
-  return (text, key) => (keys.includes(key) ? null : rule(text, key));
+  return (text, key, form) => (keys.includes(key) ? null : rule(text, key, form));
 }
 
 /** What a pattern finds in a text, or null. */
@@ -216,6 +216,24 @@ export const noEdgeBlanksOrBreaks =
     found(text, /[\t\r\v\f\u0000-\u0008\u000e-\u001f]/) ??
     (edgeBlankKeys.includes(key) ? null : found(text, /^\s+|\s+$/)) ??
     (breakKeys.includes(key) ? null : found(text, /\n/));
+
+/**
+ * A text ends as its English text does: with `ending` exactly where the English one ends with it
+ * (blanks at the end aside).
+ */
+export function endsAsEnglish(ending: RegExp): LintRule {
+  let english: Map<string, string> | null = null;
+  return (text, key, form) => {
+    english ??= new Map(
+      catalogueTexts(new Translations()).map((t) => [`${t.key}:${t.form}`, t.text.trimEnd()]),
+    );
+    const theirs = english.get(`${key}:${form}`);
+    if (theirs === undefined) return `no English text for ${key}`;
+    return ending.test(theirs) === ending.test(text)
+      ? null
+      : `ends ${ending.test(text) ? 'with' : 'without'} ${String(ending)}, English: ${JSON.stringify(theirs)}`;
+  };
+}
 
 /** The keys with a text that matches, each once, in catalogue order. */
 export function keysWith(texts: readonly CatalogueText[], pattern: RegExp): string[] {

@@ -78,7 +78,7 @@ describe('TranslationProvider', () => {
         <LocaleLabel />
       </TranslationProvider>,
     );
-    expect(label()).toBe('AppLocale.fr fr Close');
+    expect(label()).toBe('AppLocale.fr fr Fermer');
     expect(device.listenerCount).toBe(1);
 
     await act(async () => {
