@@ -16,8 +16,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: 'app.kelvaro',
+    // The pictures under assets/ are drawn by scripts/draw_app_pictures.ts (npm run pictures).
     adaptiveIcon: {
-      backgroundColor: '#0072B5',
+      backgroundColor: '#FFFFFF',
       foregroundImage: './assets/android-icon-foreground.png',
       backgroundImage: './assets/android-icon-background.png',
       monochromeImage: './assets/android-icon-monochrome.png',
@@ -53,7 +54,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-notifications', { color: '#0072B5' }],
     [
       'expo-splash-screen',
-      { backgroundColor: '#0072B5', image: './assets/splash-icon.png', imageWidth: 160 },
+      { backgroundColor: '#FFFFFF', image: './assets/splash-icon.png', imageWidth: 160 },
     ],
     [
       'react-native-google-mobile-ads',

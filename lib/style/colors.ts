@@ -38,5 +38,5 @@ export const Palette = {
   brandBlue: argb(0xff0072b5),
   transparent: 'transparent',
   /** The launch screen's background (app.config.ts); the root shows it until start-up is done. */
-  launchBackground: argb(0xff0072b5),
+  launchBackground: '#FFFFFF',
 } as const;
