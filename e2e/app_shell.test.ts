@@ -305,7 +305,7 @@ describe('start-up, sign-in and the main drawer', () => {
     await rig.signIn('demo');
     await rig.open('/no.such.route');
     await rig.page.getByTestId('unknown-route-page').waitFor();
-    await rig.page.getByTestId('placeholder-back').click();
+    await rig.page.getByTestId('app-bar-back').click();
     await rig.page.getByTestId('drawer-screen').waitFor();
   });
 

@@ -1,11 +1,9 @@
 import { useState, type ReactElement } from 'react';
-import { Platform } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import {
   DefaultTheme,
   NavigationContainer,
-  type LinkingOptions,
   type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -14,7 +12,6 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
-import { AppRoutes, homeRouteName, unknownRouteName, type RouteBuilder } from './app_routes';
 import { SnackHost } from './helpers/snack_helper';
 import type { CrashReporting } from './platform/crash_reporting/crash_reporting';
 import { readPackageInfo } from './platform/app_info';
@@ -23,14 +20,26 @@ import { MaintenanceService } from './services/maintenance_service';
 import { NetworkClient } from './services/network_client';
 import { ShellServicesProvider, type ShellServices } from './services/shell_services';
 import { BootScreen } from './screens/boot_screen';
-import { DrawerScreen } from './screens/drawer/drawer_screen';
-import { PlaceholderScreen } from './screens/placeholder_screen';
+import type { DrawerScreenProps } from './screens/drawer/drawer_screen';
+import { EmptyPage } from './screens/empty_page';
 import { SignInScreen } from './screens/sign_in_screen';
 import { locator } from './src/locator';
 import type { AuthCubit } from './src/presentation/cubits/auth_cubit';
 import { CubitProvider } from './src/utils/cubit_provider';
 import { setDateLocale } from './src/utils/date_locale';
 import { onNavigationStateChange } from './src/utils/push_for_result';
+import { allRoutes } from './navigation/all_routes';
+import { lazyScreen } from './navigation/lazy_screen';
+import { releaseLentRecords } from './navigation/lent_records';
+import { linkingFor } from './navigation/linking';
+import type { RouteName } from './navigation/route_arguments';
+import { stackOptionsFor, stackScreenFor } from './navigation/route_screen';
+import {
+  homeRouteName,
+  routerFor,
+  unknownRouteName,
+  type StackNavigation,
+} from './navigation/router';
 import type { Preferences } from './src/utils/preferences';
 import { ThemeRoot, useKelvaroTheme } from './style/theme_context';
 import { ThemeProvider } from './style/theme_provider';
@@ -64,46 +73,38 @@ const Stack = createNativeStackNavigator();
 const navigatorKey = ThemeProvider.shared
   .navigatorKey as NavigationContainerRefWithCurrent<ParamListBase>;
 
-/** The browser build opens routes by address: "/dev.widgets", and any unknown address shows the empty page. */
-const linking: LinkingOptions<ParamListBase> = {
-  enabled: Platform.OS === 'web',
-  prefixes: [],
-  config: {
-    initialRouteName: homeRouteName,
-    screens: {
-      [homeRouteName]: '',
-      ...Object.fromEntries(Object.keys(AppRoutes.routes).map((name) => [name, name])),
-      [unknownRouteName]: '*',
-    },
-  },
-};
+/**
+ * The browser build opens routes by address: "/dev.widgets", "/pacs.details/<selectionId>"; any
+ * unknown address shows the empty page.
+ */
+const linking = linkingFor(allRoutes);
 
-function routeScreen(builder: RouteBuilder) {
-  return function RouteScreen({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-    const params = route.params as { argument?: unknown } | undefined;
-    return builder({ navigation, argument: params?.argument });
-  };
+function routeScreen<N extends RouteName>(name: N) {
+  const definition = allRoutes[name];
+  return { name, component: stackScreenFor(definition), options: stackOptionsFor(definition) };
 }
 
-const routeScreens = Object.entries(AppRoutes.routes).map(([name, builder]) => ({
-  name,
-  component: routeScreen(builder),
-}));
+const routeScreens = (Object.keys(allRoutes) as RouteName[]).map(routeScreen);
+
+/** The shell after sign-in, with its drawer gestures, loads once somebody is signed in. */
+const MainScreen = lazyScreen(
+  () => import('./screens/drawer/drawer_screen'),
+  ({ DrawerScreen }, props: DrawerScreenProps) => <DrawerScreen {...props} />,
+);
 
 function HomeScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {
   return (
     <BootScreen
       signIn={() => <SignInScreen />}
-      main={() => <DrawerScreen navigation={navigation} />}
+      main={() => <MainScreen navigation={navigation} />}
     />
   );
 }
 
-/** The page for a route name missing from the table: empty but for the way back. */
+/** The page for a route name or an address missing from the tables: empty but for the way back. */
 function UnknownRouteScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {
-  const back = () =>
-    navigation.canGoBack() ? navigation.goBack() : navigation.navigate(homeRouteName);
-  return <PlaceholderScreen testID="unknown-route-page" title="" onBack={back} />;
+  const router = routerFor(navigation as unknown as StackNavigation);
+  return <EmptyPage onBack={router.goBack} />;
 }
 
 function Navigator({ crashReporting }: { crashReporting: CrashReporting }) {
@@ -127,12 +128,15 @@ function Navigator({ crashReporting }: { crashReporting: CrashReporting }) {
       theme={navigationTheme}
       documentTitle={{ formatter: () => 'Kelvaro' }}
       onReady={() => crashReporting.registerNavigationContainer(navigatorKey)}
-      onStateChange={onNavigationStateChange}
+      onStateChange={(state) => {
+        onNavigationStateChange(state);
+        releaseLentRecords(state);
+      }}
     >
       <Stack.Navigator initialRouteName={homeRouteName} screenOptions={{ headerShown: false }}>
         <Stack.Screen name={homeRouteName} component={HomeScreen} />
-        {routeScreens.map(({ name, component }) => (
-          <Stack.Screen key={name} name={name} component={component} />
+        {routeScreens.map(({ name, component, options }) => (
+          <Stack.Screen key={name} name={name} component={component} options={options} />
         ))}
         <Stack.Screen name={unknownRouteName} component={UnknownRouteScreen} />
       </Stack.Navigator>

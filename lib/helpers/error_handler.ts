@@ -1,6 +1,6 @@
 import { isAxiosError, type AxiosError } from 'axios';
 
-import { text } from '../gen/text_lookup';
+import { text, type ErrorTextName } from '../gen/text_lookup';
 import { NetworkUnavailableException } from './network_unavailable_exception';
 
 /** What a screen shows of a failure: a translated title and description, and the server's reason. */
@@ -38,13 +38,27 @@ export function isSocketFailure(error: AxiosError): boolean {
   return error.code !== undefined && transportCodes.has(error.code);
 }
 
+/** The HTTP status of a failure that carries a reply from the server; null for anything else. */
+export function httpStatusOf(error: unknown): number | null {
+  return isAxiosError(error) ? (error.response?.status ?? null) : null;
+}
+
+/** The server no longer accepts the session (401). */
+export function isUnauthorized(error: unknown): boolean {
+  return httpStatusOf(error) === 401;
+}
+
 export function isConnectionRefused(error: AxiosError): boolean {
   if (error.code === 'ECONNREFUSED') return true;
   const causeText = error.cause instanceof Error ? error.cause.message : '';
   return `${error.message} ${causeText}`.includes('Connection refused');
 }
 
-function messageFor(prefix: string, description: string, extra: string | null): ErrorMessage {
+function messageFor(
+  prefix: ErrorTextName,
+  description: ErrorTextName,
+  extra: string | null,
+): ErrorMessage {
   return new ErrorMessage(text(`base.errors.${prefix}`), text(`base.errors.${description}`), extra);
 }
 

@@ -45,6 +45,27 @@ export interface UserScope {
   userId?: string | null;
 }
 
+// The page sizes of the paged operations: each request sends its own, and a page shorter than it
+// is the last one (PagedList reads the same number).
+/** getCollection. */
+export const collectionPageSize = 25;
+/** getLastColorings. */
+export const lastColoringsPageSize = 20;
+/** searchBooks. */
+export const bookSearchPageSize = 20;
+/** fetchSocialFeed. */
+export const socialFeedPageSize = 10;
+/** fetchPostComments. */
+export const postCommentsPageSize = 10;
+/** fetchFollowings and fetchFollowers. */
+export const followsPageSize = 10;
+/** fetchProfileMedia. */
+export const profileMediaPageSize = 20;
+/** fetchNotifications. */
+export const notificationsPageSize = 20;
+/** fetchCommunityColoringRegistrations. */
+export const coloringRegistrationsPageSize = 20;
+
 /**
  * The backend's REST operations for the collection, the catalogue, book selections, users,
  * the community, analytics, the version check and push registration. Page sizes are fixed per
@@ -98,7 +119,7 @@ export class RestClient {
         ['page', page],
         ['order_asc', orderAsc],
         ['order_desc', orderDesc],
-        ['per_page', 25],
+        ['per_page', collectionPageSize],
         ['user_id', userId],
       ],
       reply: Reply.enveloped(envelope.list(CollectionBook.fromJson)),
@@ -145,7 +166,7 @@ export class RestClient {
       path: '/collection/last-colorings',
       query: [
         ['page', page],
-        ['limit', 20],
+        ['limit', lastColoringsPageSize],
       ],
       reply: Reply.enveloped(envelope.list(CollectionBookPage.fromJson)),
     });
@@ -252,7 +273,7 @@ export class RestClient {
       path: '/books/paginated',
       query: [
         ['page', page],
-        ['perPage', 20],
+        ['perPage', bookSearchPageSize],
         ['q', q],
       ],
       reply: Reply.enveloped(envelope.list(Book.fromJson)),
@@ -465,7 +486,7 @@ export class RestClient {
       path: '/social/feed',
       query: [
         ['page', page],
-        ['perPage', 10],
+        ['perPage', socialFeedPageSize],
       ],
       reply: Reply.raw(UserFeed.fromJson),
     });
@@ -511,7 +532,7 @@ export class RestClient {
       pathValues: { postId },
       query: [
         ['page', page],
-        ['perPage', 10],
+        ['perPage', postCommentsPageSize],
       ],
       reply: Reply.enveloped(envelope.list(Comment.fromJson)),
     });
@@ -557,7 +578,7 @@ export class RestClient {
       pathValues: { userId },
       query: [
         ['page', page],
-        ['perPage', 10],
+        ['perPage', followsPageSize],
       ],
       reply: Reply.enveloped(envelope.list(User.fromJson)),
     });
@@ -574,7 +595,7 @@ export class RestClient {
       pathValues: { userId },
       query: [
         ['page', page],
-        ['perPage', 10],
+        ['perPage', followsPageSize],
       ],
       reply: Reply.enveloped(envelope.list(User.fromJson)),
     });
@@ -591,7 +612,7 @@ export class RestClient {
       pathValues: { userId },
       query: [
         ['page', page],
-        ['perPage', 20],
+        ['perPage', profileMediaPageSize],
       ],
       reply: Reply.enveloped(envelope.list(CommunityPost.fromJson)),
     });
@@ -645,7 +666,7 @@ export class RestClient {
       path: '/notifications',
       query: [
         ['page', page],
-        ['perPage', 20],
+        ['perPage', notificationsPageSize],
       ],
       reply: Reply.enveloped(envelope.list(Notification.fromJson)),
     });
@@ -681,7 +702,7 @@ export class RestClient {
       pathValues: { coloringId },
       query: [
         ['page', page],
-        ['perPage', 20],
+        ['perPage', coloringRegistrationsPageSize],
       ],
       reply: Reply.enveloped(envelope.list(CommunityColoringRegistration.fromJson)),
     });

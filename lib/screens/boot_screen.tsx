@@ -2,11 +2,12 @@ import type { ReactElement } from 'react';
 import { Image, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { text } from '../gen/text_lookup';
+import { useText } from '../gen/text_lookup';
 import { isInTestMode } from '../services/configuration_service';
 import { useMaintenanceService } from '../services/shell_services';
 import { AuthCubit } from '../src/presentation/cubits/auth_cubit';
 import { useCubit, useCubitState } from '../src/utils/cubit_provider';
+import { Palette } from '../style/colors';
 import { useKelvaroTheme } from '../style/theme_context';
 import { KelvaroActivityIndicator } from '../widgets/kelvaro_activity_indicator';
 import { KelvaroButton } from '../widgets/kelvaro_button';
@@ -61,6 +62,7 @@ export function BootScreen({ signIn, main }: BootScreenProps) {
 
 function BootingPage() {
   const { theme, text: styles } = useKelvaroTheme();
+  const t = useText();
   return (
     <View
       testID="booting-page"
@@ -74,7 +76,7 @@ function BootingPage() {
       <KelvaroActivityIndicator size={50} />
       <View style={{ height: 30 }} />
       {/* The catalogue text ends in its own "...". */}
-      <Text style={styles.titleMedium}>{text('base.startingApplication')}</Text>
+      <Text style={styles.titleMedium}>{t('base.startingApplication')}</Text>
     </View>
   );
 }
@@ -82,6 +84,7 @@ function BootingPage() {
 /** The page shown when the application could not start, with its retry. */
 export function BootErrorPage({ onRetry }: { onRetry: () => void }) {
   const { theme, colors, text: styles } = useKelvaroTheme();
+  const t = useText();
   const insets = useSafeAreaInsets();
   const info = usePackageInfo();
   return (
@@ -103,19 +106,19 @@ export function BootErrorPage({ onRetry }: { onRetry: () => void }) {
           }}
         >
           <Text style={[styles.titleMedium, { color: colors.error, textAlign: 'center' }]}>
-            {text('base.boot.couldNotStartApplication')}
+            {t('base.boot.couldNotStartApplication')}
           </Text>
           <View style={{ height: 16 }} />
-          <Text style={[styles.bodyMedium, { textAlign: 'center', color: '#000000' }]}>
-            {text('base.boot.couldNotStartApplicationDescription')}
+          <Text style={[styles.bodyMedium, { textAlign: 'center', color: Palette.black }]}>
+            {t('base.boot.couldNotStartApplicationDescription')}
           </Text>
           <View style={{ height: 16 }} />
           <KelvaroButton
             testID="boot-retry-button"
             type="primary"
-            title={text('base.boot.retry')}
+            title={t('base.boot.retry')}
             color={colors.onError}
-            titleColor="#FFFFFF"
+            titleColor={Palette.white}
             onTap={onRetry}
             style={{ alignSelf: 'stretch' }}
           />

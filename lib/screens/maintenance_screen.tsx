@@ -1,11 +1,11 @@
 import { Text, View, useWindowDimensions } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { LocaleSettings } from '../gen/locale_settings';
-import { text } from '../gen/text_lookup';
+import { useText, type TextLookup } from '../gen/text_lookup';
 import type { Instant, MaintenanceWindowLike } from '../services/maintenance_service';
 import { useMaintenanceService } from '../services/shell_services';
 import { dateLocale } from '../src/utils/date_locale';
+import { NamedColors } from '../style/colors';
 import { useKelvaroTheme } from '../style/theme_context';
 
 function toDate(instant: Instant): Date {
@@ -15,6 +15,7 @@ function toDate(instant: Instant): Date {
 /** The end of a maintenance window as the notice words it, in the device's time zone. */
 export function maintenanceEndText(
   window: MaintenanceWindowLike,
+  t: TextLookup,
   locale: string | undefined = dateLocale(),
 ): string {
   const end = toDate(window.endDate);
@@ -29,13 +30,14 @@ export function maintenanceEndText(
     minute: '2-digit',
     hourCycle: 'h23',
   }).format(end);
-  return LocaleSettings.currentTranslations.base.scheduledMaintenanceEnd({ date, hour });
+  return t('base.scheduledMaintenanceEnd')({ date, hour });
 }
 
 /** The maintenance notice; it goes away by itself when the status service says so. */
 export function MaintenanceScreen({ locale }: { locale?: string }) {
   const { theme, colors, text: styles } = useKelvaroTheme();
   const maintenance = useMaintenanceService();
+  const t = useText();
   const { width, height } = useWindowDimensions();
   // Every variant, the dark ones too, declares a light colour scheme, so the notice always runs
   // from the primary colour at the top start corner to the secondary one at the bottom end.
@@ -64,7 +66,7 @@ export function MaintenanceScreen({ locale }: { locale?: string }) {
           borderRadius: 16,
           backgroundColor: colors.surface,
           elevation: 4,
-          shadowColor: '#000',
+          shadowColor: NamedColors.shadow,
           shadowOpacity: 0.2,
           shadowRadius: 8,
           shadowOffset: { width: 0, height: 2 },
@@ -73,11 +75,11 @@ export function MaintenanceScreen({ locale }: { locale?: string }) {
         {current ? (
           <>
             <Text style={[styles.titleMedium, { textAlign: 'center' }]}>
-              {maintenanceEndText(current, locale)}
+              {maintenanceEndText(current, t, locale)}
             </Text>
             <View style={{ height: 16 }} />
             <Text style={[styles.bodyMedium, { textAlign: 'center' }]}>
-              {text('base.appWillRestartAutomaticaly')}
+              {t('base.appWillRestartAutomaticaly')}
             </Text>
           </>
         ) : (

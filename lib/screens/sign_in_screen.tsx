@@ -1,29 +1,29 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { useState } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { text } from '../gen/text_lookup';
+import { useText } from '../gen/text_lookup';
 import { crashReporting as platformCrashReporting } from '../platform/crash_reporting';
 import type { CrashReporting } from '../platform/crash_reporting/crash_reporting';
 import {
   BrandIcon,
-  SignInCancelledError,
   appleSignIn as platformAppleSignIn,
   createGoogleSignInClient,
-  developmentToken,
   isValidDevelopmentUsername,
   type AppleSignIn,
   type BrandName,
   type GoogleSignInClient,
 } from '../platform/sign_in';
 import { ConfigurationService, type SignInMode } from '../services/configuration_service';
-import { AuthCubit, LoginProvider } from '../src/presentation/cubits/auth_cubit';
-import { useCubit } from '../src/utils/cubit_provider';
-import { useKelvaroTheme } from '../style/theme_context';
+import { NamedColors } from '../style/colors';
+import { makeStyles } from '../style/make_styles';
+import { spacing } from '../style/spacing';
 import { manrope } from '../style/text_styles';
 import { KelvaroButton } from '../widgets/kelvaro_button';
+import { KelvaroDialog } from '../widgets/kelvaro_dialog';
 import { KelvaroInput } from '../widgets/kelvaro_input';
 import { usePackageInfo } from './use_package_info';
+import { useSignInFlow } from './use_sign_in_flow';
 
 const appIcon = require('../../assets/img/icon-transparent-cro.png');
 
@@ -38,6 +38,26 @@ export interface SignInScreenProps {
 const defaultGoogleClient = () =>
   createGoogleSignInClient({ webClientId: ConfigurationService.googleWebClientId });
 
+const useStyles = makeStyles((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.scaffoldBackgroundColor },
+  scroll: { flexGrow: 1, justifyContent: 'center', padding: 45 },
+  column: { alignItems: 'center', width: '100%', maxWidth: 420, alignSelf: 'center' },
+  icon: { width: 160, height: 160 },
+  description: { ...theme.textTheme.titleMedium, textAlign: 'center', marginTop: 30 },
+  buttons: { alignSelf: 'stretch', marginTop: 70, gap: spacing.lg },
+  progress: { marginTop: 70 },
+  version: { ...theme.textTheme.bodySmall, textAlign: 'center' },
+  providerButton: {
+    height: 44,
+    borderRadius: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  providerLabel: { fontSize: 16, fontFamily: manrope(600) },
+  devHint: { ...theme.textTheme.bodyMedium, color: theme.colorScheme.onSurface },
+}));
+
 /** The welcome screen with the two sign-in providers. It never leaves by itself: the boot gate replaces it. */
 export function SignInScreen({
   mode = ConfigurationService.signInMode,
@@ -45,141 +65,79 @@ export function SignInScreen({
   apple = platformAppleSignIn,
   crashReporting = platformCrashReporting,
 }: SignInScreenProps) {
-  const auth = useCubit(AuthCubit);
-  const { theme, text: styles } = useKelvaroTheme();
+  const t = useText();
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   const info = usePackageInfo();
-  const [loading, setLoading] = useState(false);
-  const [errorShown, setErrorShown] = useState(false);
-  const [google] = useState<GoogleSignInClient | null>(() =>
-    mode === 'platform' ? googleClient() : null,
-  );
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
-
-  // The development provider asks for a user name instead of showing a platform sheet.
-  const [devPrompt, setDevPrompt] = useState<LoginProvider | null>(null);
-  const devAnswer = useRef<((name: string | null) => void) | null>(null);
-  const askDevelopmentToken = useCallback((provider: LoginProvider) => {
-    return new Promise<string>((resolve, reject) => {
-      devAnswer.current = (name) => {
-        devAnswer.current = null;
-        setDevPrompt(null);
-        if (name === null) reject(new SignInCancelledError(provider));
-        else resolve(developmentToken(name));
-      };
-      setDevPrompt(provider);
-    });
-  }, []);
-
-  const showSignInError = useCallback(() => setErrorShown(true), []);
-
-  const signIn = useCallback(async () => {
-    setLoading(true);
-    try {
-      const token =
-        mode === 'development'
-          ? await askDevelopmentToken(LoginProvider.google)
-          : await google!.signIn();
-      if (token) {
-        if (!isMounted.current) return;
-        await auth.signIn(LoginProvider.google, token);
-        return;
-      }
-    } catch (error) {
-      // A closed chooser is no failure worth a report, but it still ends with the dialog.
-      if (!(error instanceof SignInCancelledError)) {
-        crashReporting.captureException(error, { event: 'sign-in-google' });
-      }
-    }
-    if (!isMounted.current) return;
-    showSignInError();
-    setLoading(false);
-  }, [mode, askDevelopmentToken, google, auth, crashReporting, showSignInError]);
-
-  const signInWithApple = useCallback(async () => {
-    try {
-      const token =
-        mode === 'development'
-          ? await askDevelopmentToken(LoginProvider.apple)
-          : await apple.signIn({
-              serviceId: ConfigurationService.appleServiceId,
-              redirectUrl: ConfigurationService.appleRedirectUrl,
-            });
-      if (!token) throw new Error('The Apple credential carries no identity token');
-      if (!isMounted.current) return;
-      await auth.signIn(LoginProvider.apple, token);
-    } catch (error) {
-      // The user closing the sheet is no fault of the app: it ends with the dialog, unreported.
-      if (!(error instanceof SignInCancelledError)) {
-        crashReporting.captureException(error, { event: 'sign-in-apple' });
-      }
-      if (isMounted.current) showSignInError();
-    }
-  }, [mode, askDevelopmentToken, apple, auth, crashReporting, showSignInError]);
+  const flow = useSignInFlow({ mode, googleClient, apple, crashReporting });
 
   return (
-    <View
-      testID="sign-in-screen"
-      style={{ flex: 1, backgroundColor: theme.scaffoldBackgroundColor }}
-    >
-      <ScrollView
-        contentContainerStyle={{
-          flexGrow: 1,
-          justifyContent: 'center',
-          padding: 45,
-          paddingTop: 45 + insets.top,
-        }}
-      >
-        <View style={{ alignItems: 'center', width: '100%', maxWidth: 420, alignSelf: 'center' }}>
-          <Image source={appIcon} style={{ width: 160, height: 160 }} resizeMode="contain" />
-          <View style={{ height: 30 }} />
-          <Text style={[styles.titleMedium, { textAlign: 'center' }]}>
-            {text('base.welcome.description')}
-          </Text>
-          <View style={{ height: 70 }} />
-          {loading ? (
-            <ActivityIndicator testID="sign-in-progress" color="#000000" size="large" />
+    <View testID="sign-in-screen" style={styles.screen}>
+      <ScrollView contentContainerStyle={[styles.scroll, { paddingTop: 45 + insets.top }]}>
+        <View style={styles.column}>
+          <Image source={appIcon} style={styles.icon} resizeMode="contain" />
+          <Text style={styles.description}>{t('base.welcome.description')}</Text>
+          {flow.loading ? (
+            <ActivityIndicator
+              testID="sign-in-progress"
+              style={styles.progress}
+              color={NamedColors.googleButtonContent}
+              size="large"
+            />
           ) : (
-            <View style={{ alignSelf: 'stretch' }}>
+            <View style={styles.buttons}>
               <ProviderButton
                 testID="google-sign-in-button"
                 brand="google"
-                label={text('base.welcome.signInWithGoogle')}
+                label={t('base.welcome.signInWithGoogle')}
                 gap={10}
-                colors={{ background: '#FFFFFF', pressed: '#EEEEEE', content: '#000000' }}
-                borderColor="#DADCE0"
-                onPress={() => void signIn()}
+                colors={{
+                  background: NamedColors.googleButton,
+                  pressed: NamedColors.googleButtonPressed,
+                  content: NamedColors.googleButtonContent,
+                }}
+                borderColor={NamedColors.googleButtonOutline}
+                onPress={() => void flow.signInWithGoogle()}
               />
-              <View style={{ height: 20 }} />
               <ProviderButton
                 testID="apple-sign-in-button"
                 brand="apple"
-                label={text('base.welcome.signInWithApple')}
+                label={t('base.welcome.signInWithApple')}
                 gap={8}
-                colors={{ background: '#000000', pressed: '#333333', content: '#FFFFFF' }}
-                onPress={() => void signInWithApple()}
+                colors={{
+                  background: NamedColors.appleButton,
+                  pressed: NamedColors.appleButtonPressed,
+                  content: NamedColors.appleButtonContent,
+                }}
+                onPress={() => void flow.signInWithApple()}
               />
             </View>
           )}
         </View>
       </ScrollView>
-      <Text
-        testID="sign-in-version"
-        style={[styles.bodySmall, { textAlign: 'center', paddingBottom: 8 + insets.bottom }]}
-      >
+      <Text testID="sign-in-version" style={[styles.version, { paddingBottom: 8 + insets.bottom }]}>
         {info ? `v${info.version} (${info.buildNumber})` : ''}
       </Text>
 
-      <SignInErrorDialog visible={errorShown} onClose={() => setErrorShown(false)} />
+      <KelvaroDialog
+        testID="sign-in-error-dialog"
+        visible={flow.errorShown}
+        onRequestClose={flow.dismissError}
+        onBackdropPress={flow.dismissError}
+        title={t('base.welcome.error.title')}
+        message={t('base.welcome.error.message')}
+        actions={
+          <KelvaroButton
+            testID="sign-in-error-close"
+            type="primary"
+            title={t('base.common.actions.close')}
+            onTap={flow.dismissError}
+          />
+        }
+      />
       <DevelopmentSignInDialog
-        visible={devPrompt !== null}
-        onAnswer={(name) => devAnswer.current?.(name)}
+        visible={flow.developmentPrompt !== null}
+        onAnswer={flow.answerDevelopmentPrompt}
       />
     </View>
   );
@@ -203,103 +161,25 @@ function ProviderButton({
   borderColor?: string;
   onPress: () => void;
 }) {
+  const styles = useStyles();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
-      style={({ pressed }) => ({
-        height: 44,
-        borderRadius: 8,
-        flexDirection: 'row',
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: pressed ? colors.pressed : colors.background,
-        borderWidth: borderColor ? 1 : 0,
-        borderColor,
-      })}
+      style={({ pressed }) => [
+        styles.providerButton,
+        {
+          backgroundColor: pressed ? colors.pressed : colors.background,
+          borderWidth: borderColor ? 1 : 0,
+          borderColor,
+        },
+      ]}
     >
       <BrandIcon name={brand} size={18} color={colors.content} />
       <View style={{ width: gap }} />
-      <Text style={{ color: colors.content, fontSize: 16, fontFamily: manrope(600) }}>{label}</Text>
+      <Text style={[styles.providerLabel, { color: colors.content }]}>{label}</Text>
     </Pressable>
-  );
-}
-
-/**
- * The frame of the screen's dialogs: a dimmed backdrop and a card on the theme's card colour.
- * With `onBackdropPress`, a tap outside the card closes the dialog.
- */
-function DialogFrame({
-  visible,
-  onRequestClose,
-  onBackdropPress,
-  testID,
-  children,
-}: {
-  visible: boolean;
-  onRequestClose: () => void;
-  onBackdropPress?: () => void;
-  testID: string;
-  children: ReactNode;
-}) {
-  const { theme } = useKelvaroTheme();
-  const backdropStyle = {
-    flex: 1,
-    backgroundColor: '#00000066',
-    justifyContent: 'center',
-    padding: 32,
-  } as const;
-  const cardStyle = {
-    backgroundColor: theme.cardColor,
-    borderRadius: 24,
-    padding: 24,
-    width: '100%',
-    maxWidth: 420,
-    alignSelf: 'center',
-  } as const;
-  return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
-      {onBackdropPress ? (
-        <Pressable testID={`${testID}-backdrop`} onPress={onBackdropPress} style={backdropStyle}>
-          {/* Taps on the card itself do not reach the backdrop. */}
-          <Pressable testID={testID} onPress={() => undefined} style={cardStyle}>
-            {children}
-          </Pressable>
-        </Pressable>
-      ) : (
-        <View style={backdropStyle}>
-          <View testID={testID} style={cardStyle}>
-            {children}
-          </View>
-        </View>
-      )}
-    </Modal>
-  );
-}
-
-function SignInErrorDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
-  const { text: styles } = useKelvaroTheme();
-  return (
-    <DialogFrame
-      testID="sign-in-error-dialog"
-      visible={visible}
-      onRequestClose={onClose}
-      onBackdropPress={onClose}
-    >
-      <Text style={styles.titleMedium}>{text('base.welcome.error.title')}</Text>
-      <View style={{ height: 16 }} />
-      <Text style={styles.titleSmall}>{text('base.welcome.error.message')}</Text>
-      <View style={{ height: 24 }} />
-      <View style={{ alignItems: 'flex-end' }}>
-        <KelvaroButton
-          testID="sign-in-error-close"
-          type="primary"
-          title={text('base.common.actions.close')}
-          onTap={onClose}
-        />
-      </View>
-    </DialogFrame>
   );
 }
 
@@ -311,21 +191,36 @@ function DevelopmentSignInDialog({
   visible: boolean;
   onAnswer: (name: string | null) => void;
 }) {
-  const { colors, text: styles } = useKelvaroTheme();
+  const styles = useStyles();
   const [name, setName] = useState('demo');
   const valid = isValidDevelopmentUsername(name);
   return (
-    <DialogFrame
+    <KelvaroDialog
       testID="dev-sign-in-dialog"
       visible={visible}
       onRequestClose={() => onAnswer(null)}
+      title="Development sign-in"
+      actions={
+        <>
+          <KelvaroButton
+            testID="dev-sign-in-cancel"
+            type="tertiary"
+            title="Cancel"
+            onTap={() => onAnswer(null)}
+          />
+          <KelvaroButton
+            testID="dev-sign-in-confirm"
+            type="primary"
+            title="Sign in"
+            disabled={!valid}
+            onTap={() => onAnswer(name)}
+          />
+        </>
+      }
     >
-      <Text style={styles.titleMedium}>Development sign-in</Text>
-      <View style={{ height: 8 }} />
-      <Text style={[styles.bodyMedium, { color: colors.onSurface }]}>
+      <Text style={[styles.devHint, { marginTop: spacing.xs, marginBottom: spacing.sm }]}>
         User name on the local backend
       </Text>
-      <View style={{ height: 12 }} />
       <KelvaroInput
         testID="dev-username-input"
         value={name}
@@ -334,23 +229,6 @@ function DevelopmentSignInDialog({
         errorText={valid ? undefined : 'Letters, digits, ".", "-" and "_" only'}
         onSubmitEditing={() => valid && onAnswer(name)}
       />
-      <View style={{ height: 20 }} />
-      <View style={{ flexDirection: 'row', justifyContent: 'flex-end' }}>
-        <KelvaroButton
-          testID="dev-sign-in-cancel"
-          type="tertiary"
-          title="Cancel"
-          onTap={() => onAnswer(null)}
-        />
-        <View style={{ width: 8 }} />
-        <KelvaroButton
-          testID="dev-sign-in-confirm"
-          type="primary"
-          title="Sign in"
-          disabled={!valid}
-          onTap={() => onAnswer(name)}
-        />
-      </View>
-    </DialogFrame>
+    </KelvaroDialog>
   );
 }

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 
 type Listener = () => void;
 
@@ -29,10 +29,11 @@ export class ChangeNotifier {
 
 /** Re-renders the calling view whenever the notifier notifies; returns the notifier. */
 export function useListenable<T extends ChangeNotifier>(notifier: T): T {
-  useSyncExternalStore(
-    (onChange) => notifier.addListener(onChange),
-    () => notifier.changeCount,
-    () => notifier.changeCount,
+  const subscribe = useCallback(
+    (onChange: () => void) => notifier.addListener(onChange),
+    [notifier],
   );
+  const count = useCallback(() => notifier.changeCount, [notifier]);
+  useSyncExternalStore(subscribe, count, count);
   return notifier;
 }

@@ -40,3 +40,37 @@ export const Palette = {
   /** The launch screen's background (app.config.ts); the root shows it until start-up is done. */
   launchBackground: '#FFFFFF',
 } as const;
+
+/**
+ * Named colours of single places that no theme role covers. Views take them from here instead of
+ * writing a colour of their own.
+ */
+export const NamedColors = {
+  /** Behind a dialog: black at 40 %. */
+  scrim: '#00000066',
+  /** The shadow colour of raised surfaces. */
+  shadow: '#000000',
+  /** The splash blue the app shows before its theme is loaded. */
+  launchBackground: argb(0xff0072b5),
+  /** The Google button: white with a grey outline. */
+  googleButton: '#FFFFFF',
+  googleButtonPressed: '#EEEEEE',
+  googleButtonOutline: '#DADCE0',
+  googleButtonContent: '#000000',
+  /** The Apple button: black. */
+  appleButton: '#000000',
+  appleButtonPressed: '#333333',
+  appleButtonContent: '#FFFFFF',
+  /** The iOS system blue of dialog actions on Apple platforms. */
+  iosBlue: '#007AFF',
+  /** Pressed look of a flat action: black at 5 % (iOS) and 10 % (ripple). */
+  pressedOverlay: '#0000000D',
+  rippleOverlay: '#0000001A',
+  /** The thumb of a switch that is off. */
+  switchThumbOff: '#F4F4F4',
+  /** The iOS-style text box placeholder. */
+  iosPlaceholder: '#3C3C434C',
+  /** The iOS tertiary fill behind segmented controls, and its high-contrast form. */
+  iosTertiaryFill: '#7676801E',
+  iosTertiaryFillHighContrast: '#76768033',
+} as const;

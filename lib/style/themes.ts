@@ -1,3 +1,4 @@
+import type { ThemeNameKey } from '../gen/text_keys';
 import { argb, withOpacity } from './colors';
 import { buildTextTheme, pacifico, type KelvaroTextStyle, type TextTheme } from './text_styles';
 
@@ -67,7 +68,7 @@ export interface AppTheme {
   /** Stored under "themeKey". */
   readonly id: string;
   /** Catalogue key of the display name below "base." (e.g. "themes.autumn"). */
-  readonly nameKey: string;
+  readonly nameKey: ThemeNameKey;
   readonly light: ThemeData;
   readonly dark: ThemeData;
 }
@@ -305,17 +306,19 @@ export const pinkyDarkTheme = darkVariant('pinkyDarkTheme', {
 
 /** The six themes in the chooser's order; the first is the default and the fallback. */
 export const appThemes: readonly AppTheme[] = Object.freeze(
-  [
-    {
-      id: 'defaultTheme',
-      nameKey: 'themes.defaultTheme',
-      light: defaultLightTheme,
-      dark: defaultDarkTheme,
-    },
-    { id: 'autumn', nameKey: 'themes.autumn', light: autumnLightTheme, dark: autumnDarkTheme },
-    { id: 'winter', nameKey: 'themes.winter', light: winterLightTheme, dark: winterDarkTheme },
-    { id: 'spring', nameKey: 'themes.spring', light: springLightTheme, dark: springDarkTheme },
-    { id: 'purple', nameKey: 'themes.purple', light: purplyLightTheme, dark: purplyDarkTheme },
-    { id: 'pink', nameKey: 'themes.pink', light: pinkyLightTheme, dark: pinkyDarkTheme },
-  ].map((t) => Object.freeze(t)),
+  (
+    [
+      {
+        id: 'defaultTheme',
+        nameKey: 'themes.defaultTheme',
+        light: defaultLightTheme,
+        dark: defaultDarkTheme,
+      },
+      { id: 'autumn', nameKey: 'themes.autumn', light: autumnLightTheme, dark: autumnDarkTheme },
+      { id: 'winter', nameKey: 'themes.winter', light: winterLightTheme, dark: winterDarkTheme },
+      { id: 'spring', nameKey: 'themes.spring', light: springLightTheme, dark: springDarkTheme },
+      { id: 'purple', nameKey: 'themes.purple', light: purplyLightTheme, dark: purplyDarkTheme },
+      { id: 'pink', nameKey: 'themes.pink', light: pinkyLightTheme, dark: pinkyDarkTheme },
+    ] satisfies AppTheme[]
+  ).map((t) => Object.freeze(t)),
 );

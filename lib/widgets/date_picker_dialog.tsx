@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useText } from '../gen/text_lookup';
 import { withOpacity } from '../style/colors';
@@ -7,6 +7,7 @@ import { elevationStyle } from '../style/elevation';
 import { KelvaroIcon, LineIcon } from '../style/kelvaro_icons';
 import { useKelvaroTheme } from '../style/theme_context';
 import { AdaptiveAlertAction } from './adaptive_alert_action';
+import { KelvaroDialog } from './kelvaro_dialog';
 
 export interface DatePickerDialogProps {
   visible: boolean;
@@ -83,133 +84,121 @@ export function DatePickerDialog({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      <Pressable
-        accessible={false}
-        onPress={onCancel}
-        style={{
-          flex: 1,
-          backgroundColor: 'rgba(0,0,0,0.4)',
-          alignItems: 'center',
-          justifyContent: 'center',
-          padding: 24,
-        }}
-      >
+    <KelvaroDialog
+      testID="date-picker-dialog"
+      visible={visible}
+      onRequestClose={onCancel}
+      onBackdropPress={onCancel}
+      cardStyle={[
+        {
+          width: 328,
+          maxWidth: '100%',
+          backgroundColor: scheme.surface,
+          borderRadius: 16,
+          padding: 16,
+        },
+        elevationStyle(6),
+      ]}
+    >
+      <Text style={[text.headlineSmall, { marginBottom: 12 }]}>
+        {new Intl.DateTimeFormat(locale, {
+          weekday: 'short',
+          month: 'short',
+          day: 'numeric',
+        }).format(selected)}
+      </Text>
+      <View style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 8 }}>
+        <Text style={[text.titleSmall, { flex: 1 }]}>{monthTitle}</Text>
         <Pressable
-          accessible={false}
-          onPress={() => undefined}
-          style={[
-            {
-              width: 328,
-              maxWidth: '100%',
-              backgroundColor: scheme.surface,
-              borderRadius: 16,
-              padding: 16,
-            },
-            elevationStyle(6),
-          ]}
+          testID="date-picker-previous"
+          disabled={!canGoBack}
+          onPress={() => move(-1)}
+          hitSlop={8}
+          style={{ padding: 6, opacity: canGoBack ? 1 : 0.25 }}
         >
-          <Text style={[text.headlineSmall, { marginBottom: 12 }]}>
-            {new Intl.DateTimeFormat(locale, {
-              weekday: 'short',
-              month: 'short',
-              day: 'numeric',
-            }).format(selected)}
-          </Text>
-          <View style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 8 }}>
-            <Text style={[text.titleSmall, { flex: 1 }]}>{monthTitle}</Text>
-            <Pressable
-              testID="date-picker-previous"
-              disabled={!canGoBack}
-              onPress={() => move(-1)}
-              hitSlop={8}
-              style={{ padding: 6, opacity: canGoBack ? 1 : 0.25 }}
-            >
-              <KelvaroIcon icon={LineIcon.back} size={22} color={scheme.onSurface} />
-            </Pressable>
-            <Pressable
-              testID="date-picker-next"
-              disabled={!canGoForward}
-              onPress={() => move(1)}
-              hitSlop={8}
-              style={{ padding: 6, opacity: canGoForward ? 1 : 0.25 }}
-            >
-              <KelvaroIcon icon={LineIcon.chevronRight} size={22} color={scheme.onSurface} />
-            </Pressable>
-          </View>
-          <View style={{ flexDirection: 'row' }}>
-            {weekdays.map((w, i) => (
-              <Text
-                key={i}
-                style={[
-                  text.bodySmall,
-                  { flex: 1, textAlign: 'center', color: withOpacity(scheme.onSurface, 0.6) },
-                ]}
-              >
-                {w}
-              </Text>
-            ))}
-          </View>
-          <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
-            {monthGrid(shown.year, shown.month).map((day, i) => {
-              if (!day) return <View key={`b${i}`} style={{ width: `${100 / 7}%`, height: 40 }} />;
-              const enabled = day >= first && day <= last;
-              const isSelected = day.getTime() === selected.getTime();
-              return (
-                <Pressable
-                  key={day.getDate()}
-                  testID={`date-picker-day-${day.getDate()}`}
-                  disabled={!enabled}
-                  onPress={() => setSelected(day)}
-                  style={{
-                    width: `${100 / 7}%`,
-                    height: 40,
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                  }}
-                >
-                  <View
-                    style={{
-                      width: 36,
-                      height: 36,
-                      borderRadius: 18,
-                      alignItems: 'center',
-                      justifyContent: 'center',
-                      backgroundColor: isSelected ? scheme.primary : 'transparent',
-                    }}
-                  >
-                    <Text
-                      style={[
-                        text.bodyMedium,
-                        {
-                          fontSize: 15,
-                          color: isSelected
-                            ? scheme.onPrimary
-                            : withOpacity(scheme.onSurface, enabled ? 1 : 0.25),
-                        },
-                      ]}
-                    >
-                      {day.getDate()}
-                    </Text>
-                  </View>
-                </Pressable>
-              );
-            })}
-          </View>
-          <View style={{ flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 }}>
-            <AdaptiveAlertAction
-              testID="date-picker-cancel"
-              label={t('base.common.actions.cancel')}
-              onPressed={onCancel}
-            />
-            <AdaptiveAlertAction
-              testID="date-picker-confirm"
-              label={t('base.common.actions.apply')}
-              onPressed={() => onConfirm(selected)}
-            />
-          </View>
+          <KelvaroIcon icon={LineIcon.back} size={22} color={scheme.onSurface} />
         </Pressable>
-      </Pressable>
-    </Modal>
+        <Pressable
+          testID="date-picker-next"
+          disabled={!canGoForward}
+          onPress={() => move(1)}
+          hitSlop={8}
+          style={{ padding: 6, opacity: canGoForward ? 1 : 0.25 }}
+        >
+          <KelvaroIcon icon={LineIcon.chevronRight} size={22} color={scheme.onSurface} />
+        </Pressable>
+      </View>
+      <View style={{ flexDirection: 'row' }}>
+        {weekdays.map((w, i) => (
+          <Text
+            key={i}
+            style={[
+              text.bodySmall,
+              { flex: 1, textAlign: 'center', color: withOpacity(scheme.onSurface, 0.6) },
+            ]}
+          >
+            {w}
+          </Text>
+        ))}
+      </View>
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
+        {monthGrid(shown.year, shown.month).map((day, i) => {
+          if (!day) return <View key={`b${i}`} style={{ width: `${100 / 7}%`, height: 40 }} />;
+          const enabled = day >= first && day <= last;
+          const isSelected = day.getTime() === selected.getTime();
+          return (
+            <Pressable
+              key={day.getDate()}
+              testID={`date-picker-day-${day.getDate()}`}
+              disabled={!enabled}
+              onPress={() => setSelected(day)}
+              style={{
+                width: `${100 / 7}%`,
+                height: 40,
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <View
+                style={{
+                  width: 36,
+                  height: 36,
+                  borderRadius: 18,
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  backgroundColor: isSelected ? scheme.primary : 'transparent',
+                }}
+              >
+                <Text
+                  style={[
+                    text.bodyMedium,
+                    {
+                      fontSize: 15,
+                      color: isSelected
+                        ? scheme.onPrimary
+                        : withOpacity(scheme.onSurface, enabled ? 1 : 0.25),
+                    },
+                  ]}
+                >
+                  {day.getDate()}
+                </Text>
+              </View>
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={{ flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 }}>
+        <AdaptiveAlertAction
+          testID="date-picker-cancel"
+          label={t('base.common.actions.cancel')}
+          onPressed={onCancel}
+        />
+        <AdaptiveAlertAction
+          testID="date-picker-confirm"
+          label={t('base.common.actions.apply')}
+          onPressed={() => onConfirm(selected)}
+        />
+      </View>
+    </KelvaroDialog>
   );
 }

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { AppLocale } from '../../lib/gen/app_locale';
 import { LocaleSettings } from '../../lib/gen/locale_settings';
-import { text, useText } from '../../lib/gen/text_lookup';
+import { text, useText, type TextKey } from '../../lib/gen/text_lookup';
 
 // A German unit with one German text, so the lookup shows which root answered.
 jest.mock('../../lib/gen/strings_de', () => {
@@ -34,14 +34,18 @@ describe('text lookup by dotted key', () => {
     expect(text('base.errors.forbiddenTitle')).toBe('Forbidden');
   });
 
+  test('answers an entry with arguments as the function that takes them by name', () => {
+    expect(text('base.pages')({ n: 3 })).toBe('3 pages');
+    expect(text('stats.customDates.fromTo')({ start: 'May', end: 'June' })).toContain('May');
+  });
+
+  // Keys are typed; these stand for a key that reaches the lookup from outside the type system.
   test.each([
     ['an unknown key', 'base.common.actions.closed'],
     ['a group path', 'base.common.actions'],
     ['a key with a trailing blank', 'base.common.actions.close '],
-    ['a plural entry', 'base.pages'],
-    ['a text function', 'stats.customDates.fromTo'],
   ])('answers %s with the key itself', (_, key) => {
-    expect(text(key)).toBe(key);
+    expect(text(key as TextKey)).toBe(key);
   });
 
   test('re-renders its readers when the locale changes, and only then', async () => {

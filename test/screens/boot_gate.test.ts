@@ -5,6 +5,7 @@ import {
   AuthStateStartup,
   AuthStateUnableToAuthenticate,
   AuthStateUnauthenticated,
+  type AuthState,
 } from '../../lib/src/presentation/cubits/auth_cubit';
 
 const signedIn = new AuthStateAuthenticated(
@@ -32,5 +33,10 @@ describe('bootPageFor', () => {
   test.each(states)('without maintenance, %s shows its page', (_name, state, page, testPage) => {
     expect(bootPageFor(false, state, false)).toBe(page);
     expect(bootPageFor(false, state, true)).toBe(testPage);
+  });
+
+  test('a state of no known kind waits on the booting page instead of the error page', () => {
+    const stray = { kind: 'signingOut' } as unknown as AuthState;
+    expect(bootPageFor(false, stray, false)).toBe('booting');
   });
 });

@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError, type AxiosResponse } from 'axios';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { User } from '../../lib/models/user';
 import { RecordingCrashReporting } from '../../lib/platform/crash_reporting/recording_crash_reporting';
@@ -12,7 +11,7 @@ import {
   type AuthApi,
 } from '../../lib/src/presentation/cubits/auth_cubit';
 import type { SessionTokenStore } from '../../lib/services/session_token';
-import { CubitValueProvider } from '../../lib/src/utils/cubit_provider';
+import { renderScreen } from '../support/render_screen';
 
 // The screen is given fake providers; the platform adapters are never loaded.
 jest.mock('../../lib/platform/sign_in/google_sign_in', () => ({
@@ -56,22 +55,14 @@ function setUp() {
   const google = new FakeGoogleSignIn();
   const apple = new FakeAppleSignIn();
   const crash = new RecordingCrashReporting();
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <CubitValueProvider value={cubit}>
-        <SignInScreen
-          mode="platform"
-          googleClient={() => google}
-          apple={apple}
-          crashReporting={crash}
-        />
-      </CubitValueProvider>
-    </SafeAreaProvider>,
+  renderScreen(
+    <SignInScreen
+      mode="platform"
+      googleClient={() => google}
+      apple={apple}
+      crashReporting={crash}
+    />,
+    { holders: [cubit] },
   );
   return { cubit, api, google, apple, crash, exchanged };
 }

@@ -7,6 +7,7 @@ import { SnackHelper } from '../../helpers/snack_helper';
 import { KelvaroIcon, LineIcon, type IconSource } from '../../style/kelvaro_icons';
 import { useKelvaroTheme } from '../../style/theme_context';
 import type { ThemeMode } from '../../style/theme_mode_manager';
+import { appThemes } from '../../style/themes';
 import { AdaptiveAlertAction } from '../../widgets/adaptive_alert_action';
 import { AdaptiveSegmentedControl } from '../../widgets/adaptive_segmented_control';
 import { CachedImage } from '../../widgets/cached_image';
@@ -64,11 +65,11 @@ export function ShowcaseThemePicker() {
   return (
     <View style={{ gap: 10 }}>
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
-        {['defaultTheme', 'autumn', 'winter', 'spring', 'purple', 'pink'].map((id) => (
+        {appThemes.map(({ id, nameKey }) => (
           <SortingCell
             key={id}
             testID={`showcaseTheme-${id}`}
-            label={t(`base.themes.${id}`)}
+            label={t(`base.${nameKey}`)}
             selected={id === currentThemeId}
             onTap={() => {
               saveTheme(id).catch(() => undefined);

@@ -1,21 +1,21 @@
 import Users from 'lucide-react-native/icons/users';
 
-import { text as lookUp } from '../../gen/text_lookup';
+import type { PlainTextKey, TextLookup } from '../../gen/text_lookup';
 import { Tab } from '../../models/tab';
 import { LineIcon, type IconSource } from '../../style/kelvaro_icons';
-import { drawerSectionIds, subTabIdsOf } from './drawer_selection';
-import { placeholder, subTabScreens, type ScreenBuilder } from './sub_tab_screens';
+import { drawerSectionIds, subTabIdsOf, type SubTabId } from './drawer_selection';
+import { subTabScreens } from './sub_tab_screens';
 
 const groupIcon: IconSource = ({ size, color }) => (
   <Users size={size} color={color} strokeWidth={2} />
 );
 
 interface EntryDefinition {
-  labelKey: string;
+  labelKey: PlainTextKey;
   icon: IconSource;
 }
 
-const subTabDefinitions: Record<string, EntryDefinition> = {
+const subTabDefinitions: Record<SubTabId, EntryDefinition> = {
   dashboard: { labelKey: 'navigation.screenTitles.dashboard', icon: LineIcon.dashboard },
   collection: { labelKey: 'base.tabs.collection', icon: LineIcon.books },
   pacs: { labelKey: 'base.pacsTabTitle', icon: LineIcon.selections },
@@ -33,14 +33,12 @@ const sectionDefinitions: Record<string, EntryDefinition> = {
   color_chart: { labelKey: 'base.tabs.colorCharts', icon: LineIcon.colorCharts },
 };
 
-const screens: Record<string, ScreenBuilder> = subTabScreens;
-
 /** The sub-tabs of a section in the current locale. */
-export function subTabsOf(sectionId: string, t: (key: string) => string = lookUp): Tab[] {
+export function subTabsOf(sectionId: string, t: TextLookup): Tab[] {
   return subTabIdsOf(sectionId).map((id) => {
     const definition = subTabDefinitions[id];
     const label = t(definition.labelKey);
-    const build = screens[id] ?? placeholder;
+    const build = subTabScreens[id];
     return new Tab({
       id,
       label,
@@ -52,7 +50,7 @@ export function subTabsOf(sectionId: string, t: (key: string) => string = lookUp
 }
 
 /** The drawer's section rows in the current locale; their screens are never shown. */
-export function sectionsOf(t: (key: string) => string = lookUp): Tab[] {
+export function sectionsOf(t: TextLookup): Tab[] {
   return drawerSectionIds.map((id) => {
     const definition = sectionDefinitions[id];
     const label = t(definition.labelKey);

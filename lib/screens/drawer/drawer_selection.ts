@@ -3,23 +3,33 @@ export const drawerSectionIds = ['collection', 'discover', 'community', 'color_c
 
 export const settingsSectionId = 'settings';
 
-const subTabsBySection: Readonly<Record<string, readonly string[]>> = {
+/** A section the shell can show: a drawer row or settings. */
+export type SectionId = (typeof drawerSectionIds)[number] | typeof settingsSectionId;
+
+const subTabsBySection = {
   collection: ['dashboard', 'collection', 'pacs'],
   discover: ['discover', 'wishlist'],
   community: ['community'],
   color_chart: ['color_chart'],
   settings: ['settings'],
-};
+} as const satisfies Record<SectionId, readonly string[]>;
 
-/** The sub-tab ids of a section, in bar order; none for an unknown section. */
-export function subTabIdsOf(sectionId: string): readonly string[] {
-  return subTabsBySection[sectionId] ?? [];
+/** Every sub-tab of every section; each needs a screen in the drawer's table. */
+export type SubTabId = (typeof subTabsBySection)[SectionId][number];
+
+function isSectionId(id: string): id is SectionId {
+  return Object.prototype.hasOwnProperty.call(subTabsBySection, id);
 }
 
-/** Which section and which of its sub-tabs the shell shows. */
+/** The sub-tab ids of a section, in bar order; none for an unknown section. */
+export function subTabIdsOf(sectionId: string): readonly SubTabId[] {
+  return isSectionId(sectionId) ? subTabsBySection[sectionId] : [];
+}
+
+/** Which section and which of its sub-tabs the shell shows ('' for a section without any). */
 export interface DrawerSelection {
   readonly sectionId: string;
-  readonly subTabId: string;
+  readonly subTabId: SubTabId | '';
 }
 
 export const initialDrawerSelection: DrawerSelection = {
@@ -34,8 +44,9 @@ export function selectSection(sectionId: string): DrawerSelection {
 
 /** Choosing a sub-tab keeps the section; a sub-tab of another section changes nothing. */
 export function selectSubTab(current: DrawerSelection, subTabId: string): DrawerSelection {
-  if (!subTabIdsOf(current.sectionId).includes(subTabId)) return current;
-  return { sectionId: current.sectionId, subTabId };
+  const found = subTabIdsOf(current.sectionId).find((id) => id === subTabId);
+  if (found === undefined) return current;
+  return { sectionId: current.sectionId, subTabId: found };
 }
 
 /** The bottom bar appears only for a section with two or more sub-tabs. */

@@ -1,7 +1,9 @@
 import type { ReactElement } from 'react';
 
 import type { SectionScreenProps } from '../../models/tab';
+import { lazyScreen } from '../../navigation/lazy_screen';
 import { PlaceholderScreen } from '../placeholder_screen';
+import type { SubTabId } from './drawer_selection';
 
 /** Builds a sub-tab's screen; `label` is the sub-tab's title in the current locale. */
 export type ScreenBuilder = (props: SectionScreenProps, label: string) => ReactElement;
@@ -12,8 +14,31 @@ export const placeholder: ScreenBuilder = ({ openDrawer }, label) => (
 );
 
 /**
- * The screen of each sub-tab, one line each. A screen takes its place by replacing its entry,
- * for example `collection: (props) => <CollectionScreen {...props} />,`.
+ * A sub-tab screen whose code loads when the sub-tab is first shown (a chunk of its own in the
+ * browser build):
+ *
+ *     collection: lazyTab(
+ *       () => import('../collection/collection_screen'),
+ *       ({ CollectionScreen }, props) => <CollectionScreen {...props} />,
+ *     ),
+ */
+export function lazyTab<M>(
+  load: () => Promise<M>,
+  build: (module: M, props: SectionScreenProps, label: string) => ReactElement,
+): ScreenBuilder {
+  const Screen = lazyScreen(
+    load,
+    (module, { props, label }: { props: SectionScreenProps; label: string }) =>
+      build(module, props, label),
+  );
+  return function lazyTabScreen(props, label) {
+    return <Screen props={props} label={label} />;
+  };
+}
+
+/**
+ * The screen of each sub-tab, one line each; the table does not compile while a sub-tab has no
+ * entry. A screen takes its place by replacing its entry with a `lazyTab`.
  */
 export const subTabScreens = {
   dashboard: placeholder,
@@ -24,4 +49,4 @@ export const subTabScreens = {
   community: placeholder,
   color_chart: placeholder,
   settings: placeholder,
-} satisfies Record<string, ScreenBuilder>;
+} satisfies Record<SubTabId, ScreenBuilder>;

@@ -19,6 +19,9 @@ import { ConfigurationService } from '../../services/configuration_service';
 import type { HttpResult } from '../domain/http_result';
 import { ApiRequestExecutor, Reply, type ApiOperation } from './api_request';
 
+/** The page size of `getWishlist`; a page shorter than it is the last one. */
+export const wishlistPageSize = 20;
+
 /**
  * The backend's operations for sign-in and the signed-in user, the catalogue reads of the
  * discover tab, the own collection with its pages and pictures, random-draw history and the
@@ -292,7 +295,7 @@ export class KelvaroApiDataSource {
       path: '/wishlist',
       query: [
         ['page', page],
-        ['size', 20],
+        ['size', wishlistPageSize],
       ],
       reply: Reply.enveloped(envelope.list(WishlistBook.fromJson)),
       cancelSignal: signal,

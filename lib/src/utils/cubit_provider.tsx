@@ -1,6 +1,8 @@
 import {
   createContext,
+  useCallback,
   useContext,
+  useRef,
   useEffect,
   useState,
   useSyncExternalStore,
@@ -75,9 +77,37 @@ export function useOptionalCubit<C extends Cubit<any>>(type: CubitClass<C>): C |
 
 /** The current state of a holder; the view re-renders on every new state. */
 export function useCubitState<S>(cubit: Cubit<S>): S {
-  return useSyncExternalStore(
-    (onChange) => cubit.subscribe(onChange),
-    () => cubit.state,
-    () => cubit.state,
-  );
+  const subscribe = useCallback((onChange: () => void) => cubit.subscribe(onChange), [cubit]);
+  const current = useCallback(() => cubit.state, [cubit]);
+  return useSyncExternalStore(subscribe, current, current);
+}
+
+/**
+ * One slice of a holder's state; the view re-renders only when the slice changes by `equals`
+ * (identity unless given), so a list cell can follow its own record and nothing else.
+ *
+ *     const page = useCubitSelector(cubit, (s) => s.book?.pages[i], (a, b) => a?.equals(b) ?? !b);
+ */
+export function useCubitSelector<S, T>(
+  cubit: Cubit<S>,
+  select: (state: S) => T,
+  equals: (a: T, b: T) => boolean = Object.is,
+): T {
+  const subscribe = useCallback((onChange: () => void) => cubit.subscribe(onChange), [cubit]);
+  // The last slice handed out: a new state whose slice is equal hands out the same value, so
+  // useSyncExternalStore sees no change.
+  const last = useRef<{ state: S; select: (state: S) => T; slice: T } | null>(null);
+  const slice = useCallback(() => {
+    const state = cubit.state;
+    const previous = last.current;
+    if (previous && previous.state === state && previous.select === select) return previous.slice;
+    const next = select(state);
+    if (previous && equals(previous.slice, next)) {
+      last.current = { state, select, slice: previous.slice };
+      return previous.slice;
+    }
+    last.current = { state, select, slice: next };
+    return next;
+  }, [cubit, select, equals]);
+  return useSyncExternalStore(subscribe, slice, slice);
 }

@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MemoryKeyValueStore } from '../../../lib/platform/key_value/memory_key_value_store';
 import { ButtonsScreen } from '../../../lib/screens/dev/buttons_screen';
 import { WidgetCollection } from '../../../lib/screens/dev/widget_collection';
 import { Preferences } from '../../../lib/src/utils/preferences';
-import { ThemeRoot } from '../../../lib/style/theme_context';
 import { ThemeProvider } from '../../../lib/style/theme_provider';
+import { renderScreen } from '../../support/render_screen';
 
 jest.mock('../../../lib/platform/icons', () =>
   jest.requireActual('../../../lib/platform/icons/fake_material_icon'),
@@ -19,11 +19,7 @@ test('the theme and mode choosers restyle the showcase and store the choices', a
   const store = new MemoryKeyValueStore();
   const preferences = await Preferences.load(store);
   await ThemeProvider.shared.loadTheme(preferences);
-  render(
-    <ThemeRoot preferences={preferences}>
-      <WidgetCollection />
-    </ThemeRoot>,
-  );
+  renderScreen(<WidgetCollection />, { preferences, mode: 'light' });
   expect(screen.getByText('defaultTheme · defaultLightTheme', { exact: false })).toBeTruthy();
 
   await act(async () => fireEvent.press(screen.getByTestId('showcaseTheme-winter')));
@@ -35,14 +31,14 @@ test('the theme and mode choosers restyle the showcase and store the choices', a
 
 test('the widget collection opens the buttons screen, whose back button closes it', () => {
   const onOpenButtons = jest.fn();
-  const collection = render(<WidgetCollection onOpenButtons={onOpenButtons} />);
+  const collection = renderScreen(<WidgetCollection onOpenButtons={onOpenButtons} />);
   expect(screen.getByText('Widgets')).toBeTruthy();
   fireEvent.press(screen.getByTestId('dev-widgets-buttons'));
   expect(onOpenButtons).toHaveBeenCalledTimes(1);
 
   const onBack = jest.fn();
   collection.unmount();
-  render(<ButtonsScreen onBack={onBack} />);
+  renderScreen(<ButtonsScreen onBack={onBack} />);
   expect(screen.getByText('Buttons')).toBeTruthy();
   expect(screen.getByText('Primary Button - Disabled')).toBeTruthy();
   const onTapless = screen.getByTestId('buttons-primary-disabled');

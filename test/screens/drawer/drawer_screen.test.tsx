@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { RecordingCrashReporting } from '../../../lib/platform/crash_reporting/recording_crash_reporting';
 import { AppVersion } from '../../../lib/models/app_version';
@@ -9,9 +8,8 @@ import type { DrawerStartSteps } from '../../../lib/screens/drawer/use_drawer_st
 import { ChangeLogService } from '../../../lib/services/changelog_service';
 import { ConfigurationService } from '../../../lib/services/configuration_service';
 import { MaintenanceService } from '../../../lib/services/maintenance_service';
-import { ShellServicesProvider } from '../../../lib/services/shell_services';
-import { ThemeRoot } from '../../../lib/style/theme_context';
 import { ThemeProvider } from '../../../lib/style/theme_provider';
+import { renderScreen } from '../../support/render_screen';
 
 jest.mock('../../../lib/platform/icons', () =>
   jest.requireActual('../../../lib/platform/icons/fake_material_icon'),
@@ -71,20 +69,9 @@ function setUp({
     },
   };
   const launcher = new FakeUrlLauncher();
-  const view = render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <ThemeRoot>
-        <ShellServicesProvider value={{ changelog, maintenance }}>
-          <DrawerScreen startSteps={steps} open={launcher.openExternalUrl} />
-        </ShellServicesProvider>
-      </ThemeRoot>
-    </SafeAreaProvider>,
-  );
+  const view = renderScreen(<DrawerScreen startSteps={steps} open={launcher.openExternalUrl} />, {
+    services: { changelog, maintenance },
+  });
   const dispose = () => {
     view.unmount();
     changelog.dispose();

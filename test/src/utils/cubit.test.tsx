@@ -3,7 +3,12 @@ import { Pressable, Text } from 'react-native';
 
 import { locator, locatorToken, UnregisteredTypeError } from '../../../lib/src/locator';
 import { Cubit } from '../../../lib/src/utils/cubit';
-import { CubitProvider, useCubit, useCubitState } from '../../../lib/src/utils/cubit_provider';
+import {
+  CubitProvider,
+  useCubit,
+  useCubitSelector,
+  useCubitState,
+} from '../../../lib/src/utils/cubit_provider';
 import { ValueObject } from '../../../lib/src/utils/value_equality';
 
 class CountState extends ValueObject {
@@ -100,6 +105,60 @@ describe('Cubit', () => {
   test('a view without a provided holder fails loudly', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<Counter />)).toThrow('No CounterCubit is provided above this view');
+  });
+});
+
+describe('useCubitSelector', () => {
+  function Tag({
+    cubit,
+    index,
+    onRender,
+  }: {
+    cubit: CounterCubit;
+    index: number;
+    onRender: () => void;
+  }) {
+    const tag = useCubitSelector(cubit, (state) => state.tags[index]);
+    onRender();
+    return <Text testID="tag">{tag ?? '-'}</Text>;
+  }
+
+  test('a view follows its own slice and renders again only when that slice changes', () => {
+    const cubit = new CounterCubit();
+    cubit.set(0, ['a', 'b']);
+    const renders = jest.fn();
+    const view = render(<Tag cubit={cubit} index={1} onRender={renders} />);
+    expect(screen.getByTestId('tag').props.children).toBe('b');
+    const first = renders.mock.calls.length;
+
+    act(() => cubit.set(5, ['x', 'b']));
+    expect(renders.mock.calls.length).toBe(first);
+
+    act(() => cubit.set(5, ['x', 'c']));
+    expect(screen.getByTestId('tag').props.children).toBe('c');
+
+    // A new prop reads a new slice of the same state.
+    view.rerender(<Tag cubit={cubit} index={0} onRender={renders} />);
+    expect(screen.getByTestId('tag').props.children).toBe('x');
+  });
+
+  test('slices equal by the given comparison keep the value handed out first', () => {
+    const cubit = new CounterCubit();
+    const seen: (readonly string[])[] = [];
+    function Tags() {
+      const tags = useCubitSelector(
+        cubit,
+        (state) => [...state.tags],
+        (a, b) => a.join() === b.join(),
+      );
+      seen.push(tags);
+      return null;
+    }
+    render(<Tags />);
+    act(() => cubit.set(1, []));
+    act(() => cubit.set(2, ['t']));
+    expect(new Set(seen).size).toBe(2);
+    expect(seen.at(-1)).toEqual(['t']);
   });
 });
 

@@ -1,3 +1,4 @@
+import type { TextLookup } from '../../../gen/text_lookup';
 import { Text, View } from 'react-native';
 import CircleQuestionMark from 'lucide-react-native/icons/circle-question-mark';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -26,7 +27,7 @@ const socialProfiles: readonly { brand: BrandName; url: string }[] = [
 export interface DrawerContentProps {
   selection: DrawerSelection;
   sections: Tab[];
-  t: (key: string) => string;
+  t: TextLookup;
   updateAvailable: boolean;
   onChoose: (selection: DrawerSelection) => void;
   open: (url: string) => Promise<boolean>;

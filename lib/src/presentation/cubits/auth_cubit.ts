@@ -1,5 +1,4 @@
-import { isAxiosError } from 'axios';
-
+import { isUnauthorized } from '../../../helpers/error_handler';
 import { SignInRequest } from '../../../models/requests/sign_in_request';
 import type { User } from '../../../models/user';
 import type { SessionTokenStore } from '../../../services/session_token';
@@ -13,24 +12,35 @@ export enum LoginProvider {
   apple = 'apple',
 }
 
-export abstract class AuthState extends ValueObject {}
+/** The states of the authentication; views switch on `kind`. */
+export type AuthState =
+  | AuthStateStartup
+  | AuthStateUnauthenticated
+  | AuthStateAuthenticated
+  | AuthStateUnableToAuthenticate;
 
 /** Authentication is being worked out. */
-export class AuthStateStartup extends AuthState {
+export class AuthStateStartup extends ValueObject {
+  readonly kind = 'startup';
+
   protected get props(): readonly unknown[] {
     return [];
   }
 }
 
 /** Nobody is signed in. */
-export class AuthStateUnauthenticated extends AuthState {
+export class AuthStateUnauthenticated extends ValueObject {
+  readonly kind = 'unauthenticated';
+
   protected get props(): readonly unknown[] {
     return [];
   }
 }
 
 /** Signed in: `token` is the session's access token. */
-export class AuthStateAuthenticated extends AuthState {
+export class AuthStateAuthenticated extends ValueObject {
+  readonly kind = 'authenticated';
+
   constructor(
     readonly token: string,
     readonly user: User,
@@ -44,7 +54,9 @@ export class AuthStateAuthenticated extends AuthState {
 }
 
 /** A session token is stored but the profile could not be fetched. */
-export class AuthStateUnableToAuthenticate extends AuthState {
+export class AuthStateUnableToAuthenticate extends ValueObject {
+  readonly kind = 'unableToAuthenticate';
+
   constructor(
     readonly message: string,
     readonly error: unknown,
@@ -76,10 +88,6 @@ export interface AuthCubitOptions {
    * flows), so the next person to sign in does not see it. Runs after the token is gone.
    */
   clearSessionData?: () => Promise<void>;
-}
-
-function isUnauthorized(error: unknown): boolean {
-  return isAxiosError(error) && error.response?.status === 401;
 }
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -143,7 +151,7 @@ export class AuthCubit extends Cubit<AuthState> {
   /** Fetches the signed-in user's profile again; does nothing while nobody is signed in. */
   async refreshUser(): Promise<void> {
     const current = this.state;
-    if (!(current instanceof AuthStateAuthenticated)) return;
+    if (current.kind !== 'authenticated') return;
     const user = await this.api.fetchUserProfile();
     this.emit(new AuthStateAuthenticated(current.token, user));
   }

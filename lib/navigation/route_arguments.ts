@@ -1,0 +1,49 @@
+// The one map of every stack screen's name to the arguments it is opened with. Arguments are ids
+// and short texts (numbers and flags too), never whole records: a record travels by id, or is lent
+// in memory under a handle (lent_records.ts) so a reload fetches it by id again.
+//
+// A new page adds its line here and its definition in lib/pages.ts (or, for the named routes, in
+// lib/app_routes.ts); neither table compiles until both agree.
+
+import type { LentHandle } from './lent_records';
+
+/** The arguments of a screen opened without any. */
+export type NoArguments = Record<never, never>;
+
+/** What an argument may be: it must survive the trip through the browser's address. */
+export type ArgumentValue = string | number | boolean | LentHandle<unknown>;
+
+export interface RouteArguments {
+  // The named routes.
+  signin: NoArguments;
+  'analytics.ask': NoArguments;
+  'dev.widgets': NoArguments;
+  'dev.widgets.buttons': NoArguments;
+  'pacs.details': { selectionId: string };
+  'selection.books.select': { selectionId: string };
+  // The pushed pages.
+}
+
+export type RouteName = keyof RouteArguments & string;
+
+/** The arguments of one route. */
+export type ArgumentsOf<N extends RouteName> = RouteArguments[N];
+
+/**
+ * The rest parameters of an opener: none (or an empty object) for a route without arguments, the
+ * arguments otherwise.
+ */
+export type ArgumentsParam<N extends RouteName> = NoArguments extends RouteArguments[N]
+  ? [args?: RouteArguments[N]]
+  : [args: RouteArguments[N]];
+
+type OnlyAddressable<A> = {
+  [K in keyof A]-?: Exclude<A[K], undefined> extends ArgumentValue ? true : false;
+}[keyof A];
+
+/** Fails to compile when an entry takes something other than ids, short texts, numbers or flags. */
+type EveryArgumentAddressable = {
+  [N in RouteName]: false extends OnlyAddressable<RouteArguments[N]> ? N : never;
+}[RouteName];
+const everyArgumentAddressable: [EveryArgumentAddressable] extends [never] ? true : never = true;
+void everyArgumentAddressable;

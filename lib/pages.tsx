@@ -1,0 +1,20 @@
+import type { AppRouteName } from './app_routes';
+import type { RouteName } from './navigation/route_arguments';
+import type { RouteTable } from './navigation/route_definition';
+
+/** The pushed pages besides the named routes: every name of the argument map not in AppRoutes. */
+export type PageName = Exclude<RouteName, AppRouteName>;
+
+/**
+ * The app's pushed pages, each with its web address and its screen loaded on demand:
+ *
+ *     'collection.book': {
+ *       path: 'collection.book/:collectionBookId',
+ *       params: { collectionBookId: param.id, readOnly: param.optionalFlag, book: param.lent() },
+ *       screen: lazyScreen(() => import('./screens/collection/collection_book_page'),
+ *         ({ CollectionBookPage }, props) => <CollectionBookPage {...props} />),
+ *     },
+ */
+export const Pages: { readonly routes: RouteTable<PageName> } = {
+  routes: {},
+};

@@ -1,0 +1,148 @@
+import { PagedList, type PageRequest } from './paged_list';
+import { applyRecordEvent, type RecordEvents } from './record_events';
+
+/** Fetches one page; the signal aborts when the answer is no longer wanted. */
+export type FetchPage<T> = (page: number, signal: AbortSignal) => Promise<readonly T[]>;
+
+export interface PagedListOptions<T> {
+  /** The number of the first page; the backend counts from 1. */
+  readonly firstPage?: number;
+  /** The id of an item: repeated ids are dropped, and `events` apply by it. */
+  readonly keyOf?: (item: T) => string;
+  /** Changes made elsewhere (a pushed page) to apply to the items by id; needs `keyOf`. */
+  readonly events?: RecordEvents<T>;
+}
+
+type Listener = () => void;
+
+/**
+ * Runs a `PagedList`'s requests: one at a time, each with its own abort signal. A request that is
+ * superseded is aborted and its answer dropped; after `close` every answer is dropped. Used by
+ * `usePagedList`; a state holder can keep one as well.
+ */
+export class PagedListLoader<T> {
+  private current: PagedList<T>;
+  private running: AbortController | null = null;
+  private readonly listeners = new Set<Listener>();
+  private closed = true;
+  private unsubscribeEvents: (() => void) | null = null;
+
+  constructor(
+    private fetchPage: FetchPage<T>,
+    pageSize: number,
+    private readonly options: PagedListOptions<T> = {},
+  ) {
+    this.current = PagedList.initial<T>(pageSize, options.firstPage);
+  }
+
+  get list(): PagedList<T> {
+    return this.current;
+  }
+
+  /** Calls `listener` after every change of `list`; returns the unsubscribe. */
+  readonly subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  /** Uses `fetchPage` for the requests from now on. */
+  setFetchPage(fetchPage: FetchPage<T>): void {
+    this.fetchPage = fetchPage;
+  }
+
+  /**
+   * Starts (or, after `close`, resumes) the loader: asks for the first page when nothing is
+   * shown yet, repeats a request that `close` cut off, and follows the record events.
+   */
+  open(): void {
+    if (!this.closed) return;
+    this.closed = false;
+    const { events, keyOf } = this.options;
+    if (events && keyOf) {
+      this.unsubscribeEvents = events.subscribe((event) => {
+        this.set(
+          PagedList.mapItems(this.current, (items) => applyRecordEvent(items, event, keyOf)),
+        );
+      });
+    }
+    const list = this.current;
+    if (list.status === 'firstLoad' || list.status === 'refreshing') this.refresh();
+    else if (list.status === 'more') this.run([{ ...list, status: 'idle' }, 'more']);
+  }
+
+  /** Asks for the first page again; the items stay shown meanwhile. */
+  refresh(): void {
+    this.run([this.current, 'first']);
+  }
+
+  /** Asks for the next page unless the end is reached or a request is on its way. */
+  loadMore(): void {
+    this.run([this.current, 'more']);
+  }
+
+  /** Repeats the request that failed. */
+  retry(): void {
+    this.run([this.current, 'retry']);
+  }
+
+  /** Forgets the items and loads the first page anew (the query changed). */
+  reset(): void {
+    this.running?.abort();
+    this.running = null;
+    const { pageSize, firstPage, generation } = this.current;
+    this.set({ ...PagedList.initial<T>(pageSize, firstPage), generation });
+    if (!this.closed) this.refresh();
+  }
+
+  /** Aborts the request on its way and drops every later answer. */
+  close(): void {
+    this.closed = true;
+    this.running?.abort();
+    this.running = null;
+    this.unsubscribeEvents?.();
+    this.unsubscribeEvents = null;
+  }
+
+  private run([list, kind]: [PagedList<T>, 'first' | 'more' | 'retry']): void {
+    if (this.closed) return;
+    const started =
+      kind === 'first'
+        ? PagedList.refresh(list)
+        : kind === 'more'
+          ? PagedList.more(list)
+          : PagedList.retry(list);
+    if (!started) return;
+    const [next, request] = started;
+    this.running?.abort();
+    const controller = new AbortController();
+    this.running = controller;
+    this.set(next);
+    this.fetchPage(request.page, controller.signal).then(
+      (page) =>
+        this.answer(controller, request, (current) =>
+          PagedList.received(current, request, page, this.options),
+        ),
+      (error: unknown) =>
+        this.answer(controller, request, (current) => PagedList.failed(current, request, error)),
+    );
+  }
+
+  private answer(
+    controller: AbortController,
+    request: PageRequest,
+    apply: (list: PagedList<T>) => PagedList<T>,
+  ): void {
+    if (this.closed || controller.signal.aborted) return;
+    if (!PagedList.isCurrent(this.current, request)) return;
+    this.running = null;
+    this.set(apply(this.current));
+  }
+
+  private set(list: PagedList<T>): void {
+    if (list === this.current) return;
+    this.current = list;
+    for (const listener of [...this.listeners]) listener();
+  }
+}

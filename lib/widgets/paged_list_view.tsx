@@ -1,0 +1,224 @@
+import { FlashList } from '@shopify/flash-list';
+import RefreshCw from 'lucide-react-native/icons/refresh-cw';
+import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  Platform,
+  Pressable,
+  RefreshControl,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useText } from '../gen/text_lookup';
+import { ErrorHandler } from '../helpers/error_handler';
+import type { PagedList } from '../src/utils/paged_list';
+import { makeStyles } from '../style/make_styles';
+import { spacing } from '../style/spacing';
+import { useKelvaroTheme } from '../style/theme_context';
+import { ErrorBox } from './error_box';
+import { KelvaroActivityIndicator } from './kelvaro_activity_indicator';
+import { KelvaroButton } from './kelvaro_button';
+
+/** What the view needs of a paged list: its value and its actions (`usePagedList` gives them). */
+export interface PagedListSource<T> {
+  readonly list: PagedList<T>;
+  refresh(): void;
+  loadMore(): void;
+  retry(): void;
+}
+
+export interface PagedListViewProps<T> {
+  source: PagedListSource<T>;
+  renderItem: (item: T, index: number) => ReactElement | null;
+  keyOf: (item: T) => string;
+  /** Shown when the list has loaded and holds nothing. */
+  empty?: ReactNode;
+  /** Above the items (and above the empty slot); scrolls with them. */
+  header?: ReactElement;
+  /** Below the last item once the end is reached. */
+  end?: ReactNode;
+  /** Items per row of a grid. */
+  numColumns?: number;
+  /**
+   * How close to the end, in viewport heights, the next page is asked for (0.5: half a screen
+   * before the last item shows).
+   */
+  loadMoreThreshold?: number;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const useStyles = makeStyles((theme) => ({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
+  footer: { alignItems: 'center', paddingVertical: spacing.md, paddingHorizontal: spacing.md },
+  footerError: { alignSelf: 'stretch', alignItems: 'center', gap: spacing.xs },
+  footerErrorText: { ...theme.textTheme.bodyMedium, textAlign: 'center' },
+  end: { height: spacing.xl },
+  webRefresh: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: spacing.xs },
+  webRefreshButton: { padding: spacing.xs, borderRadius: 20 },
+}));
+
+/**
+ * A paged list on FlashList: the first load, its failure with a retry, the empty slot, the items
+ * (in a grid with `numColumns`), and a footer while the next page loads, when it failed (with a
+ * retry) and at the end. The next page is asked for near the end of the scroll, and also when the
+ * items do not fill the viewport. Pull to refresh on phones; in the browser, where there is no
+ * pull gesture, a refresh button above the items.
+ */
+export function PagedListView<T>({
+  source,
+  renderItem,
+  keyOf,
+  empty,
+  header,
+  end,
+  numColumns,
+  loadMoreThreshold = 0.5,
+  contentContainerStyle,
+  testID,
+}: PagedListViewProps<T>) {
+  const styles = useStyles();
+  const { theme } = useKelvaroTheme();
+  const t = useText();
+  const { list } = source;
+  const [viewportHeight, setViewportHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
+
+  // The end is reported while scrolling, and a list that does not fill the viewport has no
+  // scroll to reach its end by; either asks for the next page once per length of the list.
+  const { loadMore } = source;
+  const askedAt = useRef(-1);
+  const requestMore = useCallback(() => {
+    if (askedAt.current === list.items.length) return;
+    askedAt.current = list.items.length;
+    loadMore();
+  }, [list.items.length, loadMore]);
+  useEffect(() => {
+    // A failed or refreshed list may ask for the same page again.
+    if (list.status !== 'more') askedAt.current = -1;
+  }, [list.status]);
+
+  const underfilled = viewportHeight > 0 && contentHeight > 0 && contentHeight < viewportHeight;
+  const wantsMore = underfilled && list.status === 'idle' && !list.endReached;
+  useEffect(() => {
+    if (wantsMore) requestMore();
+  }, [wantsMore, requestMore]);
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    setViewportHeight(event.nativeEvent.layout.height);
+  }, []);
+  const onContentSizeChange = useCallback((_: number, height: number) => {
+    setContentHeight(height);
+  }, []);
+
+  if (list.items.length === 0 && list.status === 'firstLoad') {
+    return (
+      <View testID={testID} style={styles.fill}>
+        {header}
+        <View testID="paged-list-loading" style={styles.centre}>
+          <KelvaroActivityIndicator size={50} />
+        </View>
+      </View>
+    );
+  }
+  if (list.items.length === 0 && list.status === 'failed') {
+    return (
+      <View testID={testID} style={styles.fill}>
+        {header}
+        <ErrorBox
+          testID="paged-list-error"
+          message={ErrorHandler.parseNetworkError(list.error)}
+          onRetry={source.retry}
+        />
+      </View>
+    );
+  }
+
+  const refreshing = list.status === 'refreshing';
+  const webRefresh =
+    Platform.OS === 'web' ? (
+      <View style={styles.webRefresh}>
+        <Pressable
+          testID="paged-list-refresh"
+          accessibilityRole="button"
+          accessibilityLabel={t('base.common.actions.update')}
+          disabled={refreshing}
+          onPress={source.refresh}
+          style={styles.webRefreshButton}
+        >
+          {refreshing ? (
+            <KelvaroActivityIndicator size={24} />
+          ) : (
+            <RefreshCw size={22} color={theme.primaryColor} strokeWidth={2} />
+          )}
+        </Pressable>
+      </View>
+    ) : null;
+
+  let footer: ReactNode = null;
+  if (list.status === 'more') {
+    footer = (
+      <View testID="paged-list-more" style={styles.footer}>
+        <KelvaroActivityIndicator size={32} />
+      </View>
+    );
+  } else if (list.status === 'failed') {
+    const message = ErrorHandler.parseNetworkError(list.error);
+    footer = (
+      <View testID="paged-list-footer-error" style={[styles.footer, styles.footerError]}>
+        <Text style={styles.footerErrorText}>{message.title}</Text>
+        <KelvaroButton
+          testID="paged-list-retry"
+          type="tertiary"
+          title={t('base.common.actions.retry')}
+          onTap={source.retry}
+        />
+      </View>
+    );
+  } else if (list.endReached && list.items.length > 0) {
+    footer = (
+      <View testID="paged-list-end" style={styles.end}>
+        {end}
+      </View>
+    );
+  }
+
+  return (
+    <View testID={testID} style={styles.fill} onLayout={onLayout}>
+      <FlashList
+        data={list.items}
+        keyExtractor={keyOf}
+        renderItem={({ item, index }) => renderItem(item, index)}
+        numColumns={numColumns}
+        ListHeaderComponent={
+          webRefresh || header ? (
+            <>
+              {webRefresh}
+              {header}
+            </>
+          ) : null
+        }
+        ListEmptyComponent={list.endReached ? <View testID="paged-list-empty">{empty}</View> : null}
+        ListFooterComponent={footer ? <>{footer}</> : null}
+        onEndReached={requestMore}
+        onEndReachedThreshold={loadMoreThreshold}
+        onContentSizeChange={onContentSizeChange}
+        contentContainerStyle={contentContainerStyle as ViewStyle | undefined}
+        refreshControl={
+          Platform.OS === 'web' ? undefined : (
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={source.refresh}
+              colors={[theme.primaryColor]}
+              tintColor={theme.primaryColor}
+            />
+          )
+        }
+      />
+    </View>
+  );
+}

@@ -1,0 +1,181 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { AppRoutes } from '../../lib/app_routes';
+import { allRoutes } from '../../lib/navigation/all_routes';
+import {
+  borrow,
+  lend,
+  lentRecordCount,
+  releaseLentRecords,
+} from '../../lib/navigation/lent_records';
+import { addressOf, linkingFor, routeOfAddress } from '../../lib/navigation/linking';
+import type { RouteArguments, RouteName } from '../../lib/navigation/route_arguments';
+import type { PartialRouteTable } from '../../lib/navigation/route_definition';
+import {
+  decodeArguments,
+  encodeArguments,
+  maxArgumentLength,
+  param,
+} from '../../lib/navigation/route_params';
+import { stackScreenFor } from '../../lib/navigation/route_screen';
+import { renderScreen } from '../support/render_screen';
+
+/** Arguments each route of the tables is opened with here. */
+const samples: { [N in RouteName]: RouteArguments[N][] } = {
+  signin: [{}],
+  'analytics.ask': [{}],
+  'dev.widgets': [{}],
+  'dev.widgets.buttons': [{}],
+  'pacs.details': [{ selectionId: 'sel-1' }, { selectionId: 'a/b c?d#e%f' }, { selectionId: 'é✓' }],
+  'selection.books.select': [{ selectionId: '42' }],
+};
+
+const cases = (Object.keys(samples) as RouteName[]).flatMap((name) =>
+  samples[name].map((args) => [name, args] as const),
+);
+
+describe('route addresses', () => {
+  test('every route of the tables has sample arguments', () => {
+    expect(Object.keys(samples).sort()).toEqual(Object.keys(allRoutes).sort());
+  });
+
+  test.each(cases)('%s %j goes to an address and back', (name, args) => {
+    const address = addressOf(allRoutes, name, args as never);
+    expect(address.startsWith(`/${name}`)).toBe(true);
+    expect(routeOfAddress(allRoutes, address)).toEqual({ name, args });
+  });
+
+  test('an id in the path is one segment, whatever it holds', () => {
+    expect(addressOf(allRoutes, 'pacs.details', { selectionId: 'a/b c' })).toBe(
+      '/pacs.details/a%2Fb%20c',
+    );
+  });
+
+  test.each([
+    ['an unknown name', '/no.such.route'],
+    ['a page without its id', '/pacs.details'],
+    ['an id longer than an id can be', `/pacs.details/${'x'.repeat(maxArgumentLength + 1)}`],
+    ['an unknown address below a known one', '/pacs.details/sel-1/more'],
+  ])('%s opens the empty page', (_, address) => {
+    expect(routeOfAddress(allRoutes, address)).toBeNull();
+  });
+
+  test('the root address is the home page', () => {
+    expect(routeOfAddress(allRoutes, '/')).toEqual({ name: 'home' });
+  });
+});
+
+describe('route arguments', () => {
+  const codecs = {
+    id: param.id,
+    count: param.optionalInt,
+    readOnly: param.optionalFlag,
+    note: param.optionalText,
+  };
+  type Args = { id: string; count?: number; readOnly?: boolean; note?: string };
+
+  test.each<[string, Record<string, unknown>, Args | null]>([
+    [
+      'texts from an address',
+      { id: 'b1', count: '3', readOnly: 'true' },
+      { id: 'b1', count: 3, readOnly: true },
+    ],
+    [
+      'values from an opener',
+      { id: 'b1', count: 3, readOnly: false },
+      { id: 'b1', count: 3, readOnly: false },
+    ],
+    ['left-out optional arguments', { id: 'b1', note: '' }, { id: 'b1' }],
+    ['extra params (a result id)', { id: 'b1', resultId: 'result-3' }, { id: 'b1' }],
+    ['a missing id', { count: '3' }, null],
+    ['an empty id', { id: '' }, null],
+    ['a number that is no whole number', { id: 'b1', count: '3.5' }, null],
+    ['a number with trailing text', { id: 'b1', count: '3x' }, null],
+    ['a flag that is neither true nor false', { id: 'b1', readOnly: 'yes' }, null],
+  ])('%s', (_, params, expected) => {
+    expect(decodeArguments<Args>(codecs, params)).toEqual(expected);
+  });
+
+  test('what an opener writes reads back the same', () => {
+    const args: Args = { id: 'b1', count: 0, readOnly: false, note: 'n' };
+    expect(decodeArguments<Args>(codecs, encodeArguments(args))).toEqual(args);
+  });
+});
+
+describe('lent records', () => {
+  const book = { id: 'b1', title: 'Forest' };
+  type State = NavigationState | PartialState<NavigationState>;
+  const stateWith = (...params: object[]) =>
+    ({
+      index: params.length,
+      routes: [{ name: 'home' }, ...params.map((p) => ({ name: 'pacs.details', params: p }))],
+    }) as State;
+
+  test('a lent record is there while its route is, and gone after', () => {
+    const handle = lend(book);
+    expect(borrow(handle)).toBe(book);
+    releaseLentRecords(stateWith({ selectionId: 'b1', lent: handle }));
+    expect(borrow(handle)).toBe(book);
+    releaseLentRecords(stateWith());
+    expect(borrow(handle)).toBeUndefined();
+    expect(lentRecordCount()).toBe(0);
+  });
+
+  test('an unknown handle (an address from an earlier run) borrows nothing', () => {
+    expect(borrow(param.lent<typeof book>().decode('l999') as never)).toBeUndefined();
+    expect(borrow(undefined)).toBeUndefined();
+  });
+
+  test('handles and result ids stay out of the address; sheets stay out of the address table', () => {
+    const handle = lend(book);
+    const table = {
+      ...allRoutes,
+      'selection.books.select': { ...AppRoutes.routes['selection.books.select'], addressed: false },
+    } as PartialRouteTable;
+    const linking = linkingFor(table);
+    const state = {
+      index: 2,
+      routes: [
+        { name: 'home' },
+        { name: 'pacs.details', params: { selectionId: 's1', lent: handle, resultId: 'result-1' } },
+        { name: 'selection.books.select', params: { selectionId: 's1' } },
+      ],
+    } as State;
+    expect(linking.getPathFromState!(state, linking.config)).toBe('/pacs.details/s1');
+    expect(Object.keys(linking.config!.screens)).not.toContain('selection.books.select');
+  });
+});
+
+describe('a route screen', () => {
+  const PacsDetails = stackScreenFor(allRoutes['pacs.details']);
+  const navigation = {
+    push: jest.fn(),
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    canGoBack: () => true,
+    reset: jest.fn(),
+  };
+
+  test('with arguments it cannot read shows the empty page, whose back closes it', () => {
+    renderScreen(
+      <PacsDetails
+        navigation={navigation as never}
+        route={{ key: 'k', name: 'pacs.details', params: { selectionId: '' } }}
+      />,
+    );
+    expect(screen.getByTestId('unknown-route-page')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('app-bar-back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('with its arguments shows its screen, titled in the current locale', () => {
+    renderScreen(
+      <PacsDetails
+        navigation={navigation as never}
+        route={{ key: 'k', name: 'pacs.details', params: { selectionId: 'sel-1' } }}
+      />,
+    );
+    expect(screen.getByRole('header', { name: 'Selections' })).toBeTruthy();
+  });
+});

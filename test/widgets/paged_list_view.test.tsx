@@ -1,0 +1,114 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
+import { RefreshControl, Text } from 'react-native';
+
+import { PagedList } from '../../lib/src/utils/paged_list';
+import { PagedListView, type PagedListSource } from '../../lib/widgets/paged_list_view';
+import { renderScreen } from '../support/render_screen';
+
+jest.mock('../../lib/platform/icons', () =>
+  jest.requireActual('../../lib/platform/icons/fake_material_icon'),
+);
+
+type Item = { id: string };
+const items = (count: number): Item[] => Array.from({ length: count }, (_, i) => ({ id: `i${i}` }));
+
+/** A list in the given state, reached through the transitions as the loader would. */
+function listOf(
+  state: 'firstLoad' | 'firstFailed' | 'empty' | 'idle' | 'more' | 'moreFailed' | 'ended',
+): PagedList<Item> {
+  let [list, request] = PagedList.refresh(PagedList.initial<Item>(3));
+  const offline = new AxiosError('Network Error', 'ERR_NETWORK');
+  switch (state) {
+    case 'firstLoad':
+      return list;
+    case 'firstFailed':
+      return PagedList.failed(list, request, offline);
+    case 'empty':
+      return PagedList.received(list, request, []);
+    case 'ended':
+      return PagedList.received(list, request, items(2));
+  }
+  list = PagedList.received(list, request, items(3));
+  if (state === 'idle') return list;
+  [list, request] = PagedList.more(list)!;
+  return state === 'more' ? list : PagedList.failed(list, request, offline);
+}
+
+function show(list: PagedList<Item>) {
+  const source: PagedListSource<Item> & { [K in 'refresh' | 'loadMore' | 'retry']: jest.Mock } = {
+    list,
+    refresh: jest.fn(),
+    loadMore: jest.fn(),
+    retry: jest.fn(),
+  };
+  renderScreen(
+    <PagedListView
+      testID="list"
+      source={source}
+      keyOf={(item) => item.id}
+      renderItem={(item) => <Text>{`item ${item.id}`}</Text>}
+      empty={<Text>nothing here</Text>}
+      header={<Text>the header</Text>}
+      end={<Text>the end</Text>}
+    />,
+  );
+  return source;
+}
+
+describe('PagedListView', () => {
+  test.each([
+    ['the first load', 'firstLoad', ['paged-list-loading'], ['paged-list-more']],
+    ['a failed first load', 'firstFailed', ['paged-list-error'], ['paged-list-loading']],
+    ['an empty list', 'empty', ['paged-list-empty'], ['paged-list-end']],
+    ['a page loading after the items', 'more', ['paged-list-more'], ['paged-list-end']],
+    ['a failed next page', 'moreFailed', ['paged-list-footer-error'], ['paged-list-error']],
+    ['the end', 'ended', ['paged-list-end'], ['paged-list-more', 'paged-list-empty']],
+  ] as const)('%s shows its own slot', (_, state, shown, hidden) => {
+    show(listOf(state));
+    for (const id of shown) expect(screen.getByTestId(id)).toBeTruthy();
+    for (const id of hidden) expect(screen.queryByTestId(id)).toBeNull();
+    expect(screen.getByText('the header')).toBeTruthy();
+  });
+
+  test('the items are drawn, and the end slot only at the end', () => {
+    show(listOf('ended'));
+    expect(screen.getByText('item i0')).toBeTruthy();
+    expect(screen.getByText('item i1')).toBeTruthy();
+    expect(screen.getByText('the end')).toBeTruthy();
+  });
+
+  test('an empty list shows the empty slot', () => {
+    show(listOf('empty'));
+    expect(screen.getByText('nothing here')).toBeTruthy();
+  });
+
+  test.each([
+    ['first load', 'firstFailed', 'retry-button'],
+    ['next page', 'moreFailed', 'paged-list-retry'],
+  ] as const)('the retry of a failed %s repeats it', (_, state, button) => {
+    const source = show(listOf(state));
+    expect(screen.getByText('Proxy not connected')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(button));
+    expect(source.retry).toHaveBeenCalledTimes(1);
+  });
+
+  test('pulling the list down refreshes it', () => {
+    const source = show(listOf('idle'));
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(source.refresh).toHaveBeenCalledTimes(1);
+  });
+
+  test('items that do not fill the viewport ask for the next page once, without a scroll', () => {
+    const source = show(listOf('idle'));
+    act(() => {
+      fireEvent(screen.getByTestId('list'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
+      });
+    });
+    act(() => {
+      fireEvent(screen.UNSAFE_getByType(RefreshControl).parent!, 'contentSizeChange', 390, 300);
+    });
+    expect(source.loadMore).toHaveBeenCalledTimes(1);
+  });
+});
