@@ -10,22 +10,6 @@ import type { SessionTokenStore } from '../lib/services/session_token';
 import { ThemeProvider } from '../lib/style/theme_provider';
 import { quietShellServices, renderScreen } from './support/render_screen';
 
-// A German unit with the welcome texts in German, so a switch shows which root the screen reads.
-jest.mock('../lib/gen/strings_de', () => {
-  const actual = jest.requireActual('../lib/gen/app_locale');
-  const english = jest.requireActual('../lib/gen/strings_en');
-  const german: Record<string, string> = {
-    'base.welcome.signInWithGoogle': 'Mit Google anmelden',
-    'base.welcome.signInWithApple': 'Mit Apple anmelden',
-  };
-  class TranslationsDe extends actual.Translations {
-    readonly $meta = new actual.CatalogueMetadata(
-      actual.AppLocale.de,
-      (key: string) => german[key] ?? english.englishByKey(this, key),
-    );
-  }
-  return { TranslationsDe };
-});
 jest.mock('../lib/platform/sign_in/google_sign_in', () => ({
   createGoogleSignInClient: () => ({ signIn: async () => 'google-access' }),
 }));
