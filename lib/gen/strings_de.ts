@@ -385,7 +385,7 @@ class _TranslationsBaseSocialPresentationSectionsDe implements TranslationsBaseS
   }
 
   get communityColoring(): string {
-    return 'Sie können Herausforderungen zum Ausmalen von anderen Mitgliedern der Gemeinschaft beitreten und eigene erstellen.';
+    return 'Sie können an Herausforderungen zum Ausmalen teilnehmen, die andere Mitglieder der Gemeinschaft anbieten, und eigene erstellen.';
   }
 }
 
@@ -779,7 +779,7 @@ class _TranslationsBaseLibraryDe implements TranslationsBaseLibraryEn {
   }
 
   get averageRating(): string {
-    return 'Nutzerbewertung';
+    return 'Benutzerbewertung';
   }
 
   illustrators({ n }: { n: number }): string {
@@ -1290,7 +1290,7 @@ class _TranslationsBaseRandomPicksDeleteDe implements TranslationsBaseRandomPick
   }
 
   get failed(): string {
-    return 'Die Ziehung konnte nicht gelöscht werden, bitte versuchen Sie es später erneut.';
+    return 'Die bisherige Ziehung konnte nicht gelöscht werden, bitte versuchen Sie es später erneut.';
   }
 }
 
@@ -1309,7 +1309,7 @@ class _TranslationsBaseRandomPicksDeleteAllDe implements TranslationsBaseRandomP
   }
 
   get failed(): string {
-    return 'Die Ziehungen konnten nicht gelöscht werden, bitte versuchen Sie es später erneut.';
+    return 'Die bisherigen Ziehungen konnten nicht gelöscht werden, bitte versuchen Sie es später erneut.';
   }
 }
 
@@ -1748,7 +1748,7 @@ class _TranslationsBaseColorChartsIntroDe implements TranslationsBaseColorCharts
   }
 
   get createAndPrintYourOwnDescription(): string {
-    return 'Sie können jetzt Ihre eigenen Farbcharts erstellen, anpassen und drucken. Sie wählen die Anzahl der Zeilen und Spalten, die Anzahl der Farben und das Papierformat. Sie können auch festlegen, wie die Farben benannt werden.';
+    return 'Sie können jetzt Ihre eigenen Farbcharts erstellen, anpassen und drucken. Sie können die Anzahl der Zeilen und Spalten, die Anzahl der Farben und das Papierformat wählen. Sie können auch festlegen, wie die Farben benannt werden.';
   }
 
   get featuresAlreadyAvailable(): string {
@@ -1775,7 +1775,7 @@ class _TranslationsBaseColorChartsGeneratorColorNamingOptionsDe implements Trans
   }
 
   get custom(): string {
-    return 'Eigene';
+    return 'Benutzerdefiniert';
   }
 
   get none(): string {
@@ -2308,7 +2308,7 @@ class _TranslationsBaseDe implements TranslationsBaseEn {
   }
 
   get contentFlaggedOffensive(): string {
-    return 'Dieses Ausmalbild wurde als möglicherweise anstößig markiert, etwa wegen Nacktheit oder Gewaltdarstellung. Sie können es trotzdem ansehen, indem Sie auf die Schaltfläche unten tippen.';
+    return 'Dieses Ausmalbild wurde als möglicherweise anstößig markiert, etwa wegen Nacktheit, Gewaltdarstellung usw. Sie können es trotzdem ansehen, indem Sie auf die Schaltfläche unten tippen.';
   }
 
   get revealAnyway(): string {
@@ -2730,7 +2730,7 @@ class _TranslationsBaseDe implements TranslationsBaseEn {
   }
 
   get takeGoodPhotoDescription(): string {
-    return 'Damit wir Ihr Buch finden, fotografieren Sie es direkt von oben mit dem ganzen Buchcover. Wenn wir Ihr Buch nicht finden, verwenden wir das hochgeladene Foto, sofern es von guter Qualität ist.';
+    return 'Damit wir Ihr Buch finden können, fotografieren Sie es direkt von oben mit dem ganzen Buchcover. Wenn wir Ihr Buch nicht finden, verwenden wir das hochgeladene Foto, sofern es von guter Qualität ist.';
   }
 
   get loadingRequests(): string {
@@ -2790,11 +2790,11 @@ class _TranslationsBaseDe implements TranslationsBaseEn {
   }
 
   get actionBackToLogin(): string {
-    return 'Zurück zur Anmeldung';
+    return 'Zurück zum Anmeldebildschirm';
   }
 
   get deleteAccountScreenDeletedTitle(): string {
-    return 'Ihr Konto wurde gelöscht. Sie werden abgemeldet und zur Anmeldung weitergeleitet.';
+    return 'Ihr Konto wurde gelöscht. Sie werden abgemeldet und zum Anmeldebildschirm weitergeleitet.';
   }
 
   get deleteAccountScreenCouldNotDelete(): string {

@@ -1083,7 +1083,7 @@ class _TranslationsBaseErrorsEs implements TranslationsBaseErrorsEn {
   }
 
   get invalidRequestDescription(): string {
-    return 'Se envió una solicitud no válida al servidor. Por favor, inténtalo de nuevo más tarde. El desarrollador ha sido notificado.';
+    return 'Se envió una solicitud no válida al servidor. Por favor, inténtalo de nuevo más tarde. Se notificó al desarrollador.';
   }
 
   get unauthenticatedTitle(): string {
@@ -1095,7 +1095,7 @@ class _TranslationsBaseErrorsEs implements TranslationsBaseErrorsEn {
   }
 
   get forbiddenTitle(): string {
-    return 'Prohibido';
+    return 'Acceso prohibido';
   }
 
   get forbiddenDescription(): string {
@@ -1131,7 +1131,7 @@ class _TranslationsBaseErrorsEs implements TranslationsBaseErrorsEn {
   }
 
   get internalServerErrorDescription(): string {
-    return 'Ocurrió un error interno del servidor. Por favor, inténtalo de nuevo más tarde. El desarrollador ha sido notificado.';
+    return 'Ocurrió un error interno del servidor. Por favor, inténtalo de nuevo más tarde. Se notificó al desarrollador.';
   }
 
   get unknownErrorTitle(): string {
@@ -1139,7 +1139,7 @@ class _TranslationsBaseErrorsEs implements TranslationsBaseErrorsEn {
   }
 
   get unknownErrorDescription(): string {
-    return 'Ocurrió un error desconocido. Por favor, inténtalo de nuevo más tarde. El desarrollador ha sido notificado.';
+    return 'Ocurrió un error desconocido. Por favor, inténtalo de nuevo más tarde. Se notificó al desarrollador.';
   }
 }
 
@@ -1427,7 +1427,7 @@ class _TranslationsBasePageDataViewImagePickerSourceSelectorEs implements Transl
   }
 
   get library(): string {
-    return 'Elegir de la biblioteca';
+    return 'Elegir de la galería';
   }
 }
 
@@ -1835,7 +1835,7 @@ class _TranslationsBaseColorChartsGeneratorEs implements TranslationsBaseColorCh
   }
 
   get colorNaming(): string {
-    return 'Nombres de los colores';
+    return 'Denominación de colores';
   }
 
   get colorNamingStrategy(): string {
@@ -2308,7 +2308,7 @@ class _TranslationsBaseEs implements TranslationsBaseEn {
   }
 
   get contentFlaggedOffensive(): string {
-    return 'Este coloreado fue marcado como potencialmente ofensivo por desnudos, gore, etc.... Aún puedes verlo tocando el botón de abajo.';
+    return 'Este coloreado fue marcado como potencialmente ofensivo por desnudez, gore, etc.... Aún puedes verlo tocando el botón de abajo.';
   }
 
   get revealAnyway(): string {

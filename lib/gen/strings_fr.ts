@@ -385,7 +385,7 @@ class _TranslationsBaseSocialPresentationSectionsFr implements TranslationsBaseS
   }
 
   get communityColoring(): string {
-    return 'Vous pouvez rejoindre et créer des défis de coloriage avec les autres membres de la communauté.';
+    return 'Vous pouvez rejoindre les défis de coloriage proposés par les autres membres de la communauté et créer les vôtres.';
   }
 }
 
@@ -1419,7 +1419,7 @@ class _TranslationsBasePageDataViewImagePickerSourceSelectorFr implements Transl
   }
 
   get description(): string {
-    return 'Où voulez-vous choisir votre image ?';
+    return "D'où voulez-vous choisir votre image ?";
   }
 
   get camera(): string {
@@ -1623,7 +1623,7 @@ class _TranslationsBaseColorChartsIntroBulletPointsPersonalizeFr implements Tran
   }
 
   get description(): string {
-    return 'Personnalisez votre nuancier avec un nom, un nombre de lignes et de colonnes, un nombre de couleurs et une taille de papier.';
+    return 'Personnalisez votre nuancier avec le nom de votre choix, le nombre de lignes et de colonnes, le nombre de couleurs et la taille du papier.';
   }
 }
 
@@ -1835,7 +1835,7 @@ class _TranslationsBaseColorChartsGeneratorFr implements TranslationsBaseColorCh
   }
 
   get colorNaming(): string {
-    return 'Nom des couleurs';
+    return 'Dénomination des couleurs';
   }
 
   get colorNamingStrategy(): string {
@@ -2750,7 +2750,7 @@ class _TranslationsBaseFr implements TranslationsBaseEn {
   }
 
   get searchingUser(): string {
-    return 'Recherche des utilisateurs...';
+    return "Recherche d'utilisateurs...";
   }
 
   get deleteAccountScreenTitle(): string {
@@ -3018,7 +3018,7 @@ class _TranslationsBaseFr implements TranslationsBaseEn {
   }
 
   get mergeBookInfoFailed(): string {
-    return 'Impossible de fusionner les informations des livres, veuillez réessayer plus tard.';
+    return 'Impossible de fusionner les informations du livre, veuillez réessayer plus tard.';
   }
 
   get cannotAccessUser(): string {
