@@ -11,14 +11,15 @@ import {
 } from '../../lib/gen/strings_en';
 import { expectConformingCatalogue, expectRow, type CatalogueRow } from './catalogue_conformance';
 
-/** A German root answering with the English texts, but for the stats group it is given. */
-function germanRootWith(
+/** An English root, but for the stats group and the lookup it is given. */
+function rootWith(
   stats: (root: Translations) => TranslationsStatsEn,
   lookup: (root: Translations, key: string) => unknown = entryByKey,
+  locale: AppLocale = AppLocale.en,
 ): Translations {
   class Root extends Translations {
     override readonly $meta: CatalogueMetadata = new CatalogueMetadata(
-      AppLocale.de,
+      locale,
       (key: string): unknown => lookup(this, key),
     );
     override get stats(): TranslationsStatsEn {
@@ -39,12 +40,11 @@ function statsWith(customDates: TranslationsStatsCustomDatesEn) {
   };
 }
 
-const check = (root: Translations) => () =>
-  expectConformingCatalogue(root, AppLocale.de, { placeholder: true });
+const check = (root: Translations) => () => expectConformingCatalogue(root, AppLocale.en);
 
 describe('the conformance check', () => {
   test('accepts a root that mirrors the English catalogue', () => {
-    expect(check(germanRootWith((root) => new TranslationsStatsEn(root)))).not.toThrow();
+    expect(check(rootWith((root) => new TranslationsStatsEn(root)))).not.toThrow();
   });
 
   test('rejects a text function that leaves out one of its arguments', () => {
@@ -53,19 +53,19 @@ describe('the conformance check', () => {
         return 'Von ' + String(start);
       }
     }
-    expect(check(germanRootWith(statsWith(new Dates())))).toThrow();
+    expect(check(rootWith(statsWith(new Dates())))).toThrow();
   });
 
   test('rejects a lookup that disagrees with typed access', () => {
     const lookup = (root: Translations, key: string) =>
       key === 'stats.customDates.title' ? 'Anderes Datum' : entryByKey(root, key);
-    expect(check(germanRootWith((root) => new TranslationsStatsEn(root), lookup))).toThrow();
+    expect(check(rootWith((root) => new TranslationsStatsEn(root), lookup))).toThrow();
   });
 
   test('rejects a lookup that misses a key', () => {
     const lookup = (root: Translations, key: string) =>
       key === 'stats.crushingNumbers' ? null : entryByKey(root, key);
-    expect(check(germanRootWith((root) => new TranslationsStatsEn(root), lookup))).toThrow();
+    expect(check(rootWith((root) => new TranslationsStatsEn(root), lookup))).toThrow();
   });
 
   test('rejects an extra member', () => {
@@ -74,7 +74,7 @@ describe('the conformance check', () => {
         return 'Gestern';
       }
     }
-    expect(check(germanRootWith(statsWith(new Dates())))).toThrow();
+    expect(check(rootWith(statsWith(new Dates())))).toThrow();
   });
 
   test('rejects a plural that asks another language for its rule', () => {
@@ -89,10 +89,6 @@ describe('the conformance check', () => {
       }
     }
     class Root extends Translations {
-      override readonly $meta: CatalogueMetadata = new CatalogueMetadata(
-        AppLocale.de,
-        (key: string): unknown => entryByKey(this, key),
-      );
       override get collection(): TranslationsCollectionEn {
         return new Collection(this);
       }
@@ -105,7 +101,7 @@ describe('the conformance check', () => {
   });
 
   test('rejects a translated root built on the English root', () => {
-    const root = germanRootWith((r) => new TranslationsStatsEn(r));
+    const root = rootWith((r) => new TranslationsStatsEn(r), entryByKey, AppLocale.de);
     expect(() => expectConformingCatalogue(root, AppLocale.de)).toThrow(/englishRoot/);
   });
 

@@ -137,29 +137,18 @@ export function spanText(span: unknown): string {
   return (Array.isArray(children) ? children : [children]).map(spanText).join('');
 }
 
-export interface ConformanceOptions {
-  /**
-   * A placeholder root that still answers with the English texts and the English plural choice:
-   * its plurals ask the English rule, and its nodes may be the English ones.
-   */
-  readonly placeholder?: boolean;
-}
-
 /**
  * Fails the running test unless `root` is a catalogue of `locale` that answers the English key
  * set in catalogue order with the same kinds and arguments, typed access and lookup agreeing,
- * every plural asking the rule of `locale`'s language at each call and giving `other`.
+ * every plural asking the rule of `locale`'s language at each call and giving `other`; a
+ * translated root must also be built of its own nodes, none of them an English one.
  */
-export function expectConformingCatalogue(
-  root: Translations,
-  locale: AppLocale,
-  options: ConformanceOptions = {},
-): void {
+export function expectConformingCatalogue(root: Translations, locale: AppLocale): void {
   // Dutch and Portuguese plurals write a console notice at every call; keep the output quiet.
   const notices = jest.spyOn(console, 'info').mockImplementation(() => undefined);
   try {
-    if (!options.placeholder && locale !== AppLocale.en) expectOwnNodes(root);
-    checkCatalogue(root, locale, options.placeholder ? 'en' : locale.languageCode);
+    if (locale !== AppLocale.en) expectOwnNodes(root);
+    checkCatalogue(root, locale, locale.languageCode);
   } finally {
     notices.mockRestore();
   }
