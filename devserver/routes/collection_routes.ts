@@ -19,12 +19,15 @@ import {
 
 export const collectionPageSize = 25;
 
-const sortColumns: Record<string, string> = {
-  purchase_date: 'cb.purchase_date',
-  completion:
+/** The sort keys of the collection list; looked up in a Map, so no built-in name is a key. */
+const sortColumns = new Map<string, string>([
+  ['purchase_date', 'cb.purchase_date'],
+  [
+    'completion',
     '(SELECT COUNT(*) FROM pages p WHERE p.collection_book_id = cb.id AND p.completed_at IS NOT NULL) * 1.0 / cb.page_count',
-  title: 'COALESCE(cb.title, b.title) COLLATE NOCASE',
-};
+  ],
+  ['title', 'COALESCE(cb.title, b.title) COLLATE NOCASE'],
+]);
 
 /** A date-time from a body or form: absent keeps, null clears, anything else must parse. */
 function optionalDate(value: unknown, code: string): string | null | undefined {
@@ -180,7 +183,7 @@ export const collectionRoutes = (deps: Deps) => async (app: FastifyInstance) => 
     const key = asc || desc || '';
     let order = 'cb.created_at DESC, cb.id DESC';
     if (key !== '') {
-      const column = sortColumns[key];
+      const column = sortColumns.get(key);
       if (!column) throw badRequest('invalid_sort_key');
       const direction = asc ? 'ASC' : 'DESC';
       order = `${column} IS NULL, ${column} ${direction}, cb.id ${direction}`;
@@ -304,31 +307,33 @@ export const collectionRoutes = (deps: Deps) => async (app: FastifyInstance) => 
         .get(ean, ctx.userId);
       if (taken) throw conflict('ean_already_exists');
     }
-    const stored = ctx.deps.uploads.save(cover.data);
     const now = ctx.nowText();
-    const id = ctx.db.transaction(() => {
-      ctx.db
-        .prepare(
-          'INSERT INTO uploads (path, user_id, size, content_type, created_at) VALUES (?, ?, ?, ?, ?)',
-        )
-        .run(stored.path, ctx.userId, stored.size, stored.contentType, now);
-      const bookId = Number(
+    const id = ctx.deps.uploads.saveWith(cover.data, (stored) =>
+      ctx.db.transaction(() => {
+        ctx.signedInUser();
         ctx.db
           .prepare(
-            `INSERT INTO books (title, cover_path, page_count, release_date, public, ean13, created_by, created_at)
+            'INSERT INTO uploads (path, user_id, size, content_type, created_at) VALUES (?, ?, ?, ?, ?)',
+          )
+          .run(stored.path, ctx.userId, stored.size, stored.contentType, now);
+        const bookId = Number(
+          ctx.db
+            .prepare(
+              `INSERT INTO books (title, cover_path, page_count, release_date, public, ean13, created_by, created_at)
              VALUES (?, ?, ?, ?, 0, ?, ?, ?)`,
-          )
-          .run(title, stored.path, pageCount, now, ean === '' ? null : ean, ctx.userId, now)
-          .lastInsertRowid,
-      );
-      return Number(
-        ctx.db
-          .prepare(
-            'INSERT INTO collection_books (user_id, book_id, purchase_date, page_count, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)',
-          )
-          .run(ctx.userId, bookId, purchaseDate, pageCount, now, now).lastInsertRowid,
-      );
-    })();
+            )
+            .run(title, stored.path, pageCount, now, ean === '' ? null : ean, ctx.userId, now)
+            .lastInsertRowid,
+        );
+        return Number(
+          ctx.db
+            .prepare(
+              'INSERT INTO collection_books (user_id, book_id, purchase_date, page_count, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)',
+            )
+            .run(ctx.userId, bookId, purchaseDate, pageCount, now, now).lastInsertRowid,
+        );
+      })(),
+    );
     return envelope(ctx.records.collectionBookById(id, { withPages: true }));
   });
 
@@ -473,24 +478,28 @@ export const collectionRoutes = (deps: Deps) => async (app: FastifyInstance) => 
     const form = await readForm(request);
     const file = form.files.image_data;
     if (!file || file.data.length === 0) throw badRequest('missing_image');
-    const stored = ctx.deps.uploads.save(file.data);
-    const page = ensurePage(ctx, book, n);
+    // The book may have been deleted while the picture was arriving.
+    ctx.ownCollectionBook(book.id);
     const now = ctx.nowText();
-    ctx.db.transaction(() => {
-      if (page.picture_path)
-        ctx.db.prepare('DELETE FROM uploads WHERE path = ?').run(page.picture_path);
-      ctx.db
-        .prepare(
-          'INSERT INTO uploads (path, user_id, size, content_type, created_at) VALUES (?, ?, ?, ?, ?)',
-        )
-        .run(stored.path, ctx.userId, stored.size, stored.contentType, now);
-      ctx.db
-        .prepare(
-          'UPDATE pages SET picture_path = ?, thumbnail_path = ?, updated_at = ? WHERE id = ?',
-        )
-        .run(stored.path, stored.path, now, page.id);
-    })();
-    ctx.deps.uploads.remove(page.picture_path);
+    const replaced = ctx.deps.uploads.saveWith(file.data, (stored) =>
+      ctx.db.transaction(() => {
+        const page = ensurePage(ctx, book, n);
+        if (page.picture_path)
+          ctx.db.prepare('DELETE FROM uploads WHERE path = ?').run(page.picture_path);
+        ctx.db
+          .prepare(
+            'INSERT INTO uploads (path, user_id, size, content_type, created_at) VALUES (?, ?, ?, ?, ?)',
+          )
+          .run(stored.path, ctx.userId, stored.size, stored.contentType, now);
+        ctx.db
+          .prepare(
+            'UPDATE pages SET picture_path = ?, thumbnail_path = ?, updated_at = ? WHERE id = ?',
+          )
+          .run(stored.path, stored.path, now, page.id);
+        return page.picture_path;
+      })(),
+    );
+    ctx.deps.uploads.remove(replaced);
     touchBook(ctx, book.id);
     return envelope(ctx.records.page(pageRow(ctx, book.id, n)!));
   });
