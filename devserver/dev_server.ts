@@ -7,7 +7,7 @@ import { join, resolve } from 'node:path';
 
 import { ApiError, unauthenticated } from './api_error';
 import { openDatabase, wipe, type Db } from './database';
-import { DevState } from './dev_state';
+import { bearerDigest, DevState, loggedBody, loggedHeaders } from './dev_state';
 import type { Deps } from './route_context';
 import { seedDatabase } from './seed';
 import { UploadStore } from './upload_store';
@@ -103,7 +103,8 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
       method: request.method,
       path,
       query: { ...(request.query as Record<string, unknown>) },
-      headers: { ...request.headers },
+      headers: loggedHeaders(request.headers),
+      tokenDigest: bearerDigest(request.headers),
     });
     const fault = state.faults.take(request.method, path);
     if (!fault) return;
@@ -118,7 +119,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
   });
   app.addHook('preHandler', async (request) => {
     if (request.logged && request.body !== undefined && !request.isMultipart())
-      request.logged.body = request.body;
+      request.logged.body = loggedBody(request.body);
   });
   app.addHook('onResponse', async (request, reply) => {
     if (request.logged) request.logged.status = reply.statusCode;

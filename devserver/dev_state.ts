@@ -1,5 +1,7 @@
 /** What the test-only routes control: the clock, maintenance, the latest version, faults and the log of requests. */
 
+import { createHash } from 'node:crypto';
+
 export interface MaintenanceWindow {
   id: string;
   title: { fr: string; en?: string | null };
@@ -29,9 +31,94 @@ export interface LoggedRequest {
   method: string;
   path: string;
   query: Record<string, unknown>;
+  /** The request's headers, credentials redacted (see `loggedHeaders`). */
   headers: Record<string, string | string[] | undefined>;
+  /** The digest of the bearer token the request carried (see `tokenDigest`), or null. */
+  tokenDigest: string | null;
+  /** A bounded copy of the body (see `loggedBody`). */
   body?: unknown;
   status?: number;
+}
+
+const credentialHeaders = new Set(['authorization', 'proxy-authorization', 'cookie']);
+export const redactedValue = '[redacted]';
+
+/**
+ * A short digest of a token: enough for a test to tell which token a request carried, useless
+ * to anyone who reads the log for a token to use.
+ */
+export function tokenDigest(token: string): string {
+  return createHash('sha256').update(token).digest('hex').slice(0, 16);
+}
+
+/** The headers as the log keeps them: credentials become their scheme and a marker. */
+export function loggedHeaders(
+  headers: Record<string, string | string[] | undefined>,
+): Record<string, string | string[] | undefined> {
+  const out: Record<string, string | string[] | undefined> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (!credentialHeaders.has(name.toLowerCase())) out[name] = value;
+    else if (typeof value === 'string' && /^Bearer\s/i.test(value))
+      out[name] = `Bearer ${redactedValue}`;
+    else out[name] = redactedValue;
+  }
+  return out;
+}
+
+/** The digest of a request's bearer token, or null without one. */
+export function bearerDigest(
+  headers: Record<string, string | string[] | undefined>,
+): string | null {
+  const value = headers.authorization;
+  const match = typeof value === 'string' ? /^Bearer (\S+)$/.exec(value) : null;
+  return match ? tokenDigest(match[1]) : null;
+}
+
+/** How much of a body the log keeps: nesting levels, and characters of text in all. */
+export const loggedBodyLimits = { depth: 12, characters: 16_384 };
+
+/**
+ * A copy of a body small enough to keep and to send back: what nests deeper than the limit and
+ * text past the limit in all are cut off and marked, so one huge or deeply nested body can never
+ * make the log unreadable.
+ */
+export function loggedBody(body: unknown): unknown {
+  let left = loggedBodyLimits.characters;
+  const copy = (value: unknown, depth: number): unknown => {
+    if (value === null || typeof value === 'boolean' || typeof value === 'number') {
+      left -= 5;
+      return value;
+    }
+    if (typeof value === 'string') {
+      const kept = value.slice(0, Math.max(left, 0));
+      left -= value.length;
+      return kept.length < value.length ? `${kept}… (${value.length} characters)` : value;
+    }
+    if (typeof value !== 'object') return String(value);
+    if (depth >= loggedBodyLimits.depth) return '… (nested deeper)';
+    if (Array.isArray(value)) {
+      const out: unknown[] = [];
+      for (const element of value) {
+        if (left <= 0) {
+          out.push(`… (${value.length} items)`);
+          break;
+        }
+        out.push(copy(element, depth + 1));
+      }
+      return out;
+    }
+    const out: Record<string, unknown> = {};
+    for (const [key, element] of Object.entries(value)) {
+      if (left <= 0) {
+        out['…'] = 'cut off';
+        break;
+      }
+      left -= key.length;
+      out[key] = copy(element, depth + 1);
+    }
+    return out;
+  };
+  return copy(body, 0);
 }
 
 export class DevClock {
@@ -89,9 +176,27 @@ export class SeededRandom {
   }
 }
 
-function globToRegExp(glob: string): RegExp {
-  const escaped = glob.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace(/\*/g, '.*');
-  return new RegExp(`^${escaped}$`);
+/**
+ * Whether `text` matches `pattern`, in which "*" stands for any run of characters. The pieces
+ * between the stars are found left to right, each at its first place: nothing is tried twice, so
+ * no pattern can make a match slow.
+ */
+export function globMatches(pattern: string, text: string): boolean {
+  const pieces = pattern.split('*');
+  if (pieces.length === 1) return pattern === text;
+  const first = pieces[0];
+  const last = pieces[pieces.length - 1];
+  if (text.length < first.length + last.length) return false;
+  if (!text.startsWith(first) || !text.endsWith(last)) return false;
+  const end = text.length - last.length;
+  let at = first.length;
+  for (const piece of pieces.slice(1, -1)) {
+    if (piece === '') continue;
+    const found = text.indexOf(piece, at);
+    if (found < 0 || found + piece.length > end) return false;
+    at = found + piece.length;
+  }
+  return true;
 }
 
 export class FaultTable {
@@ -117,7 +222,7 @@ export class FaultTable {
     const fault = this.faults.find(
       (f) =>
         (f.method === '*' || f.method.toUpperCase() === method.toUpperCase()) &&
-        globToRegExp(f.path).test(path),
+        globMatches(f.path, path),
     );
     if (!fault) return undefined;
     fault.remaining -= 1;

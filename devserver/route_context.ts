@@ -1,9 +1,9 @@
 import type { FastifyRequest } from 'fastify';
 
-import { badRequest, forbidden, notFound } from './api_error';
+import { ApiError, badRequest, forbidden, notFound, unauthenticated } from './api_error';
 import { formatApiDate } from './api_dates';
 import type { Db } from './database';
-import type { DevState, LoggedRequest } from './dev_state';
+import { loggedBody, type DevState, type LoggedRequest } from './dev_state';
 import { Records, type CollectionBookRow, type UserRow } from './records';
 import type { UploadStore } from './upload_store';
 
@@ -48,6 +48,17 @@ export class RouteContext {
   user(id: number): UserRow {
     const row = this.db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
     if (!row) throw notFound('user_not_found');
+    return row;
+  }
+
+  /**
+   * The signed-in user's row. A request that outlived its account (deleted while an upload was
+   * arriving) is refused as its token now is.
+   */
+  signedInUser(): UserRow {
+    const row = this.db.prepare('SELECT * FROM users WHERE id = ?').get(this.userId) as
+      UserRow | undefined;
+    if (!row) throw unauthenticated('invalid_token');
     return row;
   }
 
@@ -132,8 +143,12 @@ export function bodyObject(request: FastifyRequest): Record<string, unknown> {
   return body as Record<string, unknown>;
 }
 
-/** Escapes a search text for a LIKE pattern with the escape character "\". */
+/**
+ * Escapes a search text for a LIKE pattern with the escape character "\". A NUL is refused: the
+ * database reads a pattern only up to it, so a search for a NUL alone would match every row.
+ */
 export function likePattern(text: string): string {
+  if (text.includes('\u0000')) throw badRequest('invalid_search_text');
   return `%${text.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
 }
 
@@ -142,24 +157,35 @@ export interface FormData {
   files: Record<string, { filename: string; mimetype: string; data: Buffer }>;
 }
 
-/** Reads a multipart form whole (the client sends small pictures) and records its outline in the request log. */
+/**
+ * Reads a multipart form whole (the client sends small pictures) and records its outline in the
+ * request log. A form the parser cannot read (no boundary, another boundary, a body cut short) is
+ * refused as a bad request; a form over the size limits keeps its 413.
+ */
 export async function readForm(request: FastifyRequest): Promise<FormData> {
   if (!request.isMultipart()) throw badRequest('expected_multipart');
   const form: FormData = { fields: {}, files: {} };
-  for await (const part of request.parts()) {
-    if (part.type === 'file') {
-      form.files[part.fieldname] = {
-        filename: part.filename,
-        mimetype: part.mimetype,
-        data: await part.toBuffer(),
-      };
-    } else {
-      form.fields[part.fieldname] =
-        typeof part.value === 'string' ? part.value : String(part.value);
+  try {
+    for await (const part of request.parts()) {
+      if (part.type === 'file') {
+        form.files[part.fieldname] = {
+          filename: part.filename,
+          mimetype: part.mimetype,
+          data: await part.toBuffer(),
+        };
+      } else {
+        form.fields[part.fieldname] =
+          typeof part.value === 'string' ? part.value : String(part.value);
+      }
     }
+  } catch (error) {
+    if (error instanceof ApiError || (error as { statusCode?: unknown }).statusCode === 413) {
+      throw error;
+    }
+    throw badRequest('invalid_multipart');
   }
   if (request.logged) {
-    request.logged.body = {
+    request.logged.body = loggedBody({
       fields: form.fields,
       files: Object.entries(form.files).map(([field, f]) => ({
         field,
@@ -167,7 +193,7 @@ export async function readForm(request: FastifyRequest): Promise<FormData> {
         mimetype: f.mimetype,
         size: f.data.length,
       })),
-    };
+    });
   }
   return form;
 }

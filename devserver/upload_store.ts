@@ -39,6 +39,12 @@ export function isUploadPath(path: string): boolean {
   return uploadPath.test(path);
 }
 
+export interface StoredUpload {
+  path: string;
+  contentType: string;
+  size: number;
+}
+
 /** Uploaded pictures, kept as files in one folder under names the server makes. */
 export class UploadStore {
   constructor(
@@ -49,12 +55,27 @@ export class UploadStore {
   }
 
   /** Stores a picture and gives its stored path and content type; refuses anything that is not a picture. */
-  save(data: Buffer): { path: string; contentType: string; size: number } {
+  save(data: Buffer): StoredUpload {
     const kind = pictureTypes.find((t) => t.magic(data));
     if (!kind) throw badRequest('invalid_image');
     const name = `${randomBytes(16).toString('hex')}.${kind.ext}`;
     writeFileSync(join(this.folder, name), data);
     return { path: `uploads/${name}`, contentType: kind.type, size: data.length };
+  }
+
+  /**
+   * Stores a picture and hands it to `record`, which writes the rows that refer to it; when
+   * `record` fails (the book or the account went away while the upload was arriving), the file
+   * goes too, so no file is left that no row names.
+   */
+  saveWith<T>(data: Buffer, record: (stored: StoredUpload) => T): T {
+    const stored = this.save(data);
+    try {
+      return record(stored);
+    } catch (error) {
+      this.remove(stored.path);
+      throw error;
+    }
   }
 
   read(path: string): { data: Buffer; contentType: string } | undefined {

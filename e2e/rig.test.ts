@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 
+import { tokenDigest } from '../devserver/dev_state';
 import { authTokenKey } from '../lib/services/session_token';
 import { builtBackendOrigin, startRig, type Rig } from './support/rig';
 
@@ -42,7 +43,7 @@ describe('browser test rig', () => {
     );
     assert.deepEqual([profile.status, profile.body.data.username], [200, 'demo']);
     const [received] = rig.backend.requests({ method: 'GET', path: 'user/profile', since });
-    assert.equal(received.headers.authorization, `Bearer ${token}`);
+    assert.equal(received.tokenDigest, tokenDigest(token));
     assert.equal(received.headers['accept-language'], 'en-FR');
     assert.equal(received.headers.origin, rig.web.url);
   });

@@ -5,6 +5,7 @@ import { apiDateMs } from '../api_dates';
 import type { ColoringRow, PageRow, RegistrationRow } from '../records';
 import { parseId, requireId } from '../record_ids';
 import { envelope, pathParam, queryInt, readForm, RouteContext, type Deps } from '../route_context';
+import type { StoredUpload } from '../upload_store';
 
 export const coloringRoutes = (deps: Deps) => async (app: FastifyInstance) => {
   const context = (request: FastifyRequest) => new RouteContext(deps, request.userId);
@@ -78,39 +79,43 @@ export const coloringRoutes = (deps: Deps) => async (app: FastifyInstance) => {
       if (!page) throw notFound('page_not_found');
       ctx.ownCollectionBook(page.collection_book_id);
     }
-    let picture = page?.picture_path ?? null;
     const file = form.files.image_data;
-    const now = ctx.nowText();
-    if (file && file.data.length > 0) {
-      const stored = ctx.deps.uploads.save(file.data);
-      ctx.db
-        .prepare(
-          'INSERT INTO uploads (path, user_id, size, content_type, created_at) VALUES (?, ?, ?, ?, ?)',
-        )
-        .run(stored.path, ctx.userId, stored.size, stored.contentType, now);
-      picture = stored.path;
-    }
-    if (!picture) throw badRequest('missing_image');
+    const upload = file && file.data.length > 0 ? file.data : null;
+    if (!upload && !page?.picture_path) throw badRequest('missing_image');
     const comment = (form.fields.comment ?? '').slice(0, 2000);
-    ctx.db.transaction(() => {
-      ctx.db
-        .prepare(
-          'UPDATE registrations SET entry_path = ?, entry_comment = ?, updated_at = ? WHERE id = ?',
-        )
-        .run(picture, comment, now, registration.id);
-      const post = Number(
+    const now = ctx.nowText();
+    // The entry, its post and the uploaded picture's row are written together; when that fails
+    // (the registration or the account went while the picture was arriving) the file goes too.
+    const publish = (picture: string, stored: StoredUpload | null) =>
+      ctx.db.transaction(() => {
+        ctx.signedInUser();
+        if (stored)
+          ctx.db
+            .prepare(
+              'INSERT INTO uploads (path, user_id, size, content_type, created_at) VALUES (?, ?, ?, ?, ?)',
+            )
+            .run(stored.path, ctx.userId, stored.size, stored.contentType, now);
+        if (!registrationOf(ctx, row.id)) throw forbidden('not_registered');
         ctx.db
           .prepare(
-            'INSERT INTO posts (user_id, content, collection_page_id, registration_id, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)',
+            'UPDATE registrations SET entry_path = ?, entry_comment = ?, updated_at = ? WHERE id = ?',
           )
-          .run(ctx.userId, comment, page?.id ?? null, registration.id, now, now).lastInsertRowid,
-      );
-      ctx.db
-        .prepare(
-          'INSERT INTO post_media (post_id, path, type, created_at, updated_at) VALUES (?, ?, ?, ?, ?)',
-        )
-        .run(post, picture, 'image', now, now);
-    })();
+          .run(picture, comment, now, registration.id);
+        const post = Number(
+          ctx.db
+            .prepare(
+              'INSERT INTO posts (user_id, content, collection_page_id, registration_id, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)',
+            )
+            .run(ctx.userId, comment, page?.id ?? null, registration.id, now, now).lastInsertRowid,
+        );
+        ctx.db
+          .prepare(
+            'INSERT INTO post_media (post_id, path, type, created_at, updated_at) VALUES (?, ?, ?, ?, ?)',
+          )
+          .run(post, picture, 'image', now, now);
+      })();
+    if (upload) ctx.deps.uploads.saveWith(upload, (stored) => publish(stored.path, stored));
+    else publish(page!.picture_path!, null);
     return envelope(
       ctx.records.registration(
         ctx.db

@@ -1,6 +1,6 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { badRequest } from '../api_error';
+import { badRequest, forbidden } from '../api_error';
 import { apiDateMs, formatApiDate, normaliseApiDate } from '../api_dates';
 import type { DevServer } from '../dev_server';
 import type { MaintenanceWindow } from '../dev_state';
@@ -17,9 +17,37 @@ export function fullPath(path: string): string {
   return path.startsWith('/') ? path : `/api/${path}`;
 }
 
-/** Test controls. They exist only on this development backend, which listens on loopback. */
+const loopbackHost = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(:\d{1,5})?$/i;
+const loopbackOrigin =
+  /^https?:\/\/(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(:\d{1,5})?$/i;
+const loopbackPeer = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|::1|::ffff:127\.\d{1,3}\.\d{1,3}\.\d{1,3})$/;
+
+/**
+ * Whether a request to the test controls comes from this machine and no other site: a peer on
+ * loopback, a loopback Host (a name that merely resolves to loopback, as in DNS rebinding, is
+ * refused) and no Origin but a loopback one (a page elsewhere cannot reset the database).
+ */
+export function isLocalControlRequest(request: FastifyRequest): boolean {
+  const peer = request.socket?.remoteAddress ?? '';
+  const host = request.headers.host ?? '';
+  const origin = request.headers.origin;
+  return (
+    loopbackPeer.test(peer) &&
+    loopbackHost.test(host) &&
+    (origin === undefined || loopbackOrigin.test(origin))
+  );
+}
+
+/**
+ * Test controls. They exist only on this development backend and answer only to requests made on
+ * this machine by a test or a script, not to a page of another site.
+ */
 export const devRoutes = (server: DevServer) => async (app: FastifyInstance) => {
   const { state, db } = server;
+
+  app.addHook('onRequest', async (request) => {
+    if (!isLocalControlRequest(request)) throw forbidden('local_requests_only');
+  });
 
   app.post('/reset', async (request) => {
     const body = bodyObject(request);

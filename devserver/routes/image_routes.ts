@@ -29,6 +29,8 @@ export const imageRoutes =
     };
 
     const send = (reply: FastifyReply, requested: string | undefined, allowUploads: boolean) => {
+      // A picture is shown only as the type it was stored as, never sniffed into a page.
+      reply.header('X-Content-Type-Options', 'nosniff');
       const path = resolve(requested);
       // The avatar behind a member's address changes with the profile, so it is kept only briefly.
       const aliased = path !== requested;

@@ -27,23 +27,30 @@ export const userRoutes = (deps: Deps) => async (app: FastifyInstance) => {
       .prepare('SELECT 1 FROM users WHERE username = ? AND id != ?')
       .get(username, ctx.userId) === undefined;
 
-  /** Stores the avatar of a profile form, replacing the previous upload. */
+  /**
+   * Stores the avatar of a profile form, replacing the previous upload. An account deleted while
+   * the form was arriving keeps no file.
+   */
   const saveAvatar = (ctx: RouteContext, file: { data: Buffer } | undefined) => {
     if (!file || file.data.length === 0) return;
-    const stored = ctx.deps.uploads.save(file.data);
-    const before = ctx.user(ctx.userId).avatar_path;
-    ctx.db.transaction(() => {
-      ctx.db
-        .prepare(
-          'INSERT INTO uploads (path, user_id, size, content_type, created_at) VALUES (?, ?, ?, ?, ?)',
-        )
-        .run(stored.path, ctx.userId, stored.size, stored.contentType, ctx.nowText());
-      ctx.db.prepare('UPDATE users SET avatar_path = ? WHERE id = ?').run(stored.path, ctx.userId);
-      if (before)
+    const before = ctx.deps.uploads.saveWith(file.data, (stored) => {
+      const previous = ctx.signedInUser().avatar_path;
+      ctx.db.transaction(() => {
         ctx.db
-          .prepare('DELETE FROM uploads WHERE path = ? AND user_id = ?')
-          .run(before, ctx.userId);
-    })();
+          .prepare(
+            'INSERT INTO uploads (path, user_id, size, content_type, created_at) VALUES (?, ?, ?, ?, ?)',
+          )
+          .run(stored.path, ctx.userId, stored.size, stored.contentType, ctx.nowText());
+        ctx.db
+          .prepare('UPDATE users SET avatar_path = ? WHERE id = ?')
+          .run(stored.path, ctx.userId);
+        if (previous)
+          ctx.db
+            .prepare('DELETE FROM uploads WHERE path = ? AND user_id = ?')
+            .run(previous, ctx.userId);
+      })();
+      return previous;
+    });
     ctx.deps.uploads.remove(before);
   };
 

@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
+import { readdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
+import { PassThrough } from 'node:stream';
 
 import { startBackend, multipart, tinyJpeg, type Backend } from './backend_fixture';
 import * as shapes from './record_shapes';
@@ -927,4 +929,130 @@ describe('shell services', () => {
       'an identifier of another kind names nothing',
     );
   });
+});
+
+describe('malformed and hostile requests', () => {
+  for (const key of ['constructor', '__proto__', 'toString', 'valueOf', 'hasOwnProperty', 'nope']) {
+    test(`sorting by "${key}" is refused as an unknown sort key`, async () => {
+      for (const order of ['order_asc', 'order_desc'])
+        assert.equal(
+          await failure('GET', `/api/collection/paginated?${order}=${key}`, 400),
+          'invalid_sort_key',
+        );
+    });
+  }
+
+  test('the known sort keys still sort', async () => {
+    for (const key of ['purchase_date', 'completion', 'title'])
+      await list(`/api/collection/paginated?order_desc=${key}`, shapes.collectionBook);
+  });
+
+  const good = multipart(
+    { title: 'Form', pageCount: '10' },
+    { imageData: { filename: 'c.jpg', data: tinyJpeg } },
+  );
+  const boundary = good.headers['content-type'];
+  for (const [name, contentType, payload] of [
+    ['without a boundary', 'multipart/form-data', good.payload],
+    ['with another boundary', 'multipart/form-data; boundary=something-else', good.payload],
+    ['cut short in a file', boundary, good.payload.subarray(0, good.payload.length - 40)],
+    ['cut short in a part header', boundary, good.payload.subarray(0, 30)],
+    ['that is no form at all', boundary, Buffer.from('hello')],
+  ] as [string, string, Buffer][]) {
+    test(`a form ${name} is a bad request`, async () => {
+      for (const url of ['/api/collection/create-book', '/api/user/profile/update']) {
+        const reply = await backend.server.app.inject({
+          method: 'POST',
+          url,
+          headers: { 'content-type': contentType, authorization: `Bearer ${demo}` },
+          payload,
+        });
+        assert.deepEqual(
+          [reply.statusCode, reply.json()],
+          [400, { error: 'invalid_multipart' }],
+          url,
+        );
+      }
+    });
+  }
+
+  for (const [name, url] of [
+    ['member search', '/api/user/search-users?username=%00'],
+    ['member search after a letter', '/api/user/search-users?username=a%00'],
+    ['collection search', '/api/collection?q=%00'],
+    ['catalogue search', '/api/books/paginated?q=x%00'],
+  ]) {
+    test(`a NUL in the ${name} is refused instead of matching everything`, async () => {
+      assert.equal(await failure('GET', url, 400), 'invalid_search_text');
+    });
+  }
+
+  /** The files in the upload folder. */
+  const storedFiles = () => readdirSync(backend.server.uploads.folder).sort();
+
+  /**
+   * Sends a form whose last bytes arrive only after `meanwhile` has run, as a slow upload does,
+   * and gives the reply.
+   */
+  async function slowUpload(
+    url: string,
+    token: string,
+    form: { payload: Buffer; headers: Record<string, string> },
+    meanwhile: () => Promise<unknown>,
+  ) {
+    const body = new PassThrough();
+    const reply = backend.server.app.inject({
+      method: 'POST',
+      url,
+      headers: { ...form.headers, authorization: `Bearer ${token}` },
+      payload: body,
+    });
+    const split = form.payload.length - 40;
+    body.write(form.payload.subarray(0, split));
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    await meanwhile();
+    body.end(form.payload.subarray(split));
+    return reply;
+  }
+
+  const picture = (field: string, fields: Record<string, string> = {}) =>
+    multipart(fields, { [field]: { filename: 'p.jpg', data: tinyJpeg } });
+
+  test('a page picture whose book is deleted while it arrives leaves no file behind', async () => {
+    const owner = await backend.signIn('slow_pages');
+    const entry = (await data(
+      'POST',
+      '/api/collection',
+      { book_id: 'book_4', page_count: 3, purchase_date: null },
+      owner,
+    )) as { id: string };
+    const before = storedFiles();
+    const reply = await slowUpload(
+      `/api/collection/${entry.id}/completed-image/1`,
+      owner,
+      picture('image_data'),
+      () => backend.call('DELETE', `/api/collection/${entry.id}`, { token: owner }),
+    );
+    assert.deepEqual(
+      [reply.statusCode, reply.json()],
+      [404, { error: 'collection_book_not_found' }],
+    );
+    assert.deepEqual(storedFiles(), before);
+  });
+
+  for (const [name, url, field, fields] of [
+    ['a new book', '/api/collection/create-book', 'imageData', { title: 'Slow', pageCount: '4' }],
+    ['an avatar', '/api/user/profile/update', 'image_data', { username: 'slow_avatar' }],
+  ] as [string, string, string, Record<string, string>][]) {
+    test(`${name} whose account is deleted while it arrives leaves no file behind`, async () => {
+      const user = await backend.signIn(`slow_${field}`);
+      const before = storedFiles();
+      const reply = await slowUpload(url, user, picture(field, fields), () =>
+        backend.call('DELETE', '/api/user/delete-account', { token: user, body: {} }),
+      );
+      assert.notEqual(reply.statusCode, 200, reply.body);
+      assert.ok(reply.statusCode < 500, reply.body);
+      assert.deepEqual(storedFiles(), before);
+    });
+  }
 });

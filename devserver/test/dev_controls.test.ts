@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
+import { globMatches, tokenDigest } from '../dev_state';
 import { isValidEan13, makeEan13 } from '../ean13';
 import { startBackend, type Backend } from './backend_fixture';
 
@@ -98,7 +99,10 @@ describe('test controls', () => {
     );
     assert.deepEqual(entries[0].body, { name: 'Logged' });
     const headers = entries[0].headers as Record<string, string>;
-    assert.equal(headers.authorization, `Bearer ${token}`);
+    // The token itself never reaches the log; its digest tells which one was sent.
+    assert.equal(headers.authorization, 'Bearer [redacted]');
+    assert.equal(entries[0].tokenDigest, tokenDigest(token));
+    assert.ok(!JSON.stringify(entries).includes(token));
     assert.equal(headers['accept-language'], 'de-FR');
     assert.deepEqual(entries[1].query, { page: '2', per_page: '25' });
     const filtered = (
@@ -177,6 +181,118 @@ describe('test controls', () => {
     );
     token = await backend.signIn('demo');
   });
+});
+
+describe('who may use the test controls', () => {
+  const control = (
+    method: string,
+    url: string,
+    headers: Record<string, string>,
+    remoteAddress = '127.0.0.1',
+  ) =>
+    backend.server.app.inject({
+      method: method as 'GET',
+      url,
+      headers: { 'content-type': 'application/json', ...headers },
+      payload: method === 'GET' ? undefined : JSON.stringify({ seed: false, login: 'intruder' }),
+      remoteAddress,
+    });
+
+  for (const [name, headers] of [
+    ['a loopback address', { host: '127.0.0.1:8787' }],
+    ['the name localhost', { host: 'localhost:8787' }],
+    ['IPv6 loopback', { host: '[::1]:8787' }],
+    ['a page of the web build', { host: '127.0.0.1:8787', origin: 'http://127.0.0.1:8081' }],
+  ] as [string, Record<string, string>][]) {
+    test(`a request to ${name} is answered`, async () => {
+      assert.equal((await control('GET', '/__dev/state', headers)).statusCode, 200);
+    });
+  }
+
+  for (const [name, headers, peer] of [
+    // DNS rebinding: a name of the attacker's that resolves to loopback.
+    ['a foreign Host', { host: 'attacker.test:8787' }, undefined],
+    ['a Host that only starts like loopback', { host: '127.0.0.1.attacker.test' }, undefined],
+    ['a foreign Origin', { host: '127.0.0.1:8787', origin: 'https://attacker.test' }, undefined],
+    [
+      'the opaque Origin of a sandboxed page',
+      { host: '127.0.0.1:8787', origin: 'null' },
+      undefined,
+    ],
+    ['another machine', { host: '127.0.0.1:8787' }, '192.168.1.20'],
+  ] as [string, Record<string, string>, string | undefined][]) {
+    test(`${name} is refused, and nothing is changed or handed out`, async () => {
+      const users = ((await backend.call('GET', '/__dev/state')).json() as { users: number }).users;
+      for (const [method, url] of [
+        ['POST', '/__dev/reset'],
+        ['POST', '/__dev/users'],
+        ['GET', '/__dev/requests'],
+        ['POST', '/__dev/faults'],
+      ]) {
+        const reply = await control(method, url, headers, peer);
+        assert.deepEqual(
+          [reply.statusCode, reply.json()],
+          [403, { error: 'local_requests_only' }],
+          `${method} ${url}`,
+        );
+      }
+      const state = (await backend.call('GET', '/__dev/state')).json() as { users: number };
+      assert.equal(state.users, users);
+      assert.equal((await backend.call('GET', '/api/user/profile', { token })).statusCode, 200);
+    });
+  }
+});
+
+describe('the request log and the fault patterns', () => {
+  test('a body nested thousands deep or megabytes long is kept cut down, and the log stays readable', async () => {
+    const levels = 20_000;
+    const deep = `{"name":${'{"d":'.repeat(levels)}"bottom"${'}'.repeat(levels)}}`;
+    const since = ((await backend.call('GET', '/__dev/state')).json() as { lastRequest: number })
+      .lastRequest;
+    await backend.server.app.inject({
+      method: 'POST',
+      url: '/api/pac',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      payload: deep,
+    });
+    await backend.call('POST', '/api/pac', { token, body: { name: 'x'.repeat(900_000) } });
+    const reply = await backend.call('GET', `/__dev/requests?since=${since}`);
+    assert.equal(reply.statusCode, 200);
+    const entries = reply.json() as { body: unknown }[];
+    assert.equal(entries.length, 2);
+    assert.ok(JSON.stringify(entries[0].body).length < 1000);
+    assert.match(JSON.stringify(entries[0].body), /nested deeper/);
+    assert.ok(JSON.stringify(entries[1].body).length < 20_000);
+  });
+
+  test('a pattern of thirty stars is matched at once, and still matches what it should', async () => {
+    const stars = '*'.repeat(30);
+    await fault({ path: `/api/${stars}z`, status: 418 });
+    const started = performance.now();
+    const missed = await backend.call('GET', `/api/${'a'.repeat(60)}`, { token });
+    assert.ok(performance.now() - started < 500, 'the match took too long');
+    assert.equal(missed.statusCode, 404);
+    const hit = await backend.call('GET', `/api/${'a'.repeat(60)}z`, { token });
+    assert.equal(hit.statusCode, 418);
+  });
+
+  for (const [pattern, path, matches] of [
+    ['/api/pac', '/api/pac', true],
+    ['/api/pac', '/api/pac/1', false],
+    ['/api/collection/*/complete/*', '/api/collection/cb_1/complete/3', true],
+    ['/api/collection/*/complete/*', '/api/collection/cb_1/random', false],
+    ['/api/*', '/api/', true],
+    ['*', '/status/maintenances', true],
+    ['/api/*a*a', '/api/aa', true],
+    ['/api/*a*a', '/api/a', false],
+    ['/api/*.*', '/api/x.y', true],
+    ['/api/a*b*c', '/api/abcbc', true],
+    ['/api/a*b*c', '/api/acb', false],
+  ] as [string, string, boolean][]) {
+    test(`the pattern ${pattern} ${matches ? 'matches' : 'does not match'} ${path}`, async () => {
+      assert.equal(globMatches(pattern, path), matches);
+    });
+  }
 });
 
 describe('EAN-13 codes', () => {

@@ -158,3 +158,34 @@ test("a member's avatar address serves that member's current avatar, generated o
     assert.equal(reply.statusCode, 404, path);
   }
 });
+
+test('every picture is served with its type fixed, never sniffed', async () => {
+  const entry = (
+    await backend.call('POST', '/api/collection', {
+      token,
+      body: { book_id: 'book_8', page_count: 2, purchase_date: null },
+    })
+  ).json() as { data: { id: string } };
+  const form = multipart({}, { image_data: { filename: 'p.jpg', data: tinyJpeg } });
+  const upload = await backend.server.app.inject({
+    method: 'POST',
+    url: `/api/collection/${entry.data.id}/completed-image/1`,
+    headers: { ...form.headers, authorization: `Bearer ${token}` },
+    payload: form.payload,
+  });
+  const path = (upload.json() as { data: { completedPictureUrl: string } }).data
+    .completedPictureUrl;
+  const cover = (
+    (await backend.call('GET', '/api/books/book_1', { token })).json() as {
+      data: { coverUrl: string };
+    }
+  ).data.coverUrl;
+  for (const url of [
+    `/image/secure?path=${encodeURIComponent(path)}`,
+    `/image?path=${encodeURIComponent(cover)}`,
+  ]) {
+    const reply = await backend.call('GET', url, { token });
+    assert.equal(reply.statusCode, 200, url);
+    assert.equal(reply.headers['x-content-type-options'], 'nosniff', url);
+  }
+});

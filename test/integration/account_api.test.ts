@@ -1,3 +1,4 @@
+import { tokenDigest } from '../../devserver/dev_state';
 import { AnalyticsEventRequest } from '../../lib/models/requests/analytics_event_request';
 import { BeginSessionRequest } from '../../lib/models/requests/begin_session_request';
 import { DeleteAccountRequest } from '../../lib/models/requests/delete_account_request';
@@ -43,7 +44,7 @@ describe('sign-in', () => {
 
       const { data: profile } = await backend.dataSource.fetchUserProfile();
       expect(profile.username).toBe('demo');
-      expect(lastRequestTo('/user/profile').headers.authorization).toBe(`Bearer ${token}`);
+      expect(lastRequestTo('/user/profile').tokenDigest).toBe(tokenDigest(token));
       expect(lastRequestTo('/user/profile').headers['accept-language']).toBe('en-FR');
     },
   );
