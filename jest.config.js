@@ -1,12 +1,9 @@
-/** Unit and component tests run on the Android flavour of the React Native preset. */
-module.exports = {
+/** Both projects run on the Android flavour of the React Native preset. */
+const shared = {
   preset: 'jest-expo/android',
-  roots: ['<rootDir>/test'],
-  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|@shopify/flash-list|lucide-react-native|react-native-svg|mobx|mobx-react-lite))',
   ],
-  testPathIgnorePatterns: ['/node_modules/'],
   // Lucide's React Native entry points are ES modules (.mjs), which Jest does not transform; its
   // CommonJS build draws the same icons.
   moduleNameMapper: {
@@ -18,4 +15,24 @@ module.exports = {
   clearMocks: true,
   // On a fresh machine the first test of a suite also pays for transforming its modules.
   testTimeout: 30000,
+};
+
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      displayName: 'unit',
+      roots: ['<rootDir>/test'],
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/test/integration/'],
+      setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+    },
+    {
+      // The app's client against the development backend, started in the test's own process.
+      ...shared,
+      displayName: 'integration',
+      roots: ['<rootDir>/test/integration'],
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/test/integration/support/'],
+      setupFilesAfterEnv: ['<rootDir>/test/integration/setup.ts'],
+    },
+  ],
 };

@@ -14,13 +14,6 @@ import {
   type LiveBackend,
 } from './support/live_backend';
 
-jest.mock('../../lib/platform/connectivity/index', () => ({
-  connectivity: { isInternetAvailable: async () => true },
-}));
-jest.mock('../../lib/platform/crash_reporting/index', () => ({
-  crashReporting: { addBreadcrumb: () => {}, captureException: () => {} },
-}));
-
 let backend: LiveBackend;
 
 beforeAll(async () => {

@@ -15,13 +15,6 @@ import {
   type LiveBackend,
 } from './support/live_backend';
 
-jest.mock('../../lib/platform/connectivity/index', () => ({
-  connectivity: { isInternetAvailable: async () => true },
-}));
-jest.mock('../../lib/platform/crash_reporting/index', () => ({
-  crashReporting: { addBreadcrumb: () => {}, captureException: () => {} },
-}));
-
 /** The seed's running community colouring event; push messages and links name events by id. */
 const runningColoringId = 'coloring_1';
 
