@@ -202,7 +202,7 @@ class _TranslationsBaseCommonActionsNl implements TranslationsBaseCommonActionsE
 /** Group `base.common.feedback`. */
 class _TranslationsBaseCommonFeedbackNl implements TranslationsBaseCommonFeedbackEn {
   get saving(): string {
-    return 'Opslaan...';
+    return 'Bezig met opslaan...';
   }
 
   get saved(): string {
@@ -384,7 +384,7 @@ class _TranslationsBaseWelcomeNl implements TranslationsBaseWelcomeEn {
 /** Group `base.social.presentation.sections`. */
 class _TranslationsBaseSocialPresentationSectionsNl implements TranslationsBaseSocialPresentationSectionsEn {
   get duos(): string {
-    return "Je kunt kleurduo's uit de gemeenschap starten en eraan meedoen. Foto's van voltooide kleurplaten verschijnen in de feed van je volgers.";
+    return "Je kunt meedoen aan kleurduo's uit de gemeenschap en er zelf een starten. Foto's van voltooide kleurplaten verschijnen in de feed van je volgers.";
   }
 
   get communityColoring(): string {
@@ -734,7 +734,7 @@ class _TranslationsBaseLibraryNl implements TranslationsBaseLibraryEn {
   }
 
   get askBookAdd(): string {
-    return 'Vraag aan om een boek toe te voegen';
+    return 'Toevoeging van een boek aanvragen';
   }
 
   get backToLibrary(): string {
@@ -1430,7 +1430,7 @@ class _TranslationsBasePageDataViewImagePickerSourceSelectorNl implements Transl
   }
 
   get library(): string {
-    return 'Kies uit bibliotheek';
+    return 'Kies uit fotobibliotheek';
   }
 }
 
@@ -2215,7 +2215,7 @@ class _TranslationsBaseNl implements TranslationsBaseEn {
   }
 
   get creatingSelection(): string {
-    return 'Selectie aanmaken';
+    return 'Selectie wordt aangemaakt';
   }
 
   get selectionCreated(): string {
@@ -2335,7 +2335,7 @@ class _TranslationsBaseNl implements TranslationsBaseEn {
   }
 
   get requestFollow(): string {
-    return 'Verzoek om te volgen';
+    return 'Volgverzoek sturen';
   }
 
   get follow(): string {
@@ -2717,7 +2717,7 @@ class _TranslationsBaseNl implements TranslationsBaseEn {
   }
 
   get deleteReasonUnusableImageDescription(): string {
-    return 'We konden je boek niet vinden en de afbeelding is niet scherp genoeg. Je kunt een nieuw verzoek doen met een foto die recht boven het boek is genomen, met de hele omslag erop';
+    return 'We konden je boek niet vinden en de afbeelding is van onvoldoende kwaliteit. Je kunt een nieuw verzoek doen met een foto die recht boven het boek is genomen, met de hele omslag erop';
   }
 
   get deleteReasonMissingInfoTitle(): string {
@@ -2729,7 +2729,7 @@ class _TranslationsBaseNl implements TranslationsBaseEn {
   }
 
   get takeGoodPhoto(): string {
-    return 'Maak een goede foto';
+    return 'Optimaliseer je foto';
   }
 
   get takeGoodPhotoDescription(): string {
@@ -2879,7 +2879,7 @@ class _TranslationsBaseNl implements TranslationsBaseEn {
   }
 
   get communityColoringResultsUnlocks(): string {
-    return 'Resultaten zijn beschikbaar op';
+    return 'Resultaten zijn beschikbaar vanaf';
   }
 
   get communityColoringYourEntry(): string {
@@ -3249,7 +3249,7 @@ class _TranslationsCollectionBookDisplayNl implements TranslationsCollectionBook
   constructor(readonly _root: TranslationsNl) {}
 
   get setting(): string {
-    return 'Weergave van boeken';
+    return 'Weergavemodus van boeken';
   }
 
   get mode(): _TranslationsCollectionBookDisplayModeNl {

@@ -1431,7 +1431,7 @@ class _TranslationsBasePageDataViewImagePickerSourceSelectorPt implements Transl
   }
 
   get library(): string {
-    return 'Escolher da biblioteca';
+    return 'Escolher da biblioteca de fotos';
   }
 }
 
@@ -1627,7 +1627,7 @@ class _TranslationsBaseColorChartsIntroBulletPointsPersonalizePt implements Tran
   }
 
   get description(): string {
-    return 'Personalize sua tabela de cores com um nome próprio, o número de linhas e colunas, o número de cores e o tamanho do papel.';
+    return 'Personalize sua tabela de cores com um nome personalizado, o número de linhas e colunas, o número de cores e o tamanho do papel.';
   }
 }
 
@@ -2332,7 +2332,7 @@ class _TranslationsBasePt implements TranslationsBaseEn {
   }
 
   get unfollowed(): string {
-    return 'Você deixou de seguir';
+    return 'Você deixou de seguir este membro';
   }
 
   get requestFollow(): string {
@@ -2520,7 +2520,7 @@ class _TranslationsBasePt implements TranslationsBaseEn {
   }
 
   get socialFinishedColoringPresentation(): string {
-    return 'Veja as fotos concluídas de outros membros para se inspirar e compartilhe as suas.';
+    return 'Veja as colorações concluídas de outros membros para se inspirar e compartilhe as suas.';
   }
 
   get socialFeedPresentation(): string {

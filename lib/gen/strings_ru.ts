@@ -316,7 +316,7 @@ class _TranslationsBaseCommonErrorsRu implements TranslationsBaseCommonErrorsEn 
 /** Group `base.common.udpates`. */
 class _TranslationsBaseCommonUdpatesRu implements TranslationsBaseCommonUdpatesEn {
   get upToDate(): string {
-    return 'Ваше приложение обновлено';
+    return 'У вас последняя версия приложения';
   }
 
   get needsUpdate(): string {
@@ -889,7 +889,7 @@ class _TranslationsBaseBooksRu implements TranslationsBaseBooksEn {
   }
 
   get ownedBy(): string {
-    return 'Есть у';
+    return 'Владельцы';
   }
 
   get completedBy(): string {
@@ -1376,7 +1376,7 @@ class _TranslationsBaseCollectionBookViewRu implements TranslationsBaseCollectio
   constructor(readonly _root: TranslationsRu) {}
 
   get failedUpdatingPageCompletion(): string {
-    return 'Не удалось обновить завершение страницы';
+    return 'Не удалось обновить статус завершения страницы';
   }
 
   startedOn({ date }: { date: TextArg }): string {
@@ -1739,7 +1739,7 @@ class _TranslationsBaseColorChartsIntroRu implements TranslationsBaseColorCharts
   constructor(readonly _root: TranslationsRu) {}
 
   get featurePreview(): string {
-    return 'Предварительный просмотр функции';
+    return 'Предварительная версия функции';
   }
 
   get createColorChart(): string {
@@ -1957,7 +1957,7 @@ class _TranslationsBaseCreateBookViewRu implements TranslationsBaseCreateBookVie
 /** Group `base.validation.common`. */
 class _TranslationsBaseValidationCommonRu implements TranslationsBaseValidationCommonEn {
   get required(): string {
-    return 'Это поле обязательно';
+    return 'Это поле обязательно для заполнения';
   }
 }
 
