@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, test } from 'node:test';
 
 import { ConfigurationService } from '../lib/services/configuration_service';
-import { startRig, type Rig } from './support/rig';
+import { drawerSettled, startRig, type Rig } from './support/rig';
 
 // KELVARO_WEB_ROOT lets a run point at another web build than dist-web.
 const webRoot = process.env.KELVARO_WEB_ROOT || undefined;
@@ -12,16 +12,6 @@ async function signInWithDevelopmentProvider(rig: Rig, username: string) {
   const input = rig.page.getByTestId('dev-username-input');
   await input.fill(username);
   await rig.page.getByTestId('dev-sign-in-confirm').click();
-}
-
-/** Waits until the drawer has finished sliding in (at the left edge) or out (off the page). */
-async function drawerSettled(rig: Rig, open: boolean) {
-  await rig.page.waitForFunction((shown) => {
-    const content = document.querySelector('[data-testid="drawer-content"]');
-    if (!content) return !shown;
-    const { left, right } = content.getBoundingClientRect();
-    return shown ? Math.abs(left) < 0.5 : right <= 0.5;
-  }, open);
 }
 
 async function bottomTabs(rig: Rig): Promise<string[]> {

@@ -47,6 +47,16 @@ export async function redirectBackend(context: BrowserContext, backendUrl: strin
   });
 }
 
+/** Waits until the drawer has finished sliding in (at the left edge) or out (off the page). */
+export async function drawerSettled(rig: Pick<Rig, 'page'>, open: boolean): Promise<void> {
+  await rig.page.waitForFunction((shown) => {
+    const content = document.querySelector('[data-testid="drawer-content"]');
+    if (!content) return !shown;
+    const { left, right } = content.getBoundingClientRect();
+    return shown ? Math.abs(left) < 0.5 : right <= 0.5;
+  }, open);
+}
+
 /** A fresh backend with the seed, the web build served beside it and a phone-sized Chromium page. */
 export async function startRig(
   options: { seed?: boolean; login?: string; webRoot?: string; locale?: string } = {},

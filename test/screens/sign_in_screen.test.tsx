@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError, type AxiosResponse } from 'axios';
 
+import { AppLocale } from '../../lib/gen/app_locale';
+import { LocaleSettings } from '../../lib/gen/locale_settings';
 import { User } from '../../lib/models/user';
 import { RecordingCrashReporting } from '../../lib/platform/crash_reporting/recording_crash_reporting';
 import { FakeAppleSignIn, FakeGoogleSignIn } from '../../lib/platform/sign_in/fake_sign_in';
@@ -76,6 +78,20 @@ describe('SignInScreen', () => {
   test('shows the version footer once the package information is read', async () => {
     setUp();
     await waitFor(() => expect(screen.getByText('v1.2.3 (45)')).toBeTruthy());
+  });
+
+  test('a change of language while it is shown rewrites its texts', async () => {
+    setUp();
+    // Once the footer is in, nothing else re-renders the screen by itself.
+    await waitFor(() => expect(screen.getByText('v1.2.3 (45)')).toBeTruthy());
+    expect(screen.getByText('Sign In with Google')).toBeTruthy();
+    try {
+      await act(() => LocaleSettings.instance.setLocale(AppLocale.ru, false));
+      expect(screen.getByText('Войти с Google')).toBeTruthy();
+      expect(screen.queryByText('Sign In with Google')).toBeNull();
+    } finally {
+      await act(() => LocaleSettings.instance.setLocale(AppLocale.en, false));
+    }
   });
 
   test('a successful Google sign-in keeps the spinner until the screen is replaced', async () => {
