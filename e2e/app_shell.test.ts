@@ -14,6 +14,16 @@ async function signInWithDevelopmentProvider(rig: Rig, username: string) {
   await rig.page.getByTestId('dev-sign-in-confirm').click();
 }
 
+/** Opens the app signed in and, once the version check has been answered, its drawer. */
+async function openDrawerAfterVersionCheck(rig: Rig) {
+  await rig.signIn('demo');
+  await rig.open('/');
+  await rig.page.getByTestId('drawer-screen').waitFor();
+  await rig.backend.waitForRequest({ method: 'GET', path: 'changelog/latest-version' });
+  await rig.page.getByTestId('drawer-menu-button').click();
+  await rig.page.getByTestId('drawer-section-collection').waitFor();
+}
+
 async function bottomTabs(rig: Rig): Promise<string[]> {
   return rig.page
     .locator('[data-testid^="bottom-tab-"]')
@@ -68,12 +78,7 @@ describe('start-up, sign-in and the main drawer', () => {
     await rig.page.getByTestId('sign-in-screen').waitFor();
     await rig.page.getByText(/^v\S+ \(\S+\)$/).waitFor();
 
-    await rig.signIn('demo');
-    await rig.open('/');
-    await rig.page.getByTestId('drawer-screen').waitFor();
-    await rig.backend.waitForRequest({ method: 'GET', path: 'changelog/latest-version' });
-    await rig.page.getByTestId('drawer-menu-button').click();
-    await rig.page.getByTestId('drawer-section-collection').waitFor();
+    await openDrawerAfterVersionCheck(rig);
     assert.deepEqual(complaints, []);
   });
 
@@ -282,12 +287,7 @@ describe('start-up, sign-in and the main drawer', () => {
 
   test('no newer version: no update notice', async () => {
     await rig.backend.setLatestVersion('0.0.1');
-    await rig.signIn('demo');
-    await rig.open('/');
-    await rig.page.getByTestId('drawer-screen').waitFor();
-    await rig.backend.waitForRequest({ method: 'GET', path: 'changelog/latest-version' });
-    await rig.page.getByTestId('drawer-menu-button').click();
-    await rig.page.getByTestId('drawer-section-collection').waitFor();
+    await openDrawerAfterVersionCheck(rig);
     assert.equal(await rig.page.getByTestId('drawer-update-notice').count(), 0);
   });
 

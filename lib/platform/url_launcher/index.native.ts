@@ -1,6 +1,7 @@
 import * as Linking from 'expo-linking';
 
-import { isOpenableWebUrl, mailToUrl, type UrlLauncher } from './url_launcher';
+import { isWebAddress } from '../../src/utils/url';
+import { mailToUrl, type UrlLauncher } from './url_launcher';
 
 async function handOver(url: string): Promise<boolean> {
   try {
@@ -13,7 +14,7 @@ async function handOver(url: string): Promise<boolean> {
 
 /** Opens a web page in the device's browser. */
 export const openExternalUrl: UrlLauncher['openExternalUrl'] = async (url) =>
-  isOpenableWebUrl(url) ? handOver(url) : false;
+  isWebAddress(url) ? handOver(url) : false;
 
 /** Hands a mailto: address to the device's mail application. */
 export const openMailTo: UrlLauncher['openMailTo'] = (address, subject, body) =>

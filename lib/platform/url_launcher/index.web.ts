@@ -1,4 +1,5 @@
-import { isOpenableWebUrl, mailToUrl, type UrlLauncher } from './url_launcher';
+import { isWebAddress } from '../../src/utils/url';
+import { mailToUrl, type UrlLauncher } from './url_launcher';
 
 /**
  * Opens a web page in a new tab, so the running application stays where it was. The new tab gets
@@ -6,7 +7,7 @@ import { isOpenableWebUrl, mailToUrl, type UrlLauncher } from './url_launcher';
  * that a pop-up blocker stops still counts as handed on.
  */
 export const openExternalUrl: UrlLauncher['openExternalUrl'] = async (url) => {
-  if (!isOpenableWebUrl(url) || typeof globalThis.open !== 'function') return false;
+  if (!isWebAddress(url) || typeof globalThis.open !== 'function') return false;
   try {
     globalThis.open(url, '_blank', 'noopener');
     return true;

@@ -1,5 +1,3 @@
-import { isWebAddress } from '../../src/utils/url';
-
 /**
  * Opens addresses outside the application. Addresses that come from the backend or from push
  * data may be anything; only http and https ones are opened, so a link cannot start another
@@ -9,9 +7,6 @@ export interface UrlLauncher {
   openExternalUrl(url: string): Promise<boolean>;
   openMailTo(address: string, subject: string, body: string): Promise<boolean>;
 }
-
-/** Whether an address may be handed to the system: only web pages. */
-export const isOpenableWebUrl = isWebAddress;
 
 /** The mailto: address of a message to `address` with its subject and body filled in. */
 export function mailToUrl(address: string, subject: string, body: string): string {
