@@ -93,6 +93,34 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restricted({ viewLayer: true, allowModal: true }) },
   },
   {
+    // Ratchets: colours come from lib/style, output goes through the log service, and no module
+    // imports itself round a cycle.
+    files: ['lib/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
+      'no-console': 'error',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+          message: 'Colours come from lib/style (the theme, Palette or NamedColors).',
+        },
+        {
+          selector: 'Literal[value=/^rgba?\\(/]',
+          message: 'Colours come from lib/style (the theme, Palette or NamedColors).',
+        },
+      ],
+    },
+  },
+  {
+    files: ['lib/style/**'],
+    rules: { 'no-restricted-syntax': 'off' },
+  },
+  {
+    files: ['lib/services/log_service.ts'],
+    rules: { 'no-console': 'off' },
+  },
+  {
     files: ['devserver/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.{js,ts,mjs}'],
     rules: { 'import/no-unresolved': 'off' },
   },

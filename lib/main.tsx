@@ -67,7 +67,7 @@ export async function prepareApplication(
   ports: StartupPorts = platformPorts,
 ): Promise<ComponentType> {
   ports.ads.initialize().catch((error: unknown) => {
-    console.log(
+    LogService.logger.print(
       'Starting the advertising service failed',
       error instanceof Error ? error.message : String(error),
     );
@@ -77,7 +77,7 @@ export async function prepareApplication(
     Preferences.load(ports.keyValueStore),
     ports.fonts.loadFonts().catch((error: unknown) => {
       // Texts fall back to the system font; nothing else depends on the fonts.
-      console.log(
+      LogService.logger.print(
         'Loading the fonts failed',
         error instanceof Error ? error.message : String(error),
       );
@@ -87,7 +87,7 @@ export async function prepareApplication(
   ConfigurationService.printConfiguration();
   await initializeDependencies(ports, preferences);
   LocaleSettings.instance.useDeviceLocale().catch((error: unknown) => {
-    console.log(
+    LogService.logger.print(
       'Selecting the device locale failed',
       error instanceof Error ? error.message : String(error),
     );

@@ -7,6 +7,7 @@ import {
   matchLocale,
   undefinedLanguage,
 } from './locale_matching';
+import { LogService } from '../services/log_service';
 
 type Listener = () => void;
 
@@ -136,7 +137,7 @@ export class LocaleSettings {
     return this.localization.addLocalesListener((locales) => {
       this.handleDeviceLocalesChanged(locales).catch((error: unknown) => {
         const message = error instanceof Error ? error.message : String(error);
-        console.warn(`The locale could not be changed: ${message}`);
+        LogService.logger.warn(`The locale could not be changed: ${message}`);
       });
     });
   }

@@ -1,3 +1,5 @@
+import { LogService } from '../services/log_service';
+
 /**
  * The forms a plural entry gives, by name. Every entry of every locale gives `other`; the others
  * are given per entry. The forms are built from the count before the rule is asked.
@@ -91,7 +93,9 @@ const rules: Readonly<Record<string, PluralRule>> = {
  */
 function fallbackRule(languageCode: string): PluralRule {
   return (n, forms) => {
-    console.info(`No plural rule for the language "${languageCode}"; using the default rule.`);
+    LogService.logger.info(
+      `No plural rule for the language "${languageCode}"; using the default rule.`,
+    );
     return zeroOneOther(n, forms);
   };
 }

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from './change_notifier';
+import { LogService } from './log_service';
 
 /** The published version as the service needs it: whether it is newer than the installed one. */
 export interface PublishedVersion {
@@ -29,7 +30,10 @@ export class ChangeLogService<
     super();
     this.timer = setInterval(() => {
       this.getLatestVersion().catch((error: unknown) => {
-        console.log('Version check failed', error instanceof Error ? error.message : String(error));
+        LogService.logger.print(
+          'Version check failed',
+          error instanceof Error ? error.message : String(error),
+        );
       });
     }, latestVersionPollIntervalMs);
   }

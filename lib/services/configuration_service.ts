@@ -1,3 +1,5 @@
+import { LogService } from './log_service';
+
 /**
  * Deployment settings. Each comes from an EXPO_PUBLIC_* variable at build time (read statically so
  * the bundler inlines it); the defaults point at the local development backend.
@@ -116,7 +118,7 @@ export class ConfigurationService {
   static printConfiguration(): void {
     const indent = '      ';
     const api = new URL(ConfigurationService.apiBaseUrl);
-    console.log(
+    LogService.logger.print(
       [
         `${indent}API_SCHEME: ${api.protocol.replace(':', '')}`,
         `${indent}API_DOMAIN: ${api.hostname}`,

@@ -35,6 +35,7 @@ import Users from 'lucide-react-native/icons/users';
 
 import { MaterialIcon } from '../platform/icons';
 import type { MaterialIconName } from '../platform/icons/material_icon';
+import { LogService } from '../services/log_service';
 
 /**
  * The glyphs of the line-icon font, by code point, drawn with the Lucide icon of the same meaning.
@@ -132,7 +133,7 @@ export function KelvaroIcon({ icon, size = 24, color, testID }: KelvaroIconProps
   const entry = lineIcons[icon];
   if (!entry && !warned.has(icon)) {
     warned.add(icon);
-    console.log(
+    LogService.logger.print(
       `No icon is mapped for the line-icon code point 0x${icon.toString(16).toUpperCase()}`,
     );
   }

@@ -15,6 +15,7 @@ import { ThemeProvider } from './theme_provider';
 import { useThemeTransition } from './theme_transition';
 import { appThemes, type AppTheme, type ColorScheme, type ThemeData } from './themes';
 import type { TextTheme } from './text_styles';
+import { LogService } from '../services/log_service';
 
 /** What every view reads of the active theme. */
 export interface KelvaroTheme {
@@ -117,7 +118,7 @@ export function ThemeRoot({
   const setMode = useCallback(
     (next: ThemeMode) => {
       manager.setMode(next).catch((error: unknown) => {
-        console.log(
+        LogService.logger.print(
           'Storing the theme mode failed',
           error instanceof Error ? error.message : String(error),
         );

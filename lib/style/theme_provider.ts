@@ -2,6 +2,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 
 import type { Preferences } from '../src/utils/preferences';
 import { appThemes, type AppTheme } from './themes';
+import { LogService } from '../services/log_service';
 
 export const themePreferenceKey = 'themeKey';
 export const defaultThemeId = 'defaultTheme';
@@ -67,14 +68,14 @@ export class ThemeProvider {
         const sent = analytics.sendThemeChangeEvent(id);
         if (sent) {
           void Promise.resolve(sent).catch((error: unknown) => {
-            console.log(
+            LogService.logger.print(
               'Theme change event failed',
               error instanceof Error ? error.message : String(error),
             );
           });
         }
       } catch (error) {
-        console.log(
+        LogService.logger.print(
           'Theme change event failed',
           error instanceof Error ? error.message : String(error),
         );

@@ -1,5 +1,6 @@
 import { Platform, Pressable, Text } from 'react-native';
 
+import { NamedColors } from '../style/colors';
 import { useKelvaroTheme } from '../style/theme_context';
 
 export interface AdaptiveAlertActionProps {
@@ -7,8 +8,6 @@ export interface AdaptiveAlertActionProps {
   label: string;
   testID?: string;
 }
-
-const iosBlue = '#007AFF';
 
 /** A dialog action: the iOS-style action on Apple platforms, a text button elsewhere. */
 export function AdaptiveAlertAction({ onPressed, label, testID }: AdaptiveAlertActionProps) {
@@ -24,10 +23,12 @@ export function AdaptiveAlertAction({ onPressed, label, testID }: AdaptiveAlertA
           paddingHorizontal: 10,
           alignItems: 'center',
           justifyContent: 'center',
-          backgroundColor: pressed ? 'rgba(0,0,0,0.05)' : 'transparent',
+          backgroundColor: pressed ? NamedColors.pressedOverlay : 'transparent',
         })}
       >
-        <Text style={{ fontSize: 17, color: iosBlue, textAlign: 'center' }}>{label}</Text>
+        <Text style={{ fontSize: 17, color: NamedColors.iosBlue, textAlign: 'center' }}>
+          {label}
+        </Text>
       </Pressable>
     );
   }
@@ -36,7 +37,7 @@ export function AdaptiveAlertAction({ onPressed, label, testID }: AdaptiveAlertA
       testID={testID}
       onPress={onPressed}
       accessibilityRole="button"
-      android_ripple={{ color: 'rgba(0,0,0,0.1)' }}
+      android_ripple={{ color: NamedColors.rippleOverlay }}
       style={{ minHeight: 40, paddingHorizontal: 12, borderRadius: 20, justifyContent: 'center' }}
     >
       <Text style={[theme.textTheme.labelLarge, { color: theme.primaryColor }]}>{label}</Text>

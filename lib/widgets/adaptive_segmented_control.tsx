@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { AccessibilityInfo, Animated, Pressable, View } from 'react-native';
 
+import { NamedColors } from '../style/colors';
 import { useKelvaroTheme } from '../style/theme_context';
 import { nativeDriver } from '../style/motion';
 
@@ -12,8 +13,8 @@ export interface AdaptiveSegmentedControlProps {
   testID?: string;
 }
 
-const fill = '#7676801E';
-const fillHighContrast = '#76768033';
+const fill = NamedColors.iosTertiaryFill;
+const fillHighContrast = NamedColors.iosTertiaryFillHighContrast;
 
 /** The sliding segmented control, the same on every platform. */
 export function AdaptiveSegmentedControl({
@@ -75,7 +76,7 @@ export function AdaptiveSegmentedControl({
             width: segment,
             borderRadius: 7,
             backgroundColor: theme.colorScheme.surface,
-            shadowColor: '#000',
+            shadowColor: NamedColors.shadow,
             shadowOpacity: 0.12,
             shadowRadius: 4,
             shadowOffset: { width: 0, height: 2 },

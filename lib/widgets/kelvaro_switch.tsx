@@ -1,6 +1,6 @@
 import { Switch } from 'react-native';
 
-import { withOpacity } from '../style/colors';
+import { NamedColors, withOpacity } from '../style/colors';
 import { useKelvaroTheme } from '../style/theme_context';
 
 export interface KelvaroSwitchProps {
@@ -23,7 +23,7 @@ export function KelvaroSwitch({ value, onChanged, testID }: KelvaroSwitchProps) 
         true: withOpacity(theme.primaryColor, 0.5),
         false: withOpacity(theme.colorScheme.onSurface, 0.2),
       }}
-      thumbColor={value ? theme.primaryColor : '#F4F4F4'}
+      thumbColor={value ? theme.primaryColor : NamedColors.switchThumbOff}
       {...({ activeThumbColor: theme.primaryColor } as object)}
     />
   );

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Palette } from '../style/colors';
+import { NamedColors, Palette } from '../style/colors';
 import { useKelvaroTheme } from '../style/theme_context';
 import { nativeKeyboard, type KeyboardKind } from './kelvaro_input';
 import { noFocusRing } from '../style/text_field';
 
 /** The placeholder colour of the iOS-style text box. */
-export const placeholderColor = '#3C3C434C';
+export const placeholderColor = NamedColors.iosPlaceholder;
 
 export interface LabeledInputProps {
   label: string;

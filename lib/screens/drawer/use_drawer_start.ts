@@ -7,6 +7,7 @@ import {
   NotificationService,
   type NotificationNavigation,
 } from '../../services/notification_service';
+import { LogService } from '../../services/log_service';
 
 /** What the shell starts when it is first shown. */
 export interface DrawerStartSteps {
@@ -24,7 +25,10 @@ export const defaultDrawerStartSteps: DrawerStartSteps = {
 
 function logFailure(what: string) {
   return (error: unknown) => {
-    console.log(what, error instanceof Error ? (error.stack ?? error.message) : String(error));
+    LogService.logger.print(
+      what,
+      error instanceof Error ? (error.stack ?? error.message) : String(error),
+    );
   };
 }
 
@@ -54,7 +58,7 @@ export function useDrawerStart(
       startSteps.bootNotifications(navigation).catch(logFailure('Push notification start failed'));
       void checkVersion(changelog);
       void startSteps.recoverLostPick().then((recovered) => {
-        if (!recovered) console.log('No lost data');
+        if (!recovered) LogService.logger.print('No lost data');
       });
     }, 0);
     return () => {
