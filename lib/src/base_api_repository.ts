@@ -1,7 +1,7 @@
 import { AxiosError, isAxiosError } from 'axios';
 
 import type { HttpResult } from './domain/http_result';
-import { DataFailed, DataSuccess, type DataState } from './utils/data_state';
+import { DataFailed, DataSuccess, type DataResult } from './utils/data_state';
 
 /** Base of the repositories: turns a backend call into a success or a failure. */
 export abstract class BaseApiRepository {
@@ -10,7 +10,7 @@ export abstract class BaseApiRepository {
    * client (a failing status, no network, a cancellation) gives `DataFailed`. Any other failure,
    * such as a reply of the wrong shape, reaches the caller unchanged.
    */
-  async getStateOf<T>(request: () => Promise<HttpResult<T>>): Promise<DataState<T>> {
+  async getStateOf<T>(request: () => Promise<HttpResult<T>>): Promise<DataResult<T>> {
     let result: HttpResult<T>;
     try {
       result = await request();

@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
-import { ErrorHandler } from '../../lib/helpers/error_handler';
+import { ErrorHandler, httpStatusOf, isUnauthorized } from '../../lib/helpers/error_handler';
 import { NetworkUnavailableException } from '../../lib/helpers/network_unavailable_exception';
 
 jest.mock('../../lib/gen/text_lookup', () => ({ text: (key: string) => `<${key}>` }));
@@ -94,5 +94,18 @@ describe('ErrorHandler.parseNetworkError', () => {
       },
     });
     expect(ErrorHandler.parseNetworkError(error).extra).toBeNull();
+  });
+});
+
+describe('failure classification', () => {
+  test.each<[string, unknown, number | null, boolean]>([
+    ['a 401 reply', reply(401, ''), 401, true],
+    ['a 403 reply', reply(403, ''), 403, false],
+    ['a transport failure without a reply', transport('ERR_NETWORK'), null, false],
+    ['an error of another kind', new Error('401'), null, false],
+    ['a thrown value that is no error', { response: { status: 401 } }, null, false],
+  ])('%s', (_, failure, status, unauthorized) => {
+    expect(httpStatusOf(failure)).toBe(status);
+    expect(isUnauthorized(failure)).toBe(unauthorized);
   });
 });

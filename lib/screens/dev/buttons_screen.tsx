@@ -1,9 +1,11 @@
 import { Fragment } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Palette } from '../../style/colors';
 import { useKelvaroTheme } from '../../style/theme_context';
+import { spacing } from '../../style/spacing';
 import { KelvaroButton, type ButtonType } from '../../widgets/kelvaro_button';
+import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { DevAppBar } from './dev_app_bar';
 
 export interface ButtonsScreenProps {
@@ -27,27 +29,28 @@ const rows: { caption: string; title: string; type: ButtonType; disabled?: boole
 export function ButtonsScreen({ onBack }: ButtonsScreenProps) {
   const { theme } = useKelvaroTheme();
   return (
-    <View style={{ flex: 1, backgroundColor: theme.scaffoldBackgroundColor }}>
-      <DevAppBar title="Buttons" onBack={onBack} />
-      <ScrollView contentContainerStyle={{ padding: 16, alignItems: 'flex-start' }}>
-        {rows.map((row, i) => (
-          <Fragment key={row.caption}>
-            {i > 0 ? <View style={{ height: 16 }} /> : null}
-            <Text style={theme.textTheme.titleSmall}>{row.caption}</Text>
-            <View style={{ height: 8 }} />
-            <View style={{ alignSelf: 'stretch' }}>
-              <KelvaroButton
-                testID={`buttons-${row.type}${row.disabled ? '-disabled' : ''}`}
-                title={row.title}
-                type={row.type}
-                disabled={row.disabled}
-                titleColor={Palette.white}
-                onTap={() => undefined}
-              />
-            </View>
-          </Fragment>
-        ))}
-      </ScrollView>
-    </View>
+    <ScreenScaffold
+      appBar={<DevAppBar title="Buttons" onBack={onBack} />}
+      scroll
+      contentStyle={{ padding: spacing.md, alignItems: 'flex-start' }}
+    >
+      {rows.map((row, i) => (
+        <Fragment key={row.caption}>
+          {i > 0 ? <View style={{ height: 16 }} /> : null}
+          <Text style={theme.textTheme.titleSmall}>{row.caption}</Text>
+          <View style={{ height: 8 }} />
+          <View style={{ alignSelf: 'stretch' }}>
+            <KelvaroButton
+              testID={`buttons-${row.type}${row.disabled ? '-disabled' : ''}`}
+              title={row.title}
+              type={row.type}
+              disabled={row.disabled}
+              titleColor={Palette.white}
+              onTap={() => undefined}
+            />
+          </View>
+        </Fragment>
+      ))}
+    </ScreenScaffold>
   );
 }

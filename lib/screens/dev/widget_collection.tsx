@@ -1,7 +1,8 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
-import { useKelvaroTheme } from '../../style/theme_context';
+import { spacing } from '../../style/spacing';
 import { KelvaroButton } from '../../widgets/kelvaro_button';
+import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { DevAppBar } from './dev_app_bar';
 import { KitGallery } from './kit_gallery';
 
@@ -14,31 +15,29 @@ export interface WidgetCollectionProps {
 
 /** Developer screen: the entry to the showcases, then every piece of the view kit. */
 export function WidgetCollection({ onOpenButtons, onOpenFollowRequests }: WidgetCollectionProps) {
-  const { theme } = useKelvaroTheme();
   return (
-    <View
+    <ScreenScaffold
       testID="widget-collection"
-      style={{ flex: 1, backgroundColor: theme.scaffoldBackgroundColor }}
+      appBar={<DevAppBar title="Widgets" />}
+      scroll
+      contentStyle={{ padding: spacing.md }}
     >
-      <DevAppBar title="Widgets" />
-      <ScrollView testID="widget-collection-scroll" contentContainerStyle={{ padding: 16 }}>
-        <KelvaroButton
-          testID="dev-widgets-buttons"
-          type="primary"
-          title="dev.widgets.button.title"
-          onTap={onOpenButtons}
-        />
-        <View style={{ height: 16 }} />
-        <KelvaroButton
-          testID="dev-widgets-follow-requests"
-          type="primary"
-          title="dev.widgets.button.followRequests"
-          onTap={onOpenFollowRequests}
-          disabled={onOpenFollowRequests === undefined}
-        />
-        <View style={{ height: 24 }} />
-        <KitGallery />
-      </ScrollView>
-    </View>
+      <KelvaroButton
+        testID="dev-widgets-buttons"
+        type="primary"
+        title="dev.widgets.button.title"
+        onTap={onOpenButtons}
+      />
+      <View style={{ height: 16 }} />
+      <KelvaroButton
+        testID="dev-widgets-follow-requests"
+        type="primary"
+        title="dev.widgets.button.followRequests"
+        onTap={onOpenFollowRequests}
+        disabled={onOpenFollowRequests === undefined}
+      />
+      <View style={{ height: 24 }} />
+      <KitGallery />
+    </ScreenScaffold>
   );
 }

@@ -1,7 +1,7 @@
 import type { CollectionBook } from '../../models/collection_book';
 import type { WrappedResponse } from '../../models/responses/wrapped_response';
 import { BaseApiRepository } from '../base_api_repository';
-import type { DataState } from '../utils/data_state';
+import type { DataResult } from '../utils/data_state';
 import type { KelvaroApiDataSource } from './kelvaro_api_data_source';
 
 /** The collection's calls that screens want as a success or a failure rather than an error. */
@@ -13,7 +13,7 @@ export class CollectionRepository extends BaseApiRepository {
   updateBook(
     collectionBookId: string,
     book: CollectionBook,
-  ): Promise<DataState<WrappedResponse<CollectionBook>>> {
+  ): Promise<DataResult<WrappedResponse<CollectionBook>>> {
     return this.getStateOf(() => this.dataSource.updateBook(collectionBookId, book));
   }
 }

@@ -28,6 +28,8 @@ export abstract class DataState<T> extends ValueObject {
 }
 
 export class DataSuccess<T> extends DataState<T> {
+  readonly kind = 'success';
+
   constructor(data: T) {
     super(data, undefined);
   }
@@ -38,6 +40,8 @@ export class DataSuccess<T> extends DataState<T> {
 }
 
 export class DataFailed<T> extends DataState<T> {
+  readonly kind = 'failed';
+
   constructor(error: AxiosError) {
     super(undefined, error);
   }
@@ -46,3 +50,6 @@ export class DataFailed<T> extends DataState<T> {
     return super.error as AxiosError;
   }
 }
+
+/** A repository result as callers switch on it: `result.kind` is 'success' or 'failed'. */
+export type DataResult<T> = DataSuccess<T> | DataFailed<T>;
