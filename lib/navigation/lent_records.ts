@@ -3,6 +3,8 @@
 // A reload in the browser, or a handle from an old address, finds nothing: the page then fetches
 // the record by its id. An entry lives until its route has left the navigation state.
 
+import { paramValuesIn, type NavigationStateLike } from './navigation_state';
+
 declare const lentBrand: unique symbol;
 
 /** The handle of a lent record of type `T`: a short text among a route's arguments. */
@@ -33,22 +35,9 @@ export function borrow<T>(handle: LentHandle<T> | undefined): T | undefined {
   return entries.get(handle)?.record as T | undefined;
 }
 
-interface StateLike {
-  routes?: readonly { params?: object; state?: StateLike }[];
-}
-
-function collect(state: StateLike | undefined, into: Set<string>): Set<string> {
-  for (const route of state?.routes ?? []) {
-    const handle = (route.params as Record<string, unknown> | undefined)?.[lentParam];
-    if (typeof handle === 'string') into.add(handle);
-    if (route.state) collect(route.state, into);
-  }
-  return into;
-}
-
 /** Forgets the records whose routes have left the navigation state. */
-export function releaseLentRecords(state: StateLike | undefined): void {
-  const present = collect(state, new Set());
+export function releaseLentRecords(state: NavigationStateLike | undefined): void {
+  const present = paramValuesIn(state, lentParam);
   for (const [handle, entry] of [...entries]) {
     if (present.has(handle)) entry.seen = true;
     else if (entry.seen) entries.delete(handle);

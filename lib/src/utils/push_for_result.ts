@@ -6,6 +6,8 @@
  * The navigation container reports every new state to `onNavigationStateChange`.
  */
 
+import { paramValuesIn, type NavigationStateLike } from '../../navigation/navigation_state';
+
 export const resultIdParam = 'resultId';
 
 interface Pending {
@@ -46,22 +48,9 @@ export function setScreenResult(params: object | undefined, value: unknown): voi
   if (entry) entry.result = value;
 }
 
-interface StateLike {
-  routes?: readonly { params?: object; state?: StateLike }[];
-}
-
-function collectIds(state: StateLike | undefined, into: Set<string>): Set<string> {
-  for (const route of state?.routes ?? []) {
-    const id = (route.params as Record<string, unknown> | undefined)?.[resultIdParam];
-    if (typeof id === 'string') into.add(id);
-    if (route.state) collectIds(route.state, into);
-  }
-  return into;
-}
-
 /** Resolves the openers of every route with a result id that is no longer in the state. */
-export function onNavigationStateChange(state: StateLike | undefined): void {
-  const present = collectIds(state, new Set());
+export function onNavigationStateChange(state: NavigationStateLike | undefined): void {
+  const present = paramValuesIn(state, resultIdParam);
   for (const [id, entry] of [...pending]) {
     if (present.has(id)) {
       entry.seen = true;
