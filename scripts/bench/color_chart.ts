@@ -1,9 +1,10 @@
 // Colour-chart benchmark, under Node.
 //
 // 1. Generation: a 500-colour A4 chart (6 × 10, numbered, nine pages) made by the app's generator
-//    against pdf-lib drawing the same document bare: the same title face embedded from bytes
+//    against pdf-lib drawing the same document bare: the same title face embedded whole from bytes
 //    already in memory, the same rounded outlines, numbers and title at positions worked out in
-//    the loop itself, no layout objects. Prints min and median of each and fails when the
+//    the loop itself, no layout objects; once as pdf-lib is usually called, once with the face
+//    parsed and its file compressed only once, as the generator does. Prints min and median of each and fails when the
 //    generator's median is above 1.5 times the bare one.
 // 2. Typing: a title typed one key every 40 ms into the preview holder with the real generator
 //    and real timers; fails when it regenerates more than once per 150 ms window.
@@ -78,12 +79,30 @@ function parsingOnce(): FontKit {
   };
 }
 
+/** The face's file compressed once, for the variant that does what the generator does. */
+let compressedFace: Uint8Array | undefined;
+
 /** pdf-lib alone: the same pages drawn from a plain loop. */
-async function bare(fontBytes: Uint8Array, kit: FontKit): Promise<Uint8Array> {
+async function bare(
+  fontBytes: Uint8Array,
+  kit: FontKit,
+  compressFaceOnce: boolean,
+): Promise<Uint8Array> {
   const doc = await PDFDocument.create({ updateMetadata: false });
   doc.registerFontkit(kit);
+  if (compressFaceOnce) {
+    const context = doc.context;
+    const flate = context.flateStream.bind(context);
+    context.flateStream = (contents, dict = {}) => {
+      if (contents !== fontBytes) return flate(contents, dict);
+      if (compressedFace) return context.stream(compressedFace, { ...dict, Filter: 'FlateDecode' });
+      const stream = flate(contents, dict);
+      compressedFace = stream.getContents();
+      return stream;
+    };
+  }
   const helvetica = await doc.embedFont(StandardFonts.Helvetica);
-  const face = await doc.embedFont(fontBytes, { subset: true });
+  const face = await doc.embedFont(fontBytes, { subset: false, features: { calt: false } });
   const w = (format.contentWidth - (cols - 1) * 16) / cols;
   const h = (format.contentHeight - 56 - (rows - 1) * 16) / rows;
   const titleWidth = face.widthOfTextAtSize(title, 24);
@@ -215,9 +234,14 @@ async function main() {
 
   const cached = parsingOnce();
   const [ours, plain, plainParsedOnce] = (
-    await timed([generate, () => bare(fontBytes, fontkit), () => bare(fontBytes, cached)])
+    await timed([
+      generate,
+      () => bare(fontBytes, fontkit, false),
+      () => bare(fontBytes, cached, true),
+    ])
   ).map(stats);
-  // Held to the stricter of the two: bare drawing that, like the generator, parses the face once.
+  // Held to the stricter of the two: bare drawing that, like the generator, parses the face and
+  // compresses its file once.
   const ratio = ours.median / Math.min(plain.median, plainParsedOnce.median);
   const fmt = (n: number) => n.toFixed(1).padStart(7);
   console.log(`500-colour A4 chart, ${runs} runs after ${warmUps} warm-ups (ms)`);
@@ -225,7 +249,7 @@ async function main() {
   console.log(`  generator                  ${fmt(ours.min)} ${fmt(ours.median)}`);
   console.log(`  bare pdf-lib               ${fmt(plain.min)} ${fmt(plain.median)}`);
   console.log(
-    `  bare, face parsed once     ${fmt(plainParsedOnce.min)} ${fmt(plainParsedOnce.median)}`,
+    `  bare, face prepared once   ${fmt(plainParsedOnce.min)} ${fmt(plainParsedOnce.median)}`,
   );
   console.log(
     `  generator / faster bare: ${ratio.toFixed(2)} of the medians (limit 1.50); ` +

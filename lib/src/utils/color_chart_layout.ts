@@ -387,3 +387,25 @@ export function layoutChart(settings: ChartSettings, fonts: ChartFonts): ChartLa
     pages,
   };
 }
+
+function approximateFont(
+  face: ChartFontMetrics['face'],
+  em: { width: number; line: number; ascent: number },
+): ChartFontMetrics {
+  return {
+    face,
+    widthOf: (text, size) => [...text].length * em.width * size,
+    lineHeight: (size) => em.line * size,
+    ascent: (size) => em.ascent * size,
+    drawable: (text) => text,
+  };
+}
+
+/**
+ * Average metrics of the two faces, for pictures of a chart drawn without reading the font
+ * files (the introduction's example sheet); a real document always measures with its fonts.
+ */
+export const approximateChartFonts: ChartFonts = {
+  title: approximateFont('title', { width: 0.47, line: 1.756, ascent: 1.303 }),
+  name: approximateFont('helvetica', { width: 0.556, line: 0.925, ascent: 0.718 }),
+};

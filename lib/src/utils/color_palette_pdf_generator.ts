@@ -20,6 +20,7 @@ import {
 import type { ColorNamingStrategy } from '../domain/color_naming_strategy';
 import type { PageFormat } from '../domain/page_format';
 import type { FontFiles } from '../../platform/fonts/font_files';
+import { Palette } from '../../style/colors';
 import {
   buildCell,
   cellTitle,
@@ -44,9 +45,15 @@ export interface GenerateOptions {
   readonly betweenPages?: () => Promise<void>;
 }
 
-/** The grey of the blank name lines: 158/255 in each channel. */
-const lineGrey = rgb(158 / 255, 158 / 255, 158 / 255);
-const ink = rgb(0, 0, 0);
+/** A "#RRGGBB" colour as the PDF writer takes it. */
+function pdfColor(hex: string) {
+  const channel = (at: number) => parseInt(hex.slice(at, at + 2), 16) / 255;
+  return rgb(channel(1), channel(3), channel(5));
+}
+
+/** The grey of the blank name lines (158/255 in each channel) and the black of all the rest. */
+const lineGrey = pdfColor(Palette.grey);
+const ink = pdfColor(Palette.black);
 /** Control point distance of a quarter circle drawn as one cubic Bézier curve. */
 const kappa = 0.5522847498307936;
 
@@ -133,7 +140,7 @@ function drawPage(
   }
   const outlines: PDFOperator[] = [
     pushGraphicsState(),
-    setStrokingRgbColor(0, 0, 0),
+    setStrokingRgbColor(ink.red, ink.green, ink.blue),
     setLineWidth(chartGeometry.outlineWidth),
   ];
   for (const swatch of page.swatches) outlines.push(...roundedRectangle(swatch, h));
@@ -165,6 +172,8 @@ function drawPage(
 export class ColorPalettePdfGenerator {
   private readonly fontkit = cachingFontkit();
   private titleFaceBytes: Promise<Uint8Array | null> | undefined;
+  private compressedFace:
+    { readonly bytes: Uint8Array; readonly compressed: Uint8Array } | undefined;
 
   constructor(private readonly fontFiles: FontFiles) {}
 
@@ -178,11 +187,34 @@ export class ColorPalettePdfGenerator {
     return this.titleFaceBytes;
   }
 
+  /**
+   * Makes `doc` store the face's file from one compressed copy: its 300 KB would otherwise be
+   * compressed again for every preview. Every other stream is compressed as usual.
+   */
+  private reuseCompressedFace(doc: PDFDocument, face: Uint8Array): void {
+    const context = doc.context;
+    const flate = context.flateStream.bind(context);
+    context.flateStream = (contents, dict = {}) => {
+      if (contents !== face) return flate(contents, dict);
+      if (this.compressedFace?.bytes === face) {
+        return context.stream(this.compressedFace.compressed, { ...dict, Filter: 'FlateDecode' });
+      }
+      const stream = flate(contents, dict);
+      this.compressedFace = { bytes: face, compressed: stream.getContents() };
+      return stream;
+    };
+  }
+
+  /**
+   * The face is embedded whole: the subsets fontkit writes of it lose their glyph outlines. Its
+   * contextual alternates stay off, since fontkit picks end-of-word forms inside words.
+   */
   private async embedTitleFont(doc: PDFDocument): Promise<PDFFont | null> {
     const bytes = await this.titleFace();
     if (!bytes) return null;
     try {
-      return await doc.embedFont(bytes, { subset: true });
+      this.reuseCompressedFace(doc, bytes);
+      return await doc.embedFont(bytes, { subset: false, features: { calt: false } });
     } catch {
       return null;
     }

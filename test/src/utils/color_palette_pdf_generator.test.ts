@@ -1,3 +1,6 @@
+import fontkit from '@pdf-lib/fontkit';
+import { decodePDFRawStream, PDFDict, PDFDocument, PDFName, PDFRawStream } from 'pdf-lib';
+
 import { ColorNamingStrategy } from '../../../lib/src/domain/color_naming_strategy';
 import { PageFormats, type PageFormat } from '../../../lib/src/domain/page_format';
 import { FakeFontFiles } from '../../../lib/platform/fonts/fake_font_files';
@@ -11,6 +14,19 @@ const { custom, none, sequential } = ColorNamingStrategy;
 function generator(): { generator: ColorPalettePdfGenerator; fonts: FakeFontFiles } {
   const fonts = new FakeFontFiles(() => nodeFontFiles.titleFace());
   return { generator: new ColorPalettePdfGenerator(fonts), fonts };
+}
+
+/** The font programs a document embeds, parsed again. */
+async function embeddedFonts(bytes: Uint8Array) {
+  const doc = await PDFDocument.load(bytes, { updateMetadata: false });
+  const programs = [];
+  for (const [, object] of doc.context.enumerateIndirectObjects()) {
+    const file = object instanceof PDFDict ? object.lookup(PDFName.of('FontFile2')) : undefined;
+    if (file instanceof PDFRawStream) {
+      programs.push(fontkit.create(decodePDFRawStream(file).decode() as Uint8Array));
+    }
+  }
+  return programs;
 }
 
 function texts(page: PdfPageReading, font?: string): string[] {
@@ -114,6 +130,22 @@ describe('ColorPalettePdfGenerator', () => {
   });
 
   describe('the title face', () => {
+    it('is embedded with the outline of every glyph the title sets', async () => {
+      const { bytes } = await generator().generator.generate(
+        PageFormats.a4,
+        6,
+        10,
+        1,
+        'Color Charts, Цвета',
+        none,
+        [],
+      );
+      const [face, ...others] = await embeddedFonts(bytes);
+      expect(others).toEqual([]);
+      const { glyphs } = face.layout('ColorChartsЦвета');
+      expect(glyphs.every((glyph) => glyph.id !== 0 && glyph.path.toSVG() !== '')).toBe(true);
+    });
+
     it('is read once for many documents', async () => {
       const { generator: g, fonts } = generator();
       await Promise.all([
