@@ -2,11 +2,11 @@ import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../../../style/colors';
-import { useKelvaroTheme } from '../../../style/theme_context';
-import type { ChartPreviewState, PreviewChart } from '../cubits/chart_preview_cubit';
-import type { ChartPage } from '../../utils/color_chart_layout';
-import { ColorChartPage } from './color_chart_page';
+import { Palette } from '../../../../../style/colors';
+import { useKelvaroTheme } from '../../../../../style/theme_context';
+import type { ChartPreviewState, PreviewChart } from '../../../cubits/chart_preview_cubit';
+import type { ChartPage } from '../../../../utils/color_chart_layout';
+import { ColorChartPage } from '../../../widgets/color_chart_page';
 
 /** Room around and between the pages. */
 const pageGap = 12;
