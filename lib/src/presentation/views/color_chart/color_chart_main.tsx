@@ -109,7 +109,10 @@ export function ColorChartMain({ openDrawer, onBack }: ColorChartMainProps) {
       scroll
       safeBottom={false}
     >
-      <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      <View
+        testID="color-chart-main-body"
+        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      >
         {width > 0 ? (
           <ExampleSheetHeader width={width} title={t('base.tabs.colorCharts')} action={createButton} />
         ) : null}

@@ -47,7 +47,7 @@ export const ColorNameRow = memo(
   function ColorNameRow({ start, columns, names, onChanged }: ColorNameRowProps) {
     const styles = useStyles();
     return (
-      <View style={styles.row}>
+      <View style={styles.row} testID={`colorNameRow${start}`}>
         {Array.from({ length: columns }, (_, i) => (
           <View key={i} style={styles.cell}>
             {i < names.length ? (
