@@ -9,4 +9,13 @@ config.transformer.minifierConfig = {
   output: { ...config.transformer.minifierConfig.output, ascii_only: false },
 };
 
+// tslib's ES-module entry for bundlers that pick the "import" condition default-imports its own
+// CommonJS file, which has no default export in the browser bundle; pdf-lib's helpers then come
+// out undefined. Its plain ES module has the same helpers as named exports.
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const name = platform === 'web' && moduleName === 'tslib' ? 'tslib/tslib.es6.js' : moduleName;
+  return (resolveRequest ?? context.resolveRequest)(context, name, platform);
+};
+
 module.exports = config;

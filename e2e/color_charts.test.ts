@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { readPdf } from '../test/support/pdf_reader.mjs';
+import { readPdf, type PdfReading } from '../test/support/read_pdf';
 import { savePdfPicture } from './support/pdf_pictures';
 import { startRig, type Rig } from './support/rig';
 
@@ -60,6 +60,28 @@ async function captureBlobs(page: Page): Promise<void> {
   });
 }
 
+/**
+ * Headless Chromium has no print dialog and its renderer crashes when a PDF frame is printed, so
+ * the frame's window is replaced by one that counts the calls of print().
+ */
+async function countFramePrints(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const state = globalThis as { framePrints?: number };
+    state.framePrints = 0;
+    Object.defineProperty(HTMLIFrameElement.prototype, 'contentWindow', {
+      configurable: true,
+      get() {
+        return {
+          focus: () => undefined,
+          print: () => {
+            state.framePrints! += 1;
+          },
+        };
+      },
+    });
+  });
+}
+
 async function lastCapturedBlob(page: Page): Promise<CapturedFile> {
   await page.waitForFunction(
     () => ((globalThis as { capturedBlobs?: Blob[] }).capturedBlobs ?? []).length > 0,
@@ -76,7 +98,7 @@ async function lastCapturedBlob(page: Page): Promise<CapturedFile> {
 
 const bytesOf = (file: CapturedFile) => new Uint8Array(Buffer.from(file.base64, 'base64'));
 
-function texts(reading: Awaited<ReturnType<typeof readPdf>>, page: number, font: string): string[] {
+function texts(reading: PdfReading, page: number, font: string): string[] {
   return reading.pages[page].texts.filter((t) => t.font.startsWith(font)).map((t) => t.text);
 }
 
@@ -120,7 +142,11 @@ describe('colour charts', () => {
     await rig.page.mouse.wheel(0, 2000);
     await rig.page.waitForTimeout(300);
     await rig.screenshot('color-charts-intro-end');
-    assert.equal(scripts.filter((s) => pdfCode(s.body)).length, 0, 'no PDF code before the generator');
+    assert.equal(
+      scripts.filter((s) => pdfCode(s.body)).length,
+      0,
+      'no PDF code before the generator',
+    );
   });
 
   test('an A5 chart of 61 custom colours is previewed on two pages, shared and printed', async () => {
@@ -129,7 +155,10 @@ describe('colour charts', () => {
     await page.getByTestId('color-chart-generator').waitFor();
     await page.getByText('Color chart generator').waitFor();
     await waitForPreview(page);
-    assert.ok(scripts.some((s) => pdfCode(s.body)), 'the PDF code loads with the generator');
+    assert.ok(
+      scripts.some((s) => pdfCode(s.body)),
+      'the PDF code loads with the generator',
+    );
 
     await page.getByTestId('paperSize-1').click();
     await page.getByTestId('numberOfColors').fill('61');
@@ -141,11 +170,17 @@ describe('colour charts', () => {
     await waitForPreview(page);
     await rig.screenshot('color-charts-generator-a5');
 
-    // The second page is below the first in the preview's own list.
-    const box = (await page.getByTestId('color-chart-preview-box').boundingBox())!;
+    // The preview sits under the names; its second page is below the first in its own list.
+    const previewBox = page.getByTestId('color-chart-preview-box');
+    await previewBox.scrollIntoViewIfNeeded();
+    const box = (await previewBox.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, 3000);
-    await page.getByTestId('color-chart-page-2').waitFor();
+    const second = page.getByTestId('color-chart-page-2');
+    await second.waitFor();
+    await page.waitForTimeout(300);
+    const shown = (await second.boundingBox())!;
+    assert.ok(shown.y < box.y + box.height && shown.y + shown.height > box.y, 'page 2 in view');
     assert.equal(await page.getByTestId('color-chart-page-3').count(), 0);
     await rig.screenshot('color-charts-preview-page-2');
 
@@ -154,10 +189,12 @@ describe('colour charts', () => {
     const success = page.getByTestId('shareSuccess');
     await success.waitFor();
     assert.match(await success.innerText(), /Color chart shared/);
-    const shared = await page.evaluate(() => (globalThis as { sharedFile?: CapturedFile }).sharedFile!);
+    const shared = await page.evaluate(
+      () => (globalThis as { sharedFile?: CapturedFile }).sharedFile!,
+    );
     assert.equal(shared.type, 'application/pdf');
     assert.equal(shared.name, 'color_chart.pdf');
-    const reading = await readPdf(bytesOf(shared));
+    const reading = readPdf(bytesOf(shared));
     assert.deepEqual(
       reading.pages.map((p) => [p.width.toFixed(2), p.height.toFixed(2)]),
       [
@@ -184,13 +221,24 @@ describe('colour charts', () => {
     await rig.screenshot('color-charts-share-unavailable');
 
     await captureBlobs(page);
-    const popups: Page[] = [];
-    rig.context.on('page', (popup) => popups.push(popup));
+    await countFramePrints(page);
     await page.getByTestId('printButton').click();
     const printed = await lastCapturedBlob(page);
     assert.equal(printed.type, 'application/pdf');
     assert.equal(Buffer.from(bytesOf(printed)).equals(Buffer.from(bytesOf(shared))), true);
-    await Promise.all(popups.map((popup) => popup.close()));
+    await page.waitForFunction(() => (globalThis as { framePrints?: number }).framePrints === 1);
+    assert.equal(await page.locator('iframe[title="Document"]').count(), 1);
+
+    // Where the browser shows no PDF in a frame, the chart opens in a tab of its own.
+    await page.evaluate(() =>
+      Object.defineProperty(navigator, 'pdfViewerEnabled', { configurable: true, value: false }),
+    );
+    const popup = rig.context.waitForEvent('page');
+    await page.getByTestId('printButton').click();
+    const tab = await popup;
+    assert.match(tab.url(), /^blob:/);
+    await tab.close();
+    assert.equal(await page.locator('iframe[title="Document"]').count(), 0);
   });
 
   test('500 px wide shows one column, 501 px the settings and the preview side by side', async () => {

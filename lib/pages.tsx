@@ -1,4 +1,5 @@
 import type { AppRouteName } from './app_routes';
+import { lazyScreen } from './navigation/lazy_screen';
 import type { RouteName } from './navigation/route_arguments';
 import type { RouteTable } from './navigation/route_definition';
 
@@ -16,5 +17,14 @@ export type PageName = Exclude<RouteName, AppRouteName>;
  *     },
  */
 export const Pages: { readonly routes: RouteTable<PageName> } = {
-  routes: {},
+  routes: {
+    'colorCharts.generator': {
+      path: 'colorCharts.generator',
+      params: {},
+      screen: lazyScreen(
+        () => import('./src/presentation/views/color_chart/color_chart_generator_page'),
+        ({ ColorChartGeneratorPage }, props) => <ColorChartGeneratorPage {...props} />,
+      ),
+    },
+  },
 };

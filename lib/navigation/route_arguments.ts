@@ -22,6 +22,7 @@ export interface RouteArguments {
   'pacs.details': { selectionId: string };
   'selection.books.select': { selectionId: string };
   // The pushed pages.
+  'colorCharts.generator': NoArguments;
 }
 
 export type RouteName = keyof RouteArguments & string;

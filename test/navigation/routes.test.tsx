@@ -29,6 +29,7 @@ const samples: { [N in RouteName]: RouteArguments[N][] } = {
   'dev.widgets.buttons': [{}],
   'pacs.details': [{ selectionId: 'sel-1' }, { selectionId: 'a/b c?d#e%f' }, { selectionId: 'é✓' }],
   'selection.books.select': [{ selectionId: '42' }],
+  'colorCharts.generator': [{}],
 };
 
 const cases = (Object.keys(samples) as RouteName[]).flatMap((name) =>

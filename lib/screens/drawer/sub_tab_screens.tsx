@@ -47,6 +47,9 @@ export const subTabScreens = {
   discover: placeholder,
   wishlist: placeholder,
   community: placeholder,
-  color_chart: placeholder,
+  color_chart: lazyTab(
+    () => import('../../src/presentation/views/color_chart/color_chart_main'),
+    ({ ColorChartMain }, props) => <ColorChartMain {...props} />,
+  ),
   settings: placeholder,
 } satisfies Record<SubTabId, ScreenBuilder>;

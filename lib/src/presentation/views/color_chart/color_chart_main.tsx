@@ -114,7 +114,11 @@ export function ColorChartMain({ openDrawer, onBack }: ColorChartMainProps) {
         onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       >
         {width > 0 ? (
-          <ExampleSheetHeader width={width} title={t('base.tabs.colorCharts')} action={createButton} />
+          <ExampleSheetHeader
+            width={width}
+            title={t('base.tabs.colorCharts')}
+            action={createButton}
+          />
         ) : null}
       </View>
       <View style={styles.body}>

@@ -12,6 +12,7 @@ import type { ColorChartActionPorts } from '../../../../../lib/src/presentation/
 import { ColorChartGenerator } from '../../../../../lib/src/presentation/views/color_chart/color_chart_generator';
 import { ChartLayoutError } from '../../../../../lib/src/utils/color_chart_layout';
 import { ColorPalettePdfGenerator } from '../../../../../lib/src/utils/color_palette_pdf_generator';
+import { CubitProvider } from '../../../../../lib/src/utils/cubit_provider';
 import { PrintWrapper } from '../../../../../lib/src/utils/print_wrapper';
 import { ShareWrapper } from '../../../../../lib/src/utils/share_wrapper';
 import { readPdf } from '../../../../support/read_pdf';
@@ -19,16 +20,39 @@ import { renderScreen } from '../../../../support/render_screen';
 
 const generator = new ColorPalettePdfGenerator(new FakeFontFiles(() => nodeFontFiles.titleFace()));
 
-function setUp(options: { share?: ShareStatus | Error; generate?: typeof generator.generate } = {}) {
+/**
+ * Runs the preview asks for (the ones with a signal) never finish unless `preview` is set, so the
+ * tests of the form and the toolbar are not raced by background documents.
+ */
+function quietPreview(generate: typeof generator.generate, preview: boolean): typeof generate {
+  return (...args) => {
+    const options = args[7];
+    if (preview || !options?.signal) return generate(...args);
+    return new Promise((_, reject) =>
+      options.signal!.addEventListener('abort', () => reject(options.signal!.reason)),
+    );
+  };
+}
+
+function setUp(
+  options: {
+    share?: ShareStatus | Error;
+    generate?: typeof generator.generate;
+    preview?: boolean;
+  } = {},
+) {
   const cubit = new ColorChartGeneratorCubit('Color Charts');
   const printer = new FakeDocumentPrinter();
   const sharing = new FakeFileSharing(options.share ?? 'success');
   const events: unknown[][] = [];
   const reported: unknown[] = [];
   const logged: string[] = [];
-  const chartGenerator = options.generate
-    ? ({ generate: options.generate } as ColorPalettePdfGenerator)
-    : generator;
+  const chartGenerator = {
+    generate: quietPreview(
+      options.generate ?? generator.generate.bind(generator),
+      options.preview ?? false,
+    ),
+  } as ColorPalettePdfGenerator;
   const ports: ColorChartActionPorts = {
     generator: chartGenerator,
     printWrapper: new PrintWrapper(chartGenerator, printer),
@@ -40,13 +64,17 @@ function setUp(options: { share?: ShareStatus | Error; generate?: typeof generat
     log: (message) => logged.push(message),
   };
   const onBack = jest.fn();
-  const view = renderScreen(<ColorChartGenerator onBack={onBack} ports={ports} />, {
-    holders: [cubit],
-  });
+  // As on the page: the holder lives with the screen and is closed when it goes.
+  const view = renderScreen(
+    <CubitProvider create={() => cubit}>
+      <ColorChartGenerator onBack={onBack} ports={ports} />
+    </CubitProvider>,
+  );
   return { cubit, printer, sharing, events, reported, logged, onBack, view };
 }
 
-const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
 
 beforeEach(() => SnackHelper.dismiss());
 
@@ -151,13 +179,18 @@ describe('ColorChartGenerator', () => {
       ['dismissed', null],
     ])('a %s sheet shows %j', async (status, snack) => {
       const { sharing } = setUp({ share: status });
-      await act(async () => fireEvent.press(screen.getByTestId('shareButton')));
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('shareButton'));
+      });
       await waitFor(() => expect(sharing.shared).toHaveLength(1));
       await act(async () => undefined);
       expect(SnackHelper.current && { ...SnackHelper.current, id: undefined }).toEqual(
         snack && { ...snack, id: undefined },
       );
-      expect(sharing.shared[0]).toMatchObject({ name: 'color_chart.pdf', mimeType: 'application/pdf' });
+      expect(sharing.shared[0]).toMatchObject({
+        name: 'color_chart.pdf',
+        mimeType: 'application/pdf',
+      });
     });
 
     it('shares the settings of the moment, with a name typed just before', async () => {
@@ -165,7 +198,9 @@ describe('ColorChartGenerator', () => {
       type('numberOfColors', '3');
       fireEvent.press(screen.getByTestId('colorNamingStrategy-1'));
       type('colorName1', 'Teal');
-      await act(async () => fireEvent.press(screen.getByTestId('shareButton')));
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('shareButton'));
+      });
       await waitFor(() => expect(sharing.shared).toHaveLength(1));
       const [page] = readPdf(sharing.shared[0].content as Uint8Array).pages;
       expect(page.texts.map((t) => t.text)).toEqual(['Color Charts', 'Teal']);
@@ -175,7 +210,9 @@ describe('ColorChartGenerator', () => {
       let answer!: (status: { status: ShareStatus }) => void;
       const { sharing, view } = setUp();
       sharing.shareFile = () => new Promise((resolve) => (answer = resolve));
-      await act(async () => fireEvent.press(screen.getByTestId('shareButton')));
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('shareButton'));
+      });
       await waitFor(() => expect(answer).toBeDefined());
       view.unmount();
       await act(async () => answer({ status: 'success' }));
@@ -184,16 +221,22 @@ describe('ColorChartGenerator', () => {
 
     it.each<[string, unknown, boolean]>([
       ['a failing share sheet is reported', new Error('no activity'), true],
-      ['a chart no page can hold is only logged', new ChartLayoutError('swatchHeight', 'no'), false],
+      [
+        'a chart no page can hold is only logged',
+        new ChartLayoutError('swatchHeight', 'no'),
+        false,
+      ],
     ])('%s and shows nothing', async (_, error, reportedAsCrash) => {
       const failing = async () => {
         throw error;
       };
       const { reported, logged } = setUp({
-        generate: error instanceof ChartLayoutError ? failing : generator.generate.bind(generator),
+        generate: error instanceof ChartLayoutError ? failing : undefined,
         share: error instanceof ChartLayoutError ? 'success' : (error as Error),
       });
-      await act(async () => fireEvent.press(screen.getByTestId('shareButton')));
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('shareButton'));
+      });
       await waitFor(() => expect(reported.length + logged.length).toBeGreaterThan(0));
       expect(reported).toEqual(reportedAsCrash ? [error] : []);
       expect(SnackHelper.current).toBeNull();
@@ -206,7 +249,9 @@ describe('ColorChartGenerator', () => {
       fireEvent.press(screen.getByTestId('paperSize-1'));
       type('colorChartTitle', 'Inks');
       type('numberOfColors', '36');
-      await act(async () => fireEvent.press(screen.getByTestId('printButton')));
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('printButton'));
+      });
       await waitFor(() => expect(printer.jobs).toHaveLength(1));
       expect(printer.jobs[0].job).toEqual({ jobName: 'Document' });
       const pages = readPdf(printer.jobs[0].pdf).pages;
@@ -229,7 +274,9 @@ describe('ColorChartGenerator', () => {
     it('sends nothing to the printer for a chart no page can hold, and logs it', async () => {
       const { printer, logged, events } = setUp();
       type('numberOfRows', '50');
-      await act(async () => fireEvent.press(screen.getByTestId('printButton')));
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('printButton'));
+      });
       await waitFor(() => expect(logged).toEqual(['Printing the colour chart failed']));
       expect(printer.jobs).toEqual([]);
       expect(events).toHaveLength(1);
@@ -237,22 +284,28 @@ describe('ColorChartGenerator', () => {
   });
 
   describe('the preview', () => {
+    const shown = { timeout: 5000 };
+    const pagesShown = () =>
+      waitFor(() => expect(screen.getByTestId('color-chart-preview-pages')).toBeTruthy(), shown);
+
     it('shows the pages of the current settings and the reason when none can be made', async () => {
-      setUp();
-      await waitFor(() => expect(screen.getByTestId('color-chart-page-1')).toBeTruthy(), {
-        timeout: 5000,
+      setUp({ preview: true });
+      fireEvent(screen.getByTestId('color-chart-preview'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 358, height: 358 } },
       });
+      await pagesShown();
       type('numberOfRows', '50');
-      await waitFor(() => expect(screen.getByTestId('color-chart-preview-error')).toBeTruthy(), {
-        timeout: 5000,
-      });
-      expect(screen.getByTestId('color-chart-preview-error')).toHaveTextContent(
-        /50 rows do not fit down the page/,
+      await waitFor(
+        () => expect(screen.getByTestId('color-chart-preview-error')).toBeTruthy(),
+        shown,
       );
+      expect(screen.getByTestId('color-chart-preview-error')).toHaveTextContent(
+        /^50 rows do not fit down the page: each swatch would be -\d+(\.\d+)? pt high\.$/,
+      );
+      expect(screen.queryByTestId('color-chart-preview-pages')).toBeNull();
       type('numberOfRows', '4');
-      await waitFor(() => expect(screen.getByTestId('color-chart-page-1')).toBeTruthy(), {
-        timeout: 5000,
-      });
+      await pagesShown();
+      expect(screen.queryByTestId('color-chart-preview-error')).toBeNull();
     });
   });
 

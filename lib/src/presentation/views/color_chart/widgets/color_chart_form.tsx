@@ -19,7 +19,8 @@ import {
 const useStyles = makeStyles((theme) => ({
   form: { gap: spacing.xs },
   label: theme.textTheme.titleMedium,
-  segment: theme.textTheme.labelLarge,
+  // Segments share a third of the form's width each; their labels stay on one line.
+  segment: { ...theme.textTheme.labelLarge, fontSize: 13 },
   namesLabel: { ...theme.textTheme.titleMedium, marginTop: spacing.md - spacing.xs },
 }));
 
@@ -35,7 +36,11 @@ export interface ColorChartFormProps {
 export function ColorChartForm({ cubit, state }: ColorChartFormProps) {
   const t = useText();
   const styles = useStyles();
-  const segment = (label: string) => <Text style={styles.segment}>{label}</Text>;
+  const segment = (label: string) => (
+    <Text style={styles.segment} numberOfLines={1}>
+      {label}
+    </Text>
+  );
   return (
     <View style={styles.form} testID="color-chart-form">
       <LabeledInput
@@ -91,7 +96,10 @@ export function ColorChartForm({ cubit, state }: ColorChartFormProps) {
             ColorNamingStrategy.custom,
             segment(t('base.colorCharts.generator.colorNamingOptions.custom')),
           ],
-          [ColorNamingStrategy.none, segment(t('base.colorCharts.generator.colorNamingOptions.none'))],
+          [
+            ColorNamingStrategy.none,
+            segment(t('base.colorCharts.generator.colorNamingOptions.none')),
+          ],
         ]}
       />
       {state.colorNamingStrategy === ColorNamingStrategy.custom ? (

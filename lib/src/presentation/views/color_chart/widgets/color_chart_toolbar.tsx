@@ -39,10 +39,20 @@ export function ColorChartToolbar({ onPrint, onShare, safeBottom = true }: Color
         },
       ]}
     >
-      <Pressable testID="printButton" accessibilityRole="button" onPress={onPrint} style={styles.button}>
+      <Pressable
+        testID="printButton"
+        accessibilityRole="button"
+        onPress={onPrint}
+        style={styles.button}
+      >
         <Text style={styles.label}>{t('base.colorCharts.generator.print')}</Text>
       </Pressable>
-      <Pressable testID="shareButton" accessibilityRole="button" onPress={onShare} style={styles.button}>
+      <Pressable
+        testID="shareButton"
+        accessibilityRole="button"
+        onPress={onShare}
+        style={styles.button}
+      >
         <Text style={styles.label}>{t('base.common.actions.share')}</Text>
       </Pressable>
     </View>
