@@ -59,6 +59,13 @@ export function crashReportingOptions(): CrashReportingOptions {
   };
 }
 
+/** Prints a failure of a step that start-up does not wait for (or that may fail harmlessly). */
+function printFailure(what: string) {
+  return (error: unknown) => {
+    LogService.logger.print(what, error instanceof Error ? error.message : String(error));
+  };
+}
+
 /**
  * The start-up steps before the root view may show; resolves with the view to show. The
  * launch screen stays up meanwhile.
@@ -66,32 +73,26 @@ export function crashReportingOptions(): CrashReportingOptions {
 export async function prepareApplication(
   ports: StartupPorts = platformPorts,
 ): Promise<ComponentType> {
-  ports.ads.initialize().catch((error: unknown) => {
-    LogService.logger.print(
-      'Starting the advertising service failed',
-      error instanceof Error ? error.message : String(error),
-    );
-  });
+  ports.ads.initialize().catch(printFailure('Starting the advertising service failed'));
   await ports.cloud.initialize(ConfigurationService.firebaseOptions);
+  // Texts fall back to the system font until their face is there; nothing else depends on fonts.
+  const firstScreenFonts = ports.fonts
+    .loadFirstScreenFonts()
+    .catch(printFailure('Loading the fonts failed'));
   const [preferences] = await Promise.all([
     Preferences.load(ports.keyValueStore),
-    ports.fonts.loadFonts().catch((error: unknown) => {
-      // Texts fall back to the system font; nothing else depends on the fonts.
-      LogService.logger.print(
-        'Loading the fonts failed',
-        error instanceof Error ? error.message : String(error),
-      );
-    }),
+    firstScreenFonts,
   ]);
+  // The faces the first screen does not draw arrive behind it.
+  void firstScreenFonts
+    .then(() => ports.fonts.loadOtherFonts())
+    .catch(printFailure('Loading the fonts failed'));
   await ThemeProvider.shared.loadTheme(preferences);
   ConfigurationService.printConfiguration();
   await initializeDependencies(ports, preferences);
-  LocaleSettings.instance.useDeviceLocale().catch((error: unknown) => {
-    LogService.logger.print(
-      'Selecting the device locale failed',
-      error instanceof Error ? error.message : String(error),
-    );
-  });
+  LocaleSettings.instance
+    .useDeviceLocale()
+    .catch(printFailure('Selecting the device locale failed'));
   void requestConsent(ports.ads);
   await ports.crashReporting.init(crashReportingOptions());
   const app = () => (

@@ -1,5 +1,4 @@
 import { useState, type ReactElement } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import {
   DefaultTheme,
@@ -14,6 +13,7 @@ import {
 
 import { SnackHost } from './helpers/snack_helper';
 import type { CrashReporting } from './platform/crash_reporting/crash_reporting';
+import { GestureRoot } from './platform/gestures';
 import { readPackageInfo } from './platform/app_info';
 import { ChangeLogService } from './services/changelog_service';
 import { MaintenanceService } from './services/maintenance_service';
@@ -165,7 +165,7 @@ export function MyApp({
   const { platformLocale } = useLocaleData();
   setDateLocale(platformLocale);
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <SafeAreaProvider>
         <ThemeRoot preferences={preferences} initialMode="system" animationMs={themeAnimationMs}>
           <CubitProvider
@@ -182,6 +182,6 @@ export function MyApp({
           </CubitProvider>
         </ThemeRoot>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -14,7 +14,7 @@ fi
 
 if [ "${KELVARO_DEMO_SKIP_BUILD:-}" != "1" ] || [ ! -f dist-web/index.html ]; then
   echo "Building the web app into dist-web..."
-  EXPO_PUBLIC_SIGN_IN=development npx expo export -p web --output-dir dist-web
+  EXPO_PUBLIC_SIGN_IN=development npm run --silent export:web
 fi
 
 # exec so that Ctrl-C reaches the server process directly and it shuts both servers down.

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Everything CI checks, in the order that fails fastest: types, lint, unit and component tests,
-# the development backend's contract suite, both bundles, then the browser tests on the web build.
+# the development backend's contract suite, both bundles and the web build's size budget, then the
+# browser tests on the web build.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -20,10 +21,13 @@ step "development backend contract suite"
 npm run --silent test:devserver
 
 step "web bundle"
-EXPO_PUBLIC_SIGN_IN=development npx expo export -p web --output-dir dist-web --clear
+EXPO_PUBLIC_SIGN_IN=development npm run --silent export:web -- --clear
 
 step "android bundle"
 npx expo export -p android --output-dir dist-android
+
+step "bundle sizes and the initial web JS budget"
+npx tsx scripts/bench/bundle.ts --check
 
 step "browser tests"
 npm run --silent test:e2e

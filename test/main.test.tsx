@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { StartupRoot, prepareApplication, type StartupPorts } from '../lib/main';
 import type { AdsService } from '../lib/platform/ads/ads';
@@ -52,7 +53,10 @@ function startupPorts(events: string[], consent: { failUpdate?: boolean } = {}) 
     cloud: {
       initialize: async (options) => void events.push(`cloud ${options.projectId}`),
     },
-    fonts: { loadFonts: async () => void events.push('fonts') },
+    fonts: {
+      loadFirstScreenFonts: async () => void events.push('fonts'),
+      loadOtherFonts: async () => void events.push('other fonts'),
+    },
     keyValueStore: new MemoryKeyValueStore({ themeKey: '"winter"' }),
     secureStorage: new MemorySecureStorage(),
     crashReporting,
@@ -84,6 +88,7 @@ describe('start-up', () => {
       'ads',
       'cloud kelvaro-development',
       'fonts',
+      'other fonts',
       'printout',
       'device locale (services true)',
       'consent update',
@@ -114,6 +119,93 @@ describe('start-up', () => {
     };
     await expect(prepareApplication(ports)).rejects.toThrow('no cloud');
     expect(events).not.toContain('crash reporting');
+  });
+
+  /** A promise the test settles by hand, to hold a step open. */
+  function gate() {
+    let open!: () => void;
+    const closed = new Promise<void>((resolve) => (open = resolve));
+    return { closed, open };
+  }
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  test.each<[string, (ports: StartupPorts, held: Promise<void>) => void, string]>([
+    ['the cloud platform', (ports, held) => (ports.cloud.initialize = () => held), 'fonts'],
+    [
+      "the first screen's fonts",
+      (ports, held) => (ports.fonts.loadFirstScreenFonts = () => held),
+      'printout',
+    ],
+    [
+      'the stored preferences',
+      (ports, held) => {
+        const store = ports.keyValueStore;
+        const readAll = store.readAll.bind(store);
+        store.readAll = async () => {
+          await held;
+          return readAll();
+        };
+      },
+      'printout',
+    ],
+    [
+      'crash reporting',
+      (ports, held) => {
+        const init = ports.crashReporting.init.bind(ports.crashReporting);
+        ports.crashReporting.init = async (options) => {
+          await init(options);
+          await held;
+        };
+      },
+      'root view',
+    ],
+  ])('start-up waits for %s before going on', async (_, hold, nextStep) => {
+    const { ports } = startupPorts(events);
+    const { closed, open } = gate();
+    hold(ports, closed);
+    let view: ComponentType | null = null;
+    const running = prepareApplication(ports).then((v) => {
+      view = v;
+      events.push('root view');
+    });
+    for (let i = 0; i < 5; i += 1) await settle();
+    expect(events).not.toContain(nextStep);
+    expect(view).toBeNull();
+    open();
+    await running;
+    expect(events).toContain(nextStep);
+    expect(events.at(-1)).toBe('root view');
+  });
+
+  test('steps that are not awaited never hold the root view back', async () => {
+    const { ports } = startupPorts(events);
+    const never = () => new Promise<never>(() => {});
+    ports.ads.initialize = never;
+    ports.ads.requestConsentInfoUpdate = never;
+    ports.fonts.loadOtherFonts = never;
+    jest.mocked(LocaleSettings.instance.useDeviceLocale).mockImplementation(never);
+    await expect(prepareApplication(ports)).resolves.toBeDefined();
+  });
+
+  test("the other fonts load after the first screen's, and failing fonts do not stop start-up", async () => {
+    const { ports } = startupPorts(events);
+    const { closed, open } = gate();
+    ports.fonts.loadFirstScreenFonts = async () => {
+      events.push('fonts');
+      await closed;
+      throw new Error('font file missing');
+    };
+    ports.fonts.loadOtherFonts = async () => {
+      events.push('other fonts');
+      throw new Error('font file missing');
+    };
+    const running = prepareApplication(ports);
+    await settle();
+    expect(events).not.toContain('other fonts');
+    open();
+    await expect(running).resolves.toBeDefined();
+    expect(events.indexOf('other fonts')).toBeGreaterThan(events.indexOf('fonts'));
+    expect(console.log).toHaveBeenCalledWith('Loading the fonts failed', 'font file missing');
   });
 
   test('the configuration printout is the same in every run and shows no token', () => {

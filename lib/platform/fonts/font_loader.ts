@@ -13,7 +13,19 @@ export const ManropeFamilies = {
 
 export const PacificoFamily = 'Pacifico_400Regular';
 
+/**
+ * The faces the first screen draws (the boot and sign-in pages and the kit's body, label and
+ * title styles). Start-up waits for these; every other face loads behind the first screen.
+ */
+export const firstScreenFamilies: readonly string[] = [
+  ManropeFamilies[400],
+  ManropeFamilies[500],
+  ManropeFamilies[600],
+];
+
 export interface FontLoader {
-  /** Makes every bundled font usable; resolves when they are. */
-  loadFonts(): Promise<void>;
+  /** Makes the first screen's faces usable; resolves when they are. */
+  loadFirstScreenFonts(): Promise<void>;
+  /** Makes every other bundled face usable; resolves when they are. */
+  loadOtherFonts(): Promise<void>;
 }

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-
+import { GlyphIcon } from '../../style/glyph_icon';
+import { materialGlyphs } from '../../style/glyph_outlines';
 import type { MaterialIconProps } from './material_icon';
 
-/** A Material glyph from the bundled icon font. */
+/** A Material glyph, drawn from its outline (the whole icon font is not loaded). */
 export function MaterialIcon({ name, size, color, testID }: MaterialIconProps) {
-  return <MaterialIcons name={name} size={size} color={color} testID={testID} />;
+  return <GlyphIcon glyph={materialGlyphs[name]} size={size} color={color} testID={testID} />;
 }

@@ -1,13 +1,10 @@
-/** The standard Material glyphs the application uses, by name. */
-export type MaterialIconName =
-  | 'check-circle-outline'
-  | 'close'
-  | 'check'
-  | 'person'
-  | 'settings'
-  | 'info-outline'
-  | 'arrow-back'
-  | 'menu';
+import type { materialGlyphs } from '../../style/glyph_outlines';
+
+/**
+ * The standard Material glyphs the application uses, by name. To use another one, add its name to
+ * scripts/icons/extract_glyphs.ts and run it.
+ */
+export type MaterialIconName = keyof typeof materialGlyphs;
 
 export interface MaterialIconProps {
   name: MaterialIconName;

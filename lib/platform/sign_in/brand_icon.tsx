@@ -1,8 +1,9 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { GlyphIcon } from '../../style/glyph_icon';
+import { brandGlyphs } from '../../style/glyph_outlines';
 
-export type BrandName = 'google' | 'apple' | 'threads' | 'instagram' | 'tiktok' | 'facebook';
+export type BrandName = keyof typeof brandGlyphs;
 
 /** The logo of a sign-in provider or a social network. */
 export function BrandIcon({ name, size, color }: { name: BrandName; size: number; color: string }) {
-  return <FontAwesome6 name={name} brand size={size} color={color} />;
+  return <GlyphIcon glyph={brandGlyphs[name]} size={size} color={color} />;
 }
