@@ -216,6 +216,8 @@ describe('start-up, sign-in and the main drawer', () => {
     await rig.page.clock.install();
     await rig.backend.setMaintenance(true, []);
     await rig.open('/');
+    // The poll's timer exists once start-up has put the first screen up.
+    await rig.page.getByTestId('sign-in-screen').waitFor();
     await rig.page.clock.runFor(60_000);
     await rig.page.getByText('Maintenance In Progress').waitFor();
     const gradient = await rig.page.getByTestId('maintenance-gradient').evaluate((svg) => {
