@@ -1,7 +1,41 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { startRig } from './support/rig';
+import type { Page } from 'playwright-core';
+
+import { catalogueOf } from './support/catalogue';
+import {
+  clippedTexts,
+  drawerSettled,
+  recordCatalogueChunks,
+  showsTexts,
+  tourScreens,
+} from './support/locale_tour';
+import { launchChromium, phoneViewport, startRig } from './support/rig';
+
+/** Sets the browser's preferred languages and tells the page, as a change in the system settings does. */
+async function changeBrowserLanguages(page: Page, languages: readonly string[]): Promise<void> {
+  await page.evaluate((tags) => {
+    Object.defineProperty(navigator, 'languages', { configurable: true, get: () => tags });
+    Object.defineProperty(navigator, 'language', { configurable: true, get: () => tags[0] });
+    window.dispatchEvent(new Event('languagechange'));
+  }, languages);
+}
+
+/**
+ * Console errors and uncaught page errors, as they happen; the browser's own line for a fetch the
+ * test made fail (`failing`) is left out.
+ */
+function recordErrors(page: Page, failing?: RegExp): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    if (failing && failing.test(message.location().url)) return;
+    errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
 
 // Each supported language reads its own texts, and an unsupported one English; the language the
 // app selected shows in the header that API requests carry.
@@ -37,4 +71,130 @@ describe('the app follows the browser language', () => {
       }
     });
   }
+});
+
+describe('the overflow check', () => {
+  test('finds texts cut by a box or running past the viewport, and passes texts that fit', async () => {
+    const browser = await launchChromium();
+    try {
+      const page = await browser.newPage({ viewport: phoneViewport });
+      await page.setContent(`<!doctype html>
+        <div style="width: 120px; overflow: hidden; white-space: nowrap">fits</div>
+        <div style="width: 120px; overflow: hidden; white-space: nowrap; text-overflow: ellipsis">a label far too long for its box</div>
+        <div style="width: 200px; height: 20px; overflow: hidden; line-height: 20px">two lines of text that wrap inside a box one line high</div>
+        <div style="width: 200px; overflow: hidden"><span style="position: relative; left: 190px">nudged</span></div>
+        <div style="position: absolute; left: 380px; white-space: nowrap">past the edge</div>
+        <div style="position: absolute; left: -500px">a closed drawer</div>
+        <div style="width: 100px; height: 20px; overflow: auto">a scrolling box may hold more than it shows</div>
+      `);
+      // Functions handed to the page carry tsx's naming helper, as in the rig.
+      await page.evaluate('globalThis.__name = globalThis.__name || ((fn) => fn)');
+      const cut = (await clippedTexts(page)).map((c) => c.text);
+      assert.deepEqual(cut.sort(), [
+        '',
+        'a label far too long for its box',
+        'nudged',
+        'past the edge',
+        'two lines of text that wrap inside a box one line high',
+      ]);
+    } finally {
+      await browser.close();
+    }
+  });
+});
+
+// The tour opens every screen in the language, the start-up error page and its retry and the
+// maintenance notice with its date and hour among them, and saves test-results/locale-<code>-*.png.
+describe('every screen in German, Spanish and French', () => {
+  for (const [browserLocale, code] of [
+    ['de-DE', 'de'],
+    ['es-ES', 'es'],
+    ['fr-FR', 'fr'],
+  ] as const) {
+    test(`${browserLocale}: every screen reads in ${code}, no text is cut off, and only the ${code} catalogue is fetched, once`, async () => {
+      const result = await tourScreens(browserLocale, code, await catalogueOf(code));
+      assert.deepEqual(result.clipped, {});
+      for (const [walk, chunks] of Object.entries(result.chunks)) {
+        assert.deepEqual({ walk, chunks }, { walk, chunks: [code] });
+      }
+    });
+  }
+});
+
+describe('loading a language', () => {
+  test('without the German catalogue the app runs in English with no error, and stays so; a reload with it back reads German', async () => {
+    const [english, german] = await Promise.all([catalogueOf('en'), catalogueOf('de')]);
+    const rig = await startRig({ login: 'demo', locale: 'de-DE' });
+    try {
+      const germanChunk = /\/strings_de-[^/]*\.js/;
+      const errors = recordErrors(rig.page, germanChunk);
+      const chunks = recordCatalogueChunks(rig.page);
+      await rig.page.route(germanChunk, (route) => route.abort());
+      await rig.open('/');
+      await rig.page.getByTestId('drawer-screen').waitFor();
+      await rig.page
+        .getByRole('heading', { name: english.text('base.tabs.collection'), exact: true })
+        .waitFor();
+      await rig.page.waitForLoadState('networkidle');
+      assert.deepEqual(chunks(), ['de']);
+
+      // The failed first selection leaves the app off the browser's language for this run.
+      await changeBrowserLanguages(rig.page, ['fr-FR', 'fr']);
+      await rig.page.waitForLoadState('networkidle');
+      assert.deepEqual(chunks(), ['de']);
+      await rig.page
+        .getByRole('heading', { name: english.text('base.tabs.collection'), exact: true })
+        .waitFor();
+      assert.deepEqual(errors, []);
+
+      await rig.page.unroute(germanChunk);
+      await changeBrowserLanguages(rig.page, ['de-DE', 'de']);
+      await rig.page.reload({ waitUntil: 'load' });
+      await rig.page
+        .getByRole('heading', { name: german.text('base.tabs.collection'), exact: true })
+        .waitFor();
+      assert.deepEqual(chunks(), ['de', 'de']);
+    } finally {
+      await rig.close();
+    }
+  });
+
+  test('a language change moves the app from German to French at once, keeping what was typed', async () => {
+    const [german, french] = await Promise.all([catalogueOf('de'), catalogueOf('fr')]);
+    const rig = await startRig({ locale: 'de-DE' });
+    try {
+      const errors = recordErrors(rig.page);
+      await rig.open('/');
+      await showsTexts(rig.page, [german.text('base.welcome.signInWithGoogle')]);
+      await rig.page.getByTestId('google-sign-in-button').click();
+      await rig.page.getByTestId('dev-username-input').fill('anna');
+      await rig.page.evaluate(() => Object.assign(window, { beforeTheChange: true }));
+
+      // The screen behind the open dialog changes language; the dialog keeps the typed name.
+      await changeBrowserLanguages(rig.page, ['fr-FR', 'fr']);
+      await showsTexts(rig.page, [french.text('base.welcome.description')]);
+      assert.equal(
+        await rig.page.getByText(german.text('base.welcome.description'), { exact: true }).count(),
+        0,
+      );
+      assert.equal(await rig.page.getByTestId('dev-username-input').inputValue(), 'anna');
+      assert.equal(await rig.page.evaluate(() => 'beforeTheChange' in window), true);
+
+      // Signed in with the typed name, the drawer reads French too.
+      await rig.page.getByTestId('dev-sign-in-confirm').click();
+      await rig.page.getByTestId('drawer-screen').waitFor();
+      await rig.page
+        .getByRole('heading', { name: french.text('base.tabs.collection'), exact: true })
+        .waitFor();
+      await rig.page.getByTestId('drawer-menu-button').click();
+      await drawerSettled(rig.page, true);
+      await showsTexts(rig.page, [
+        french.text('base.tabs.discover'),
+        french.text('base.tabs.settings'),
+      ]);
+      assert.deepEqual(errors, []);
+    } finally {
+      await rig.close();
+    }
+  });
 });

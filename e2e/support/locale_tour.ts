@@ -1,0 +1,317 @@
+import type { Page } from 'playwright-core';
+
+import type { TextKey } from '../../lib/gen/text_keys';
+import type { Catalogue } from './catalogue';
+import { startRig, type Rig } from './rig';
+
+// A walk through every screen of the app in one language: each step brings a screen up, waits
+// for its texts in that language, saves a picture as test-results/locale-<code>-<screen>.png and
+// checks that no text is cut off and nothing runs past the phone's width. Steps are grouped in
+// walks, each walk on a page of its own (signed out, a start that fails first, maintenance under
+// a controlled clock), and run in table order. A screen that lands gets one row here.
+
+export interface TourContext {
+  readonly rig: Rig;
+  readonly texts: Catalogue;
+}
+
+export interface TourStep {
+  /** The picture's name part: locale-<code>-<screen>.png. */
+  readonly screen: string;
+  /** Brings the screen up from where the previous step of the walk left the app. */
+  readonly show: (context: TourContext) => Promise<void>;
+  /** Texts of seed data (titles, names) that may be cut off by design; they are not checked. */
+  readonly seed?: readonly string[];
+}
+
+export interface TourWalk {
+  readonly name: string;
+  /** Signs in before the first page load. */
+  readonly signedIn: boolean;
+  /** Puts the page's clock under the test's control before the first page load. */
+  readonly clock?: boolean;
+  /** Backend state before the first page load. */
+  readonly prepare?: (rig: Rig) => Promise<void>;
+  readonly steps: readonly TourStep[];
+}
+
+/** Waits until each text shows on the page, whole. */
+export async function showsTexts(page: Page, texts: readonly (string | RegExp)[]): Promise<void> {
+  for (const text of texts) {
+    await page.getByText(text, { exact: true }).first().waitFor();
+  }
+}
+
+/** Waits until the drawer has slid fully in or out. */
+export async function drawerSettled(page: Page, open: boolean): Promise<void> {
+  await page.waitForFunction((shown) => {
+    const content = document.querySelector('[data-testid="drawer-content"]');
+    if (!content) return !shown;
+    const { left, right } = content.getBoundingClientRect();
+    return shown ? Math.abs(left) < 0.5 : right <= 0.5;
+  }, open);
+}
+
+/** Opens the drawer, unless the previous step left it open. */
+async function openDrawer(page: Page): Promise<void> {
+  const open = await page.evaluate(() => {
+    const content = document.querySelector('[data-testid="drawer-content"]');
+    return content !== null && Math.abs(content.getBoundingClientRect().left) < 0.5;
+  });
+  if (open) return;
+  await page.getByTestId('drawer-menu-button').click();
+  await drawerSettled(page, true);
+}
+
+/** A section chosen in the drawer, then one of its sub-tabs from the bottom bar. */
+function subTab(
+  section: string,
+  tab: string | null,
+  heading: TextKey,
+  screen: string = tab ?? section,
+): TourStep {
+  return {
+    screen,
+    async show({ rig, texts }) {
+      await openDrawer(rig.page);
+      await rig.page.getByTestId(`drawer-section-${section}`).click();
+      await drawerSettled(rig.page, false);
+      if (tab !== null) await rig.page.getByTestId(`bottom-tab-${tab}`).click();
+      await rig.page.getByRole('heading', { name: texts.text(heading), exact: true }).waitFor();
+    },
+  };
+}
+
+const maintenanceWindow = () => {
+  const now = Date.now();
+  return {
+    id: 'tour',
+    title: { fr: 'Maintenance' },
+    description: { fr: 'Maintenance' },
+    start_date: new Date(now - 3_600_000).toISOString(),
+    end_date: new Date(now + 30 * 24 * 3_600_000).toISOString(),
+    scheduled_time: 60,
+  };
+};
+
+/** Every screen the app has, walk by walk. */
+export const tourWalks: readonly TourWalk[] = [
+  {
+    name: 'signed out',
+    signedIn: false,
+    steps: [
+      {
+        screen: 'sign-in',
+        async show({ rig, texts }) {
+          await rig.open('/');
+          await rig.page.getByTestId('sign-in-screen').waitFor();
+          await showsTexts(rig.page, [
+            texts.text('base.welcome.signInWithGoogle'),
+            texts.text('base.welcome.signInWithApple'),
+            texts.text('base.welcome.description'),
+          ]);
+        },
+      },
+    ],
+  },
+  {
+    name: 'a start that fails, then every section',
+    signedIn: true,
+    prepare: async (rig) => {
+      await rig.backend.injectFault({ method: 'GET', path: 'user/profile', status: 500 });
+    },
+    steps: [
+      {
+        screen: 'boot-error',
+        async show({ rig, texts }) {
+          await rig.open('/');
+          await rig.page.getByTestId('boot-error-page').waitFor();
+          await showsTexts(rig.page, [
+            texts.text('base.boot.couldNotStartApplication'),
+            texts.text('base.boot.couldNotStartApplicationDescription'),
+            texts.text('base.boot.retry'),
+          ]);
+        },
+      },
+      {
+        screen: 'collection',
+        async show({ rig, texts }) {
+          await rig.page.getByTestId('boot-retry-button').click();
+          await rig.page.getByTestId('drawer-screen').waitFor();
+          await rig.page
+            .getByRole('heading', { name: texts.text('base.tabs.collection'), exact: true })
+            .waitFor();
+        },
+      },
+      {
+        screen: 'drawer',
+        async show({ rig, texts }) {
+          await openDrawer(rig.page);
+          await showsTexts(rig.page, [
+            texts.text('base.tabs.discover'),
+            texts.text('base.tabsCommunity'),
+            texts.text('base.tabs.colorCharts'),
+            texts.text('base.tabs.settings'),
+          ]);
+        },
+      },
+      subTab('collection', 'dashboard', 'navigation.screenTitles.dashboard'),
+      subTab('collection', 'pacs', 'base.pacsTabTitle'),
+      subTab('discover', 'discover', 'base.tabs.discover'),
+      subTab('discover', 'wishlist', 'base.wishlist.title'),
+      subTab('community', null, 'base.tabsCommunity'),
+      subTab('color_chart', null, 'base.tabs.colorCharts'),
+      subTab('settings', null, 'base.tabs.settings'),
+    ],
+  },
+  {
+    name: 'maintenance',
+    signedIn: true,
+    clock: true,
+    prepare: async (rig) => {
+      await rig.backend.setMaintenance(true, [maintenanceWindow()]);
+    },
+    steps: [
+      {
+        screen: 'maintenance',
+        async show({ rig, texts }) {
+          await rig.open('/');
+          // The status service is first asked a minute after start.
+          await rig.page.clock.runFor(60_000);
+          await rig.page.getByTestId('maintenance-screen').waitFor();
+          await showsTexts(rig.page, [
+            texts.pattern('base.scheduledMaintenanceEnd', ['date', 'hour']),
+            texts.text('base.appWillRestartAutomaticaly'),
+          ]);
+        },
+      },
+    ],
+  },
+];
+
+export interface ClippedText {
+  readonly text: string;
+  readonly why: string;
+}
+
+/**
+ * Texts on the page that do not show whole, once the fonts have loaded: a text that runs out of
+ * a box with hidden overflow (its scroll size exceeds the box, or the text's own lines reach past
+ * it), a text that runs past the right edge of the viewport, and a page that scrolls sideways.
+ */
+export async function clippedTexts(page: Page): Promise<ClippedText[]> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  return page.evaluate(() => {
+    const found: { text: string; why: string }[] = [];
+    const width = document.documentElement.clientWidth;
+    if (document.documentElement.scrollWidth > width + 1) {
+      found.push({
+        text: '',
+        why: `the page scrolls sideways to ${document.documentElement.scrollWidth} px`,
+      });
+    }
+    const hides = (style: CSSStyleDeclaration, axis: 'x' | 'y') => {
+      const value = axis === 'x' ? style.overflowX : style.overflowY;
+      return value === 'hidden' || value === 'clip';
+    };
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = (node.textContent ?? '').trim();
+      const element = node.parentElement;
+      if (!text || !element) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const lines = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
+      if (lines.length === 0) continue;
+      const style = getComputedStyle(element);
+      if (style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
+      const left = Math.min(...lines.map((r) => r.left));
+      const right = Math.max(...lines.map((r) => r.right));
+      // Off the page to the left is a closed drawer, not a cut text.
+      if (right <= 0.5) continue;
+      if (right > width + 1 && left < width) {
+        found.push({ text, why: `runs to ${Math.round(right)} px, past the ${width} px viewport` });
+        continue;
+      }
+      for (
+        let box: Element | null = element;
+        box && box !== document.body;
+        box = box.parentElement
+      ) {
+        const boxStyle = getComputedStyle(box);
+        const hidesX = hides(boxStyle, 'x');
+        const hidesY = hides(boxStyle, 'y');
+        if (!hidesX && !hidesY) continue;
+        const edge = box.getBoundingClientRect();
+        const top = Math.min(...lines.map((r) => r.top));
+        const bottom = Math.max(...lines.map((r) => r.bottom));
+        const cut =
+          (box === element &&
+            ((hidesX && box.scrollWidth > box.clientWidth + 1) ||
+              (hidesY && box.scrollHeight > box.clientHeight + 1))) ||
+          (hidesX && (left < edge.left - 1 || right > edge.right + 1)) ||
+          (hidesY && (top < edge.top - 1 || bottom > edge.bottom + 1));
+        if (cut) {
+          found.push({
+            text,
+            why: `cut off by ${box.tagName.toLowerCase()}${box.getAttribute('data-testid') ? `[data-testid=${box.getAttribute('data-testid')}]` : ''}`,
+          });
+          break;
+        }
+      }
+    }
+    return found;
+  });
+}
+
+/** The language codes of the catalogue chunks the page fetches, in order, one per fetch. */
+export function recordCatalogueChunks(page: Page): () => string[] {
+  const codes: string[] = [];
+  page.on('request', (request) => {
+    const match = /\/strings_([a-z]{2})-[^/]*\.js(\?|$)/.exec(request.url());
+    if (match) codes.push(match[1]);
+  });
+  return () => [...codes];
+}
+
+export interface TourResult {
+  readonly screens: readonly string[];
+  /** Texts that do not show whole, by screen. */
+  readonly clipped: Readonly<Record<string, readonly ClippedText[]>>;
+  /** The catalogue chunks each walk's page fetched. */
+  readonly chunks: Readonly<Record<string, readonly string[]>>;
+}
+
+/** Walks every screen with the browser set to `browserLocale`, the texts of `texts` expected. */
+export async function tourScreens(
+  browserLocale: string,
+  code: string,
+  texts: Catalogue,
+  walks: readonly TourWalk[] = tourWalks,
+): Promise<TourResult> {
+  const screens: string[] = [];
+  const clipped: Record<string, ClippedText[]> = {};
+  const chunks: Record<string, string[]> = {};
+  for (const walk of walks) {
+    const rig = await startRig({ locale: browserLocale });
+    try {
+      const fetched = recordCatalogueChunks(rig.page);
+      if (walk.clock) await rig.page.clock.install();
+      if (walk.signedIn) await rig.signIn('demo');
+      await walk.prepare?.(rig);
+      for (const step of walk.steps) {
+        await step.show({ rig, texts });
+        await rig.screenshot(`locale-${code}-${step.screen}`);
+        const cut = (await clippedTexts(rig.page)).filter(
+          (c) => !(step.seed ?? []).some((s) => c.text.includes(s)),
+        );
+        if (cut.length > 0) clipped[step.screen] = cut;
+        screens.push(step.screen);
+      }
+      chunks[walk.name] = fetched();
+    } finally {
+      await rig.close();
+    }
+  }
+  return { screens, clipped, chunks };
+}
