@@ -1,41 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { catalogueOf } from './support/catalogue';
 import {
+  changeBrowserLanguages,
   clippedTexts,
-  drawerSettled,
   recordCatalogueChunks,
+  recordErrors,
   showsTexts,
   tourScreens,
 } from './support/locale_tour';
-import { launchChromium, phoneViewport, startRig } from './support/rig';
-
-/** Sets the browser's preferred languages and tells the page, as a change in the system settings does. */
-async function changeBrowserLanguages(page: Page, languages: readonly string[]): Promise<void> {
-  await page.evaluate((tags) => {
-    Object.defineProperty(navigator, 'languages', { configurable: true, get: () => tags });
-    Object.defineProperty(navigator, 'language', { configurable: true, get: () => tags[0] });
-    window.dispatchEvent(new Event('languagechange'));
-  }, languages);
-}
-
-/**
- * Console errors and uncaught page errors, as they happen; the browser's own line for a fetch the
- * test made fail (`failing`) is left out.
- */
-function recordErrors(page: Page, failing?: RegExp): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() !== 'error') return;
-    if (failing && failing.test(message.location().url)) return;
-    errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
+import { drawerSettled, launchChromium, phoneViewport, startRig } from './support/rig';
 
 // Each supported language reads its own texts, and an unsupported one English; the language the
 // app selected shows in the header that API requests carry.
@@ -187,7 +162,7 @@ describe('loading a language', () => {
         .getByRole('heading', { name: french.text('base.tabs.collection'), exact: true })
         .waitFor();
       await rig.page.getByTestId('drawer-menu-button').click();
-      await drawerSettled(rig.page, true);
+      await drawerSettled(rig, true);
       await showsTexts(rig.page, [
         french.text('base.tabs.discover'),
         french.text('base.tabs.settings'),

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { TextKey } from '../../lib/gen/text_keys';
 import type { Catalogue } from './catalogue';
-import { startRig, type Rig } from './rig';
+import { drawerSettled, startRig, type Rig } from './rig';
 
 // A walk through every screen of the app in one language: each step brings a screen up, waits
 // for its texts in that language, saves a picture as test-results/locale-<code>-<screen>.png and
@@ -42,16 +42,6 @@ export async function showsTexts(page: Page, texts: readonly (string | RegExp)[]
   }
 }
 
-/** Waits until the drawer has slid fully in or out. */
-export async function drawerSettled(page: Page, open: boolean): Promise<void> {
-  await page.waitForFunction((shown) => {
-    const content = document.querySelector('[data-testid="drawer-content"]');
-    if (!content) return !shown;
-    const { left, right } = content.getBoundingClientRect();
-    return shown ? Math.abs(left) < 0.5 : right <= 0.5;
-  }, open);
-}
-
 /** Opens the drawer, unless the previous step left it open. */
 async function openDrawer(page: Page): Promise<void> {
   const open = await page.evaluate(() => {
@@ -60,7 +50,7 @@ async function openDrawer(page: Page): Promise<void> {
   });
   if (open) return;
   await page.getByTestId('drawer-menu-button').click();
-  await drawerSettled(page, true);
+  await drawerSettled({ page }, true);
 }
 
 /** A section chosen in the drawer, then one of its sub-tabs from the bottom bar. */
@@ -75,7 +65,7 @@ function subTab(
     async show({ rig, texts }) {
       await openDrawer(rig.page);
       await rig.page.getByTestId(`drawer-section-${section}`).click();
-      await drawerSettled(rig.page, false);
+      await drawerSettled(rig, false);
       if (tab !== null) await rig.page.getByTestId(`bottom-tab-${tab}`).click();
       await rig.page.getByRole('heading', { name: texts.text(heading), exact: true }).waitFor();
     },
@@ -262,6 +252,33 @@ export async function clippedTexts(page: Page): Promise<ClippedText[]> {
     }
     return found;
   });
+}
+
+/** Sets the browser's preferred languages and tells the page, as a change in the system settings does. */
+export async function changeBrowserLanguages(
+  page: Page,
+  languages: readonly string[],
+): Promise<void> {
+  await page.evaluate((tags) => {
+    Object.defineProperty(navigator, 'languages', { configurable: true, get: () => tags });
+    Object.defineProperty(navigator, 'language', { configurable: true, get: () => tags[0] });
+    window.dispatchEvent(new Event('languagechange'));
+  }, languages);
+}
+
+/**
+ * Console errors and uncaught page errors, as they happen; the browser's own line for a fetch the
+ * test made fail (`failing`) is left out.
+ */
+export function recordErrors(page: Page, failing?: RegExp): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    if (failing && failing.test(message.location().url)) return;
+    errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
 }
 
 /** The language codes of the catalogue chunks the page fetches, in order, one per fetch. */

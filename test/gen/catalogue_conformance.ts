@@ -269,7 +269,8 @@ export function formsGiven(call: () => unknown): PluralForms[] {
   return given;
 }
 
-function childrenOf(span: ReactElement): unknown[] {
+/** The children of a span, as a list. */
+export function childrenOf(span: ReactElement): unknown[] {
   const { children } = span.props as { children: unknown };
   return Array.isArray(children) ? children : [children];
 }

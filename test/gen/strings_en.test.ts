@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { AppLocale, Translations } from '../../lib/gen/app_locale';
 import {
   catalogueEntries,
+  childrenOf,
   describeSpan,
   expectConformingCatalogue,
   expectRow,
@@ -12,11 +13,6 @@ import {
 import { englishRows } from './english_catalogue_rows';
 
 type Entry = (args: Record<string, unknown>) => unknown;
-
-function childrenOf(span: ReactElement): unknown[] {
-  const { children } = span.props as { children: unknown };
-  return Array.isArray(children) ? children : [children];
-}
 
 describe('the English catalogue', () => {
   const root = new Translations();
