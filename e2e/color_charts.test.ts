@@ -251,6 +251,17 @@ describe('colour charts', () => {
     await page.getByTestId('color-chart-wide').waitFor();
     assert.equal(await page.getByTestId('color-chart-narrow').count(), 0);
     await waitForPreview(page);
+    // Typed title: the field keeps the focus while typing, the preview follows it, and a tap
+    // beside the fields takes the focus away.
+    await page.getByTestId('colorChartTitle').click();
+    await page.keyboard.type('Spring inks');
+    await page.locator('svg text', { hasText: 'Spring inks' }).first().waitFor();
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+      'colorChartTitle',
+    );
+    await page.getByText('Color naming strategy').click();
+    assert.equal(await page.evaluate(() => document.activeElement?.tagName), 'BODY');
     await rig.screenshot('color-charts-501');
     await page.setViewportSize({ width: 900, height: 800 });
     await waitForPreview(page);

@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useState, type ReactElement } from 'react';
-import { Keyboard, Pressable, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { useText } from '../../../../gen/text_lookup';
 import { makeStyles } from '../../../../style/make_styles';
@@ -55,12 +55,9 @@ export function ColorChartGenerator({ onBack, ports }: ColorChartGeneratorProps)
   );
 
   const settings = (
-    <Pressable
-      style={styles.fill}
-      accessible={false}
-      onPress={Keyboard.dismiss}
-      onLayout={(event) => setListWidth(event.nativeEvent.layout.width)}
-    >
+    // A tap on the list outside a field takes the focus away ("handled": taps that a field or a
+    // control takes keep the keyboard).
+    <View style={styles.fill} onLayout={(event) => setListWidth(event.nativeEvent.layout.width)}>
       <FlashList<number>
         testID="color-chart-settings"
         data={rows}
@@ -84,7 +81,7 @@ export function ColorChartGenerator({ onBack, ports }: ColorChartGeneratorProps)
         )}
         ListFooterComponent={preview}
       />
-    </Pressable>
+    </View>
   );
 
   return (
