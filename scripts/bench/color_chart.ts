@@ -35,6 +35,7 @@ import {
   previewDebounceMs,
 } from '../../lib/src/presentation/cubits/chart_preview_cubit';
 import { ColorChartGeneratorCubit } from '../../lib/src/presentation/cubits/color_chart_generator_cubit';
+import { chartArguments } from '../../lib/src/presentation/cubits/color_chart_generator_state';
 import { ColorPalettePdfGenerator } from '../../lib/src/utils/color_palette_pdf_generator';
 
 const args = process.argv.slice(2);
@@ -163,16 +164,7 @@ async function bare(
 async function typing(generator: ColorPalettePdfGenerator) {
   const settings = new ColorChartGeneratorCubit(title);
   const preview = new ChartPreviewCubit((state, options) =>
-    generator.generate(
-      state.pageFormat,
-      state.colCount,
-      state.rowCount,
-      state.limit,
-      state.title,
-      state.colorNamingStrategy,
-      state.colorNames ?? [],
-      options,
-    ),
+    generator.generate(...chartArguments(state), options),
   );
   const starts: number[] = [];
   preview.subscribe((state) => {

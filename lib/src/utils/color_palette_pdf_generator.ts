@@ -30,7 +30,19 @@ import {
   type ChartLayout,
   type ChartPage,
   type ChartSwatch,
+  type ChartText,
 } from './color_chart_layout';
+
+/** What `generate` and the print wrapper take, in their order (columns before rows). */
+export type ChartArguments = readonly [
+  pageFormat: PageFormat,
+  colCount: number,
+  rowCount: number,
+  limit: number,
+  title: string,
+  strategy: ColorNamingStrategy,
+  colorNames: readonly string[],
+];
 
 /** One run of the generator: the document and the layout it was drawn from. */
 export interface GeneratedChart {
@@ -129,15 +141,18 @@ function drawPage(
   fonts: { title: PDFFont; name: PDFFont },
 ): void {
   const h = layout.pageHeight;
-  for (const line of page.titleLines) {
-    pdfPage.drawText(line.text, {
-      x: line.x,
-      y: h - line.baseline,
-      size: line.size,
-      font: fonts.title,
-      color: ink,
-    });
-  }
+  const drawRuns = (runs: readonly ChartText[], font: PDFFont) => {
+    for (const run of runs) {
+      pdfPage.drawText(run.text, {
+        x: run.x,
+        y: h - run.baseline,
+        size: run.size,
+        font,
+        color: ink,
+      });
+    }
+  };
+  drawRuns(page.titleLines, fonts.title);
   const outlines: PDFOperator[] = [
     pushGraphicsState(),
     setStrokingRgbColor(ink.red, ink.green, ink.blue),
@@ -154,15 +169,7 @@ function drawPage(
       color: lineGrey,
     });
   }
-  for (const name of page.names) {
-    pdfPage.drawText(name.text, {
-      x: name.x,
-      y: h - name.baseline,
-      size: name.size,
-      font: fonts.name,
-      color: ink,
-    });
-  }
+  drawRuns(page.names, fonts.name);
 }
 
 /**

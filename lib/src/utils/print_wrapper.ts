@@ -1,7 +1,5 @@
 import type { DocumentPrinter } from '../../platform/print/document_printer';
-import type { ColorNamingStrategy } from '../domain/color_naming_strategy';
-import type { PageFormat } from '../domain/page_format';
-import type { ColorPalettePdfGenerator } from './color_palette_pdf_generator';
+import type { ChartArguments, ColorPalettePdfGenerator } from './color_palette_pdf_generator';
 
 /** The print job's name where the platform shows one. */
 export const chartPrintJobName = 'Document';
@@ -13,24 +11,9 @@ export class PrintWrapper {
     private readonly printer: DocumentPrinter,
   ) {}
 
-  async print(
-    pageFormat: PageFormat,
-    colCount: number,
-    rowCount: number,
-    limit: number,
-    title: string,
-    strategy: ColorNamingStrategy,
-    colorNames: readonly string[],
-  ): Promise<void> {
-    const { bytes } = await this.generator.generate(
-      pageFormat,
-      colCount,
-      rowCount,
-      limit,
-      title,
-      strategy,
-      colorNames,
-    );
+  /** Takes the arguments of `ColorPalettePdfGenerator.generate`, in the same order. */
+  async print(...chart: ChartArguments): Promise<void> {
+    const { bytes } = await this.generator.generate(...chart);
     await this.printer.printPdf(bytes, { jobName: chartPrintJobName });
   }
 }

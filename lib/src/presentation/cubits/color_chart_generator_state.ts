@@ -1,5 +1,6 @@
 import { ColorNamingStrategy, colorNamingStrategyText } from '../../domain/color_naming_strategy';
 import { PageFormat, PageFormats } from '../../domain/page_format';
+import type { ChartArguments } from '../../utils/color_palette_pdf_generator';
 import { ValueObject } from '../../utils/value_equality';
 
 export interface ColorChartSettings {
@@ -11,6 +12,19 @@ export interface ColorChartSettings {
   readonly colorNamingStrategy: ColorNamingStrategy;
   /** Custom names, entry k naming colour k + 1; absent until the names are first needed. */
   readonly colorNames: readonly string[] | null;
+}
+
+/** The settings as the generator takes them; no names yet is an empty list. */
+export function chartArguments(settings: ColorChartSettings): ChartArguments {
+  return [
+    settings.pageFormat,
+    settings.colCount,
+    settings.rowCount,
+    settings.limit,
+    settings.title,
+    settings.colorNamingStrategy,
+    settings.colorNames ?? [],
+  ];
 }
 
 /** The formats in the order of the paper-size control. */

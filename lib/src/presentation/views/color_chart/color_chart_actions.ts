@@ -1,5 +1,8 @@
 import type { ShareResult } from '../../../../platform/share/file_sharing';
-import type { ColorChartGeneratorState } from '../../cubits/color_chart_generator_state';
+import {
+  chartArguments,
+  type ColorChartGeneratorState,
+} from '../../cubits/color_chart_generator_state';
 import { ChartLayoutError } from '../../../utils/color_chart_layout';
 import type { ColorPalettePdfGenerator } from '../../../utils/color_palette_pdf_generator';
 import type { PrintWrapper } from '../../../utils/print_wrapper';
@@ -31,15 +34,7 @@ function describe(error: unknown): string {
  */
 export function printChart(state: ColorChartGeneratorState, ports: ColorChartActionPorts): void {
   void ports.printWrapper
-    .print(
-      state.pageFormat,
-      state.colCount,
-      state.rowCount,
-      state.limit,
-      state.title,
-      state.colorNamingStrategy,
-      state.colorNames ?? [],
-    )
+    .print(...chartArguments(state))
     .catch((error: unknown) => ports.log('Printing the colour chart failed', describe(error)));
   try {
     void ports
@@ -67,15 +62,7 @@ export async function shareChart(
   ports: ColorChartActionPorts,
 ): Promise<ShareResult | null> {
   try {
-    const { bytes } = await ports.generator.generate(
-      state.pageFormat,
-      state.colCount,
-      state.rowCount,
-      state.limit,
-      state.title,
-      state.colorNamingStrategy,
-      state.colorNames ?? [],
-    );
+    const { bytes } = await ports.generator.generate(...chartArguments(state));
     return await ports.shareWrapper.share(bytes);
   } catch (error) {
     if (error instanceof ChartLayoutError)

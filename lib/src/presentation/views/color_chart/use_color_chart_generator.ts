@@ -5,7 +5,10 @@ import { SnackHelper } from '../../../../helpers/snack_helper';
 import { useCubitState } from '../../../utils/cubit_provider';
 import { ChartPreviewCubit, type ChartPreviewState } from '../../cubits/chart_preview_cubit';
 import type { ColorChartGeneratorCubit } from '../../cubits/color_chart_generator_cubit';
-import type { ColorChartGeneratorState } from '../../cubits/color_chart_generator_state';
+import {
+  chartArguments,
+  type ColorChartGeneratorState,
+} from '../../cubits/color_chart_generator_state';
 import { printChart, shareChart, type ColorChartActionPorts } from './color_chart_actions';
 
 export interface ColorChartGenerator {
@@ -29,16 +32,7 @@ export function useColorChartGenerator(
   const [previewCubit] = useState(
     () =>
       new ChartPreviewCubit((settings, options) =>
-        ports.generator.generate(
-          settings.pageFormat,
-          settings.colCount,
-          settings.rowCount,
-          settings.limit,
-          settings.title,
-          settings.colorNamingStrategy,
-          settings.colorNames ?? [],
-          options,
-        ),
+        ports.generator.generate(...chartArguments(settings), options),
       ),
   );
   const preview = useCubitState(previewCubit);

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { useText } from '../../../../../gen/text_lookup';
+import { useText, type PlainTextKey } from '../../../../../gen/text_lookup';
 import { makeStyles } from '../../../../../style/make_styles';
 import { spacing } from '../../../../../style/spacing';
 import { AdaptiveSegmentedControl } from '../../../../../widgets/adaptive_segmented_control';
@@ -23,6 +23,18 @@ const useStyles = makeStyles((theme) => ({
   segment: { ...theme.textTheme.labelLarge, fontSize: 13 },
   namesLabel: { ...theme.textTheme.titleMedium, marginTop: spacing.md - spacing.xs },
 }));
+
+/** The three count fields: their key, label, placeholder and handler. */
+const countFields: readonly [
+  testID: string,
+  label: PlainTextKey,
+  placeholder: string,
+  onChanged: (cubit: ColorChartGeneratorCubit, text: string) => void,
+][] = [
+  ['numberOfRows', 'base.colorCharts.generator.numberOfRows', '5', onRowsChanged],
+  ['numberOfColumns', 'base.colorCharts.generator.numberOfColumns', '5', onColumnsChanged],
+  ['numberOfColors', 'base.colorCharts.generator.numberOfColors', '25', onColorNumberChanged],
+];
 
 export interface ColorChartFormProps {
   cubit: ColorChartGeneratorCubit;
@@ -61,27 +73,16 @@ export function ColorChartForm({ cubit, state }: ColorChartFormProps) {
           [2, segment(t('base.colorCharts.generator.paperSizes.letter'))],
         ]}
       />
-      <LabeledInput
-        testID="numberOfRows"
-        label={t('base.colorCharts.generator.numberOfRows')}
-        placeholder="5"
-        keyboardType="number"
-        onChanged={(text) => onRowsChanged(cubit, text)}
-      />
-      <LabeledInput
-        testID="numberOfColumns"
-        label={t('base.colorCharts.generator.numberOfColumns')}
-        placeholder="5"
-        keyboardType="number"
-        onChanged={(text) => onColumnsChanged(cubit, text)}
-      />
-      <LabeledInput
-        testID="numberOfColors"
-        label={t('base.colorCharts.generator.numberOfColors')}
-        placeholder="25"
-        keyboardType="number"
-        onChanged={(text) => onColorNumberChanged(cubit, text)}
-      />
+      {countFields.map(([testID, label, placeholder, onChanged]) => (
+        <LabeledInput
+          key={testID}
+          testID={testID}
+          label={t(label)}
+          placeholder={placeholder}
+          keyboardType="number"
+          onChanged={(text) => onChanged(cubit, text)}
+        />
+      ))}
       <Text style={styles.label}>{t('base.colorCharts.generator.colorNamingStrategy')}</Text>
       <AdaptiveSegmentedControl
         testID="colorNamingStrategy"
