@@ -1,6 +1,8 @@
 /** Both projects run on the Android flavour of the React Native preset. */
 const shared = {
   preset: 'jest-expo/android',
+  // Worklets run on the JavaScript thread under Jest: its resolver picks their non-native files.
+  resolver: 'react-native-worklets/jest/resolver.js',
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|@shopify/flash-list|lucide-react-native|react-native-svg|mobx|mobx-react-lite))',
   ],

@@ -2,6 +2,7 @@ import type { AppRouteName } from './app_routes';
 import { lazyScreen } from './navigation/lazy_screen';
 import type { RouteName } from './navigation/route_arguments';
 import type { RouteTable } from './navigation/route_definition';
+import { param } from './navigation/route_params';
 
 /** The pushed pages besides the named routes: every name of the argument map not in AppRoutes. */
 export type PageName = Exclude<RouteName, AppRouteName>;
@@ -24,6 +25,22 @@ export const Pages: { readonly routes: RouteTable<PageName> } = {
       screen: lazyScreen(
         () => import('./src/presentation/views/color_chart/color_chart_generator_page'),
         ({ ColorChartGeneratorPage }, props) => <ColorChartGeneratorPage {...props} />,
+      ),
+    },
+    'collection.book': {
+      path: 'collection.book/:collectionBookId',
+      params: { collectionBookId: param.id, readOnly: param.optionalFlag },
+      screen: lazyScreen(
+        () => import('./screens/collection/collection_book_page'),
+        ({ CollectionBookPage }, props) => <CollectionBookPage {...props} />,
+      ),
+    },
+    'collection.user': {
+      path: 'collection.user/:userId',
+      params: { userId: param.id, username: param.optionalText },
+      screen: lazyScreen(
+        () => import('./screens/collection/collection_user_page'),
+        ({ CollectionUserPage }, props) => <CollectionUserPage {...props} />,
       ),
     },
   },

@@ -23,6 +23,8 @@ export interface RouteArguments {
   'selection.books.select': { selectionId: string };
   // The pushed pages.
   'colorCharts.generator': NoArguments;
+  'collection.book': { collectionBookId: string; readOnly?: boolean };
+  'collection.user': { userId: string; username?: string };
 }
 
 export type RouteName = keyof RouteArguments & string;

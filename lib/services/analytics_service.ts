@@ -26,4 +26,7 @@ export class AnalyticsService {
   ): Promise<void> {}
 
   async sendThemeChangeEvent(_themeId: string): Promise<void> {}
+
+  /** "sort_collection": the sort bar of the own collection was opened. */
+  async sendSortingEvent(): Promise<void> {}
 }

@@ -1,86 +1,28 @@
 import type { CollectionBook, CollectionBookPage } from '../models/collection_book';
+import { RecordEvents } from '../src/utils/record_events';
 
 /**
- * What a pushed page changed in the collection, keyed by the collection book's id. Lists apply
- * these by id, never by position, so a list that reordered or searched meanwhile stays right.
+ * Collection books changed or deleted on a pushed page, by the collection book's id. Every book
+ * view publishes each book it shows and its deletion, whoever opened it; the lists apply them by
+ * id.
  */
-export type CollectionEvent =
-  | {
-      readonly kind: 'bookChanged';
-      readonly collectionBookId: string;
-      readonly book: CollectionBook;
-    }
-  | { readonly kind: 'bookDeleted'; readonly collectionBookId: string }
-  | {
-      readonly kind: 'pageChanged';
-      readonly collectionBookId: string;
-      readonly pageNumber: number;
-      readonly page: CollectionBookPage;
-    };
+export const collectionBookEvents = new RecordEvents<CollectionBook>();
 
-type Listener = (event: CollectionEvent) => void;
+/**
+ * Page records changed outside the book view (page detail, the page sheets), by `pageEventId`;
+ * the book view of that book merges them.
+ */
+export const collectionPageEvents = new RecordEvents<CollectionBookPage>();
 
-/** The one road for collection changes between pages; every book view publishes here. */
-export class CollectionEvents {
-  private readonly listeners = new Set<Listener>();
-
-  /** The book as now loaded or edited. */
-  bookChanged(book: CollectionBook): void {
-    this.publish({ kind: 'bookChanged', collectionBookId: book.id, book });
-  }
-
-  bookDeleted(collectionBookId: string): void {
-    this.publish({ kind: 'bookDeleted', collectionBookId });
-  }
-
-  /** One page record of a book changed elsewhere than in the book view (page detail, sheets). */
-  pageChanged(collectionBookId: string, pageNumber: number, page: CollectionBookPage): void {
-    this.publish({ kind: 'pageChanged', collectionBookId, pageNumber, page });
-  }
-
-  publish(event: CollectionEvent): void {
-    for (const listener of [...this.listeners]) listener(event);
-  }
-
-  /** Every event; the returned function stops listening. */
-  subscribe(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  }
-
-  /** The events of one book. */
-  subscribeToBook(collectionBookId: string, listener: Listener): () => void {
-    return this.subscribe((event) => {
-      if (event.collectionBookId === collectionBookId) listener(event);
-    });
-  }
+/** The id a page's events travel under: the collection book's id and the page number. */
+export function pageEventId(collectionBookId: string, pageNumber: number): string {
+  return `${collectionBookId}/${pageNumber}`;
 }
 
-/** The events of the run. */
-export const collectionEvents = new CollectionEvents();
-
-/**
- * A list of books with an event applied by id: a changed book replaces its entry, a deleted one
- * goes. A book the list does not hold, and a page change (the book view publishes the whole book
- * after it), leave the very same list, so callers can skip a re-render.
- */
-export function applyCollectionEvent(
-  books: readonly CollectionBook[],
-  event: CollectionEvent,
-): readonly CollectionBook[] {
-  const index = books.findIndex((book) => book.id === event.collectionBookId);
-  if (index < 0) return books;
-  switch (event.kind) {
-    case 'bookChanged': {
-      const next = [...books];
-      next[index] = event.book;
-      return next;
-    }
-    case 'bookDeleted':
-      return books.filter((book) => book.id !== event.collectionBookId);
-    case 'pageChanged':
-      return books;
-  }
+/** The page number of a page event of the given book, or null for another book's page. */
+export function pageNumberOfEvent(collectionBookId: string, id: string): number | null {
+  const prefix = `${collectionBookId}/`;
+  if (!id.startsWith(prefix)) return null;
+  const n = Number(id.slice(prefix.length));
+  return Number.isInteger(n) && n >= 1 ? n : null;
 }

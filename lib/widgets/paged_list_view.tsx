@@ -5,8 +5,10 @@ import {
   Platform,
   Pressable,
   RefreshControl,
+  StyleSheet,
   Text,
   View,
+  useWindowDimensions,
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
@@ -19,8 +21,28 @@ import { makeStyles } from '../style/make_styles';
 import { spacing } from '../style/spacing';
 import { useKelvaroTheme } from '../style/theme_context';
 import { ErrorBox } from './error_box';
+import { gridCellInsets, gridColumns, type GridSpec } from './grid_geometry';
 import { KelvaroActivityIndicator } from './kelvaro_activity_indicator';
 import { KelvaroButton } from './kelvaro_button';
+
+/** A cell drawn after the items while more load. */
+interface Placeholder {
+  readonly placeholderOf: 'paged-list';
+  readonly index: number;
+}
+
+const placeholderTokens: readonly Placeholder[] = Array.from({ length: 12 }, (_, index) => ({
+  placeholderOf: 'paged-list',
+  index,
+}));
+
+function isPlaceholder(item: unknown): item is Placeholder {
+  return (
+    typeof item === 'object' &&
+    item !== null &&
+    (item as Placeholder).placeholderOf === 'paged-list'
+  );
+}
 
 /** What the view needs of a paged list: its value and its actions (`usePagedList` gives them). */
 export interface PagedListSource<T> {
@@ -43,10 +65,25 @@ export interface PagedListViewProps<T> {
   /** Items per row of a grid. */
   numColumns?: number;
   /**
+   * A grid of as many columns as fit the list's width with cells at most `maxCellWidth` wide,
+   * `spacing` apart and `padding` from the edges; laid out again when the width changes. Takes
+   * the place of `numColumns`.
+   */
+  grid?: GridSpec;
+  /**
    * How close to the end, in viewport heights, the next page is asked for (0.5: half a screen
    * before the last item shows).
    */
   loadMoreThreshold?: number;
+  /** The same distance in points; takes the place of `loadMoreThreshold` once the list is laid out. */
+  loadMoreWithin?: number;
+  /** Shown while the first page loads, in place of the spinner. */
+  loading?: ReactNode;
+  /**
+   * Cells drawn after the items while the next page loads, in place of the footer's spinner
+   * (placeholder cards where the next books will appear).
+   */
+  placeholders?: { count: number; render: (index: number) => ReactElement };
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -77,7 +114,11 @@ export function PagedListView<T>({
   header,
   end,
   numColumns,
+  grid,
   loadMoreThreshold = 0.5,
+  loadMoreWithin,
+  loading,
+  placeholders,
   contentContainerStyle,
   testID,
 }: PagedListViewProps<T>) {
@@ -86,6 +127,8 @@ export function PagedListView<T>({
   const t = useText();
   const { list } = source;
   const [viewportHeight, setViewportHeight] = useState(0);
+  const [viewportWidth, setViewportWidth] = useState(0);
+  const windowWidth = useWindowDimensions().width;
   const [contentHeight, setContentHeight] = useState(0);
 
   // The end is reported while scrolling, and a list that does not fill the viewport has no
@@ -110,6 +153,7 @@ export function PagedListView<T>({
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     setViewportHeight(event.nativeEvent.layout.height);
+    setViewportWidth(event.nativeEvent.layout.width);
   }, []);
   const onContentSizeChange = useCallback((_: number, height: number) => {
     setContentHeight(height);
@@ -120,7 +164,7 @@ export function PagedListView<T>({
       <View testID={testID} style={styles.fill}>
         {header}
         <View testID="paged-list-loading" style={styles.centre}>
-          <KelvaroActivityIndicator size={50} />
+          {loading ?? <KelvaroActivityIndicator size={50} />}
         </View>
       </View>
     );
@@ -159,8 +203,11 @@ export function PagedListView<T>({
       </View>
     ) : null;
 
+  const placeholderCount = list.status === 'more' && placeholders ? placeholders.count : 0;
   let footer: ReactNode = null;
-  if (list.status === 'more') {
+  if (list.status === 'more' && placeholderCount > 0) {
+    footer = null;
+  } else if (list.status === 'more') {
     footer = (
       <View testID="paged-list-more" style={styles.footer}>
         <KelvaroActivityIndicator size={32} />
@@ -187,13 +234,35 @@ export function PagedListView<T>({
     );
   }
 
+  // Until the list is laid out, the window's width: a grid usually spans it.
+  const columns = grid ? gridColumns(viewportWidth || windowWidth, grid) : (numColumns ?? 1);
+  const data: readonly (T | Placeholder)[] =
+    placeholderCount > 0
+      ? [...list.items, ...placeholderTokens.slice(0, placeholderCount)]
+      : list.items;
+  const threshold =
+    loadMoreWithin !== undefined && viewportHeight > 0
+      ? loadMoreWithin / viewportHeight
+      : loadMoreThreshold;
+
   return (
     <View testID={testID} style={styles.fill} onLayout={onLayout}>
       <FlashList
-        data={list.items}
-        keyExtractor={keyOf}
-        renderItem={({ item, index }) => renderItem(item, index)}
-        numColumns={numColumns}
+        // FlashList lays its columns out once; a new column count needs a new list.
+        key={columns}
+        data={data}
+        keyExtractor={(item) => (isPlaceholder(item) ? `placeholder-${item.index}` : keyOf(item))}
+        renderItem={({ item, index }) => {
+          const cell = isPlaceholder(item)
+            ? placeholders!.render(item.index)
+            : renderItem(item, index);
+          return grid ? (
+            <View style={gridCellInsets(grid, columns, index % columns)}>{cell}</View>
+          ) : (
+            cell
+          );
+        }}
+        numColumns={columns > 1 ? columns : undefined}
         ListHeaderComponent={
           webRefresh || header ? (
             <>
@@ -205,9 +274,16 @@ export function PagedListView<T>({
         ListEmptyComponent={list.endReached ? <View testID="paged-list-empty">{empty}</View> : null}
         ListFooterComponent={footer ? <>{footer}</> : null}
         onEndReached={requestMore}
-        onEndReachedThreshold={loadMoreThreshold}
+        onEndReachedThreshold={threshold}
         onContentSizeChange={onContentSizeChange}
-        contentContainerStyle={contentContainerStyle as ViewStyle | undefined}
+        contentContainerStyle={
+          // Without a header the grid's top edge gets its padding; a header brings its own.
+          StyleSheet.flatten(
+            grid && !header && !webRefresh
+              ? [{ paddingTop: grid.padding }, contentContainerStyle]
+              : contentContainerStyle,
+          ) as ViewStyle | undefined
+        }
         refreshControl={
           Platform.OS === 'web' ? undefined : (
             <RefreshControl

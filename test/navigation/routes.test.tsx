@@ -30,6 +30,12 @@ const samples: { [N in RouteName]: RouteArguments[N][] } = {
   'pacs.details': [{ selectionId: 'sel-1' }, { selectionId: 'a/b c?d#e%f' }, { selectionId: 'é✓' }],
   'selection.books.select': [{ selectionId: '42' }],
   'colorCharts.generator': [{}],
+  'collection.book': [
+    { collectionBookId: 'cb_7' },
+    { collectionBookId: 'cb_7', readOnly: true },
+    { collectionBookId: 'cb_7', readOnly: false },
+  ],
+  'collection.user': [{ userId: 'user_2' }, { userId: 'user_2', username: 'alice & co' }],
 };
 
 const cases = (Object.keys(samples) as RouteName[]).flatMap((name) =>

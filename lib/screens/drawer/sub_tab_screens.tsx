@@ -42,7 +42,10 @@ export function lazyTab<M>(
  */
 export const subTabScreens = {
   dashboard: placeholder,
-  collection: placeholder,
+  collection: lazyTab(
+    () => import('../collection/collection_screen'),
+    ({ CollectionScreen }, props) => <CollectionScreen {...props} />,
+  ),
   pacs: placeholder,
   discover: placeholder,
   wishlist: placeholder,

@@ -9,7 +9,11 @@ import { ChangeLogService } from '../../../lib/services/changelog_service';
 import { ConfigurationService } from '../../../lib/services/configuration_service';
 import { MaintenanceService } from '../../../lib/services/maintenance_service';
 import { ThemeProvider } from '../../../lib/style/theme_provider';
+import { NetworkClient } from '../../../lib/services/network_client';
+import { locator } from '../../../lib/src/locator';
+import { CapturingAdapter } from '../../support/capturing_adapter';
 import { renderScreen } from '../../support/render_screen';
+import { create as createHttpClient } from 'axios';
 
 jest.mock('../../../lib/platform/icons', () =>
   jest.requireActual('../../../lib/platform/icons/fake_material_icon'),
@@ -92,9 +96,17 @@ let fixture: ReturnType<typeof setUp> | undefined;
 
 beforeEach(() => {
   ThemeProvider.resetShared();
+  // The collection sub-tab shown at start lists an empty collection.
+  const backend = new CapturingAdapter();
+  backend.fallback = { status: 200, body: { data: [] } };
+  locator.register(
+    NetworkClient,
+    new NetworkClient(createHttpClient({ adapter: backend.adapter })),
+  );
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  locator.reset();
   fixture?.dispose();
   fixture = undefined;
   log.mockRestore();

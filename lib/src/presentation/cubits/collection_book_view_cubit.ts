@@ -1,3 +1,4 @@
+import { httpStatusOf } from '../../../helpers/error_handler';
 import type { CollectionBook, CollectionBookPage } from '../../../models/collection_book';
 import type { CrashReporting } from '../../../platform/crash_reporting/crash_reporting';
 import type { KelvaroApiDataSource } from '../../data/kelvaro_api_data_source';
@@ -77,16 +78,22 @@ export class CollectionBookViewStateLoaded extends ValueObject {
   }
 }
 
-/** Loading failed; `message` is the failure's text form, which the view does not show. */
+/**
+ * Loading failed; `message` is the failure's text form, which the view does not show. `notFound`:
+ * the backend knows no such book (a deleted book, a mistyped address), so a retry cannot help.
+ */
 export class CollectionBookViewStateError extends ValueObject {
   readonly kind = 'error' as const;
 
-  constructor(readonly message: string) {
+  constructor(
+    readonly message: string,
+    readonly notFound = false,
+  ) {
     super();
   }
 
   protected get props(): readonly unknown[] {
-    return [this.message];
+    return [this.message, this.notFound];
   }
 }
 
@@ -166,7 +173,9 @@ export class CollectionBookViewCubit extends Cubit<CollectionBookViewState> {
       if (generation === this.loadGeneration) this.emit(new CollectionBookViewStateLoaded(book));
     } catch (error) {
       if (generation === this.loadGeneration)
-        this.emit(new CollectionBookViewStateError(failureText(error)));
+        this.emit(
+          new CollectionBookViewStateError(failureText(error), httpStatusOf(error) === 404),
+        );
     }
   }
 
