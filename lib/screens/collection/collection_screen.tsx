@@ -112,7 +112,7 @@ export function CollectionScreen({
       title={title}
       openDrawer={openDrawer}
       onBack={onBack}
-      testID="collection_screen_page"
+      testID={readOnly ? 'member_collection_page' : 'collection_screen_page'}
     >
       <CollectionSearchRow model={model} />
       <PagedListView
