@@ -166,7 +166,8 @@ export const tourWalks: readonly TourWalk[] = [
         screen: 'maintenance',
         async show({ rig, texts }) {
           await rig.open('/');
-          // The status service is first asked a minute after start.
+          // The status service is first asked a minute after start, once the first screen is up.
+          await rig.page.getByTestId('drawer-screen').waitFor();
           await rig.page.clock.runFor(60_000);
           await rig.page.getByTestId('maintenance-screen').waitFor();
           await showsTexts(rig.page, [
