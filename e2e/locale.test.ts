@@ -61,6 +61,7 @@ describe('the overflow check', () => {
         <div style="position: absolute; left: 380px; white-space: nowrap">past the edge</div>
         <div style="position: absolute; left: -500px">a closed drawer</div>
         <div style="width: 100px; height: 20px; overflow: auto">a scrolling box may hold more than it shows</div>
+        <div style="height: 40px; overflow: hidden"><div style="height: 40px; overflow-x: hidden; overflow-y: auto"><div style="height: 200px"></div>below the fold of a list</div></div>
       `);
       // Functions handed to the page carry tsx's naming helper, as in the rig.
       await page.evaluate('globalThis.__name = globalThis.__name || ((fn) => fn)');

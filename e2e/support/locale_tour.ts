@@ -150,8 +150,56 @@ export const tourWalks: readonly TourWalk[] = [
       subTab('discover', 'discover', 'base.tabs.discover'),
       subTab('discover', 'wishlist', 'base.wishlist.title'),
       subTab('community', null, 'base.tabsCommunity'),
-      subTab('color_chart', null, 'base.tabs.colorCharts'),
       subTab('settings', null, 'base.tabs.settings'),
+      subTab('color_chart', null, 'base.tabs.colorCharts'),
+      {
+        screen: 'color-chart-generator',
+        async show({ rig, texts }) {
+          await rig.page.getByTestId('createColorChart').first().click();
+          await rig.page.getByTestId('color-chart-generator').waitFor();
+          await showsTexts(rig.page, [
+            texts.text('base.colorCharts.generator.title'),
+            texts.text('base.colorCharts.generator.numberOfColors'),
+          ]);
+        },
+      },
+    ],
+  },
+  {
+    name: 'a book in grid mode',
+    signedIn: true,
+    steps: [
+      {
+        screen: 'book-grid',
+        async show({ rig, texts }) {
+          await rig.open('/');
+          await rig.page.getByTestId('book0').click();
+          await rig.page.getByTestId('collection_book_view').waitFor();
+          await rig.page.getByTestId('touchTargetKey').first().waitFor();
+          await showsTexts(rig.page, [texts.text('base.collection.collectionBookScreen.progress')]);
+        },
+      },
+    ],
+  },
+  {
+    name: 'a book in list mode',
+    signedIn: true,
+    prepare: async (rig) => {
+      await rig.context.addInitScript(() =>
+        globalThis.localStorage.setItem('collection_book_display_mode', 'list'),
+      );
+    },
+    steps: [
+      {
+        screen: 'book-list',
+        async show({ rig, texts }) {
+          await rig.open('/');
+          await rig.page.getByTestId('book0').click();
+          await rig.page.getByTestId('collection_book_view').waitFor();
+          await rig.page.getByTestId('cellTouchTargetKey').first().waitFor();
+          await showsTexts(rig.page, [texts.text('base.collection.collectionBookScreen.progress')]);
+        },
+      },
     ],
   },
   {
@@ -224,14 +272,20 @@ export async function clippedTexts(page: Page): Promise<ClippedText[]> {
         found.push({ text, why: `runs to ${Math.round(right)} px, past the ${width} px viewport` });
         continue;
       }
+      // Inside a box that scrolls on an axis, the text can be scrolled into view on that axis:
+      // the boxes further out do not cut it there.
+      let scrollsX = false;
+      let scrollsY = false;
       for (
         let box: Element | null = element;
         box && box !== document.body;
         box = box.parentElement
       ) {
         const boxStyle = getComputedStyle(box);
-        const hidesX = hides(boxStyle, 'x');
-        const hidesY = hides(boxStyle, 'y');
+        const hidesX = !scrollsX && hides(boxStyle, 'x');
+        const hidesY = !scrollsY && hides(boxStyle, 'y');
+        scrollsX ||= /auto|scroll/.test(boxStyle.overflowX);
+        scrollsY ||= /auto|scroll/.test(boxStyle.overflowY);
         if (!hidesX && !hidesY) continue;
         const edge = box.getBoundingClientRect();
         const top = Math.min(...lines.map((r) => r.top));

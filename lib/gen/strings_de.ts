@@ -1775,7 +1775,7 @@ class _TranslationsBaseColorChartsGeneratorColorNamingOptionsDe implements Trans
   }
 
   get custom(): string {
-    return 'Benutzerdefiniert';
+    return 'Eigene';
   }
 
   get none(): string {

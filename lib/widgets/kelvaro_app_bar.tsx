@@ -58,12 +58,14 @@ export function KelvaroAppBar({
         }}
       >
         {start}
+        {/* A long title (some languages' are) takes a second line rather than running past
+            the bar's end or losing its end; minWidth lets it shrink beside the buttons. */}
         <Text
-          numberOfLines={1}
+          numberOfLines={2}
           accessibilityRole="header"
           style={[
             titleStyle ?? theme.appBarTheme.titleTextStyle,
-            { color: foreground, flex: 1, marginLeft: start ? 8 : 0 },
+            { color: foreground, flex: 1, minWidth: 0, marginLeft: start ? 8 : 0 },
           ]}
         >
           {title}
