@@ -89,6 +89,17 @@ function cachingFontkit(): FontKit {
   };
 }
 
+/**
+ * Ends a run whose signal was aborted, with an error named "AbortError" (the phone's signal has
+ * no throwIfAborted).
+ */
+function stopIfAborted(signal: AbortSignal | undefined): void {
+  if (!signal?.aborted) return;
+  const error = new Error('The chart was no longer needed');
+  error.name = 'AbortError';
+  throw error;
+}
+
 function isDrawableWith(characters: ReadonlySet<number>): (char: string) => boolean {
   return (char) => characters.has(char.codePointAt(0)!);
 }
@@ -241,7 +252,7 @@ export class ColorPalettePdfGenerator {
     options: GenerateOptions = {},
   ): Promise<GeneratedChart> {
     const { signal, betweenPages } = options;
-    signal?.throwIfAborted();
+    stopIfAborted(signal);
     const doc = await PDFDocument.create({ updateMetadata: false });
     doc.registerFontkit(this.fontkit);
     const helvetica = await doc.embedFont(StandardFonts.Helvetica);
@@ -255,12 +266,12 @@ export class ColorPalettePdfGenerator {
     );
     for (const page of layout.pages) {
       if (page.index > 0 && betweenPages) await betweenPages();
-      signal?.throwIfAborted();
+      stopIfAborted(signal);
       const pdfPage = doc.addPage([layout.pageWidth, layout.pageHeight]);
       drawPage(pdfPage, page, layout, { title: titleFont, name: helvetica });
     }
     const bytes = await doc.save();
-    signal?.throwIfAborted();
+    stopIfAborted(signal);
     return { bytes, layout };
   }
 }
