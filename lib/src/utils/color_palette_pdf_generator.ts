@@ -44,6 +44,9 @@ export type ChartArguments = readonly [
   colorNames: readonly string[],
 ];
 
+/** What callers need of the generator: its one operation. */
+export type ChartGenerator = Pick<ColorPalettePdfGenerator, 'generate'>;
+
 /** One run of the generator: the document and the layout it was drawn from. */
 export interface GeneratedChart {
   readonly bytes: Uint8Array;

@@ -1,5 +1,5 @@
 import type { DocumentPrinter } from '../../platform/print/document_printer';
-import type { ChartArguments, ColorPalettePdfGenerator } from './color_palette_pdf_generator';
+import type { ChartArguments, ChartGenerator } from './color_palette_pdf_generator';
 
 /** The print job's name where the platform shows one. */
 export const chartPrintJobName = 'Document';
@@ -7,7 +7,7 @@ export const chartPrintJobName = 'Document';
 /** Prints a colour chart: the document is made from the chart's own settings and format. */
 export class PrintWrapper {
   constructor(
-    private readonly generator: ColorPalettePdfGenerator,
+    private readonly generator: ChartGenerator,
     private readonly printer: DocumentPrinter,
   ) {}
 

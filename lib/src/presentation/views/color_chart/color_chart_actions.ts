@@ -4,12 +4,12 @@ import {
   type ColorChartGeneratorState,
 } from '../../cubits/color_chart_generator_state';
 import { ChartLayoutError } from '../../../utils/color_chart_layout';
-import type { ColorPalettePdfGenerator } from '../../../utils/color_palette_pdf_generator';
+import type { ChartGenerator } from '../../../utils/color_palette_pdf_generator';
 import type { PrintWrapper } from '../../../utils/print_wrapper';
 import type { ShareWrapper } from '../../../utils/share_wrapper';
 
 export interface ColorChartActionPorts {
-  readonly generator: Pick<ColorPalettePdfGenerator, 'generate'>;
+  readonly generator: ChartGenerator;
   readonly printWrapper: Pick<PrintWrapper, 'print'>;
   readonly shareWrapper: Pick<ShareWrapper, 'share'>;
   readonly sendColorChartEvent: (
