@@ -1,12 +1,13 @@
-// Locale benchmark on the web export: that the main chunk holds no translated text, the size of
-// each locale's chunk (raw and gzip -9), and how long a language change takes until the drawer
+// Locale benchmark on the web export: that no translated text stands in the app's own chunks
+// (those index.html loads at start and those loaded on demand), the initial chunks' size, the size
+// of each locale's chunk (raw and gzip -9), and how long a language change takes until the drawer
 // shows the new texts (min and median of the runs), both for a language not loaded yet (the chunk
 // is fetched) and for one loaded before.
 //
 //   EXPO_PUBLIC_SIGN_IN=development npx expo export -p web --output-dir dist-web
 //   node --import tsx scripts/bench_locales.ts [--web dist-web] [--runs 5] [--baseline <export>]
 //
-// --baseline names another export (an earlier commit's) whose main chunk is printed beside this one.
+// --baseline names another export (an earlier commit's) whose initial chunks are printed beside.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -49,10 +50,24 @@ function chunksOf(exportDir: string): Chunk[] {
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
-function mainChunk(chunks: readonly Chunk[]): Chunk {
-  const main = chunks.find((c) => c.name.startsWith('index-'));
-  if (!main) throw new Error('no main chunk (index-*.js) in the export');
-  return main;
+/** The chunks the page loads at start: the scripts index.html names. */
+function initialChunks(exportDir: string, chunks: readonly Chunk[]): Chunk[] {
+  const html = readFileSync(join(exportDir, 'index.html'), 'utf8');
+  const named = [...html.matchAll(/<script[^>]*\ssrc="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]);
+  const initial = chunks.filter((c) => named.includes(c.name));
+  if (initial.length === 0) throw new Error('index.html names no script of the export');
+  return initial;
+}
+
+/** The initial chunks as one: their texts joined, their sizes added up. */
+function mainOf(exportDir: string): Chunk {
+  const initial = initialChunks(exportDir, chunksOf(exportDir));
+  return {
+    name: initial.map((c) => c.name).join(' + '),
+    raw: initial.reduce((sum, c) => sum + c.raw, 0),
+    gzip: initial.reduce((sum, c) => sum + c.gzip, 0),
+    text: initial.map((c) => c.text).join('\n'),
+  };
 }
 
 /** Every plain text of a catalogue root, walking its group nodes. */
@@ -72,10 +87,11 @@ function catalogueTexts(root: object): string[] {
   return texts;
 }
 
-/** The texts of a locale that no other locale has and that are long enough to tell apart. */
-function ownTexts(catalogue: Catalogue, english: ReadonlySet<string>): string[] {
+/** The texts of a locale that English does not have, long enough to tell apart. */
+function ownTexts(catalogue: Catalogue, english: Catalogue): string[] {
+  const shared = new Set(catalogueTexts(english.root));
   return [...new Set(catalogueTexts(catalogue.root))].filter(
-    (text) => text.length >= 12 && !english.has(text),
+    (text) => text.length >= 12 && !shared.has(text),
   );
 }
 
@@ -147,15 +163,15 @@ async function switchTimes(
 
 async function main() {
   const chunks = chunksOf(web);
-  const main = mainChunk(chunks);
+  const main = mainOf(web);
   const english = await catalogueOf('en');
   const englishTexts = new Set(catalogueTexts(english.root));
   const catalogues = new Map<string, Catalogue>();
   for (const code of codes) catalogues.set(code, await catalogueOf(code));
 
-  console.log(`main chunk ${main.name}: ${kb(main.raw)} raw, ${kb(main.gzip)} gzip -9`);
+  console.log(`initial chunks ${main.name}: ${kb(main.raw)} raw, ${kb(main.gzip)} gzip -9`);
   if (baseline) {
-    const before = mainChunk(chunksOf(resolve(baseline)));
+    const before = mainOf(resolve(baseline));
     console.log(
       `baseline main chunk: ${kb(before.raw)} raw, ${kb(before.gzip)} gzip -9 ` +
         `(difference ${main.gzip - before.gzip} bytes gzip, ${main.raw - before.raw} bytes raw)`,
@@ -164,17 +180,24 @@ async function main() {
   // The check itself: the English texts, which the main chunk does hold, are found there.
   const englishOwn = [...englishTexts].filter((text) => text.length >= 12);
   const englishFound = englishOwn.filter((text) => holds(main.text, text)).length;
-  console.log(`en: ${englishFound} of its ${englishOwn.length} texts found in the main chunk`);
+  console.log(`en: ${englishFound} of its ${englishOwn.length} texts found in the initial chunks`);
+  // A locale's texts belong in the locale chunks only: in none of the app's other chunks, those
+  // loaded at start or later.
+  const app = chunks.filter((c) => !/^strings_[a-z]{2}-/.test(c.name));
   let leaks = 0;
   for (const code of codes) {
-    const texts = ownTexts(catalogues.get(code)!, englishTexts);
-    const inMain = texts.filter((text) => holds(main.text, text));
-    leaks += inMain.length;
+    const texts = ownTexts(catalogues.get(code)!, english);
     const chunk = chunks.find((c) => c.name.startsWith(`strings_${code}-`));
+    const leaked = texts.filter((text) => app.some((c) => holds(c.text, text)));
+    leaks += leaked.length;
     const size = chunk ? `${kb(chunk.raw)} raw, ${kb(chunk.gzip)} gzip -9` : 'no chunk';
     console.log(
-      `${code}: chunk ${size}; ${inMain.length} of its ${texts.length} own texts in the main chunk`,
+      `${code}: chunk ${size}; ${leaked.length} of its ${texts.length} own texts in the app's chunks`,
     );
+    for (const text of leaked) {
+      const where = app.filter((c) => holds(c.text, text)).map((c) => c.name);
+      console.log(`  ${JSON.stringify(text)} also in ${where.join(', ')}`);
+    }
   }
 
   const { fresh, cached } = await switchTimes(catalogues.get('de')!, catalogues.get('fr')!);
