@@ -81,17 +81,23 @@ describe('the overflow check', () => {
 
 // The tour opens every screen in the language, the start-up error page and its retry and the
 // maintenance notice with its date and hour among them, and saves test-results/locale-<code>-*.png.
-describe('every screen in German, Spanish and French', () => {
+describe('every screen in each translated language', () => {
   for (const [browserLocale, code] of [
     ['de-DE', 'de'],
     ['es-ES', 'es'],
     ['fr-FR', 'fr'],
+    ['nl-NL', 'nl'],
+    ['pt-BR', 'pt'],
+    ['ru-RU', 'ru'],
   ] as const) {
-    test(`${browserLocale}: every screen reads in ${code}, no text is cut off, and only the ${code} catalogue is fetched, once`, async () => {
+    test(`${browserLocale}: every screen reads in ${code}, no text is cut off, only the ${code} catalogue is fetched, once, and the console shows no error`, async () => {
       const result = await tourScreens(browserLocale, code, await catalogueOf(code));
       assert.deepEqual(result.clipped, {});
       for (const [walk, chunks] of Object.entries(result.chunks)) {
         assert.deepEqual({ walk, chunks }, { walk, chunks: [code] });
+      }
+      for (const [walk, errors] of Object.entries(result.errors)) {
+        assert.deepEqual({ walk, errors }, { walk, errors: [] });
       }
     });
   }
@@ -135,39 +141,72 @@ describe('loading a language', () => {
     }
   });
 
-  test('a language change moves the app from German to French at once, keeping what was typed', async () => {
-    const [german, french] = await Promise.all([catalogueOf('de'), catalogueOf('fr')]);
-    const rig = await startRig({ locale: 'de-DE' });
+  for (const [from, to, typed] of [
+    [['de-DE', 'de'], ['fr-FR', 'fr'], 'anna'],
+    [['ru-RU', 'ru'], ['pt-BR', 'pt'], 'iris'],
+  ] as const) {
+    test(`a language change moves the app from ${from[1]} to ${to[1]} at once, keeping what was typed`, async () => {
+      const [before, after] = await Promise.all([catalogueOf(from[1]), catalogueOf(to[1])]);
+      const rig = await startRig({ locale: from[0] });
+      try {
+        const errors = recordErrors(rig.page);
+        const chunks = recordCatalogueChunks(rig.page);
+        await rig.open('/');
+        await showsTexts(rig.page, [before.text('base.welcome.signInWithGoogle')]);
+        await rig.page.getByTestId('google-sign-in-button').click();
+        await rig.page.getByTestId('dev-username-input').fill(typed);
+        await rig.page.evaluate(() => Object.assign(window, { beforeTheChange: true }));
+
+        // The screen behind the open dialog changes language; the dialog keeps the typed name.
+        await changeBrowserLanguages(rig.page, [...to]);
+        await showsTexts(rig.page, [after.text('base.welcome.description')]);
+        assert.equal(
+          await rig.page
+            .getByText(before.text('base.welcome.description'), { exact: true })
+            .count(),
+          0,
+        );
+        assert.equal(await rig.page.getByTestId('dev-username-input').inputValue(), typed);
+        assert.equal(await rig.page.evaluate(() => 'beforeTheChange' in window), true);
+        assert.deepEqual(chunks(), [from[1], to[1]]);
+
+        // Signed in with the typed name, the drawer reads the new language too.
+        await rig.page.getByTestId('dev-sign-in-confirm').click();
+        await rig.page.getByTestId('drawer-screen').waitFor();
+        await rig.page
+          .getByRole('heading', { name: after.text('base.tabs.collection'), exact: true })
+          .waitFor();
+        await rig.page.getByTestId('drawer-menu-button').click();
+        await drawerSettled(rig, true);
+        await showsTexts(rig.page, [
+          after.text('base.tabs.discover'),
+          after.text('base.tabs.settings'),
+        ]);
+        assert.deepEqual(errors, []);
+      } finally {
+        await rig.close();
+      }
+    });
+  }
+});
+
+describe('the update notice in a translated language', () => {
+  test('a newer published version shows the Dutch update notice in the drawer', async () => {
+    const dutch = await catalogueOf('nl');
+    const rig = await startRig({ login: 'demo', locale: 'nl-NL' });
     try {
       const errors = recordErrors(rig.page);
+      await rig.backend.setLatestVersion('99.0.0');
       await rig.open('/');
-      await showsTexts(rig.page, [german.text('base.welcome.signInWithGoogle')]);
-      await rig.page.getByTestId('google-sign-in-button').click();
-      await rig.page.getByTestId('dev-username-input').fill('anna');
-      await rig.page.evaluate(() => Object.assign(window, { beforeTheChange: true }));
-
-      // The screen behind the open dialog changes language; the dialog keeps the typed name.
-      await changeBrowserLanguages(rig.page, ['fr-FR', 'fr']);
-      await showsTexts(rig.page, [french.text('base.welcome.description')]);
-      assert.equal(
-        await rig.page.getByText(german.text('base.welcome.description'), { exact: true }).count(),
-        0,
-      );
-      assert.equal(await rig.page.getByTestId('dev-username-input').inputValue(), 'anna');
-      assert.equal(await rig.page.evaluate(() => 'beforeTheChange' in window), true);
-
-      // Signed in with the typed name, the drawer reads French too.
-      await rig.page.getByTestId('dev-sign-in-confirm').click();
-      await rig.page.getByTestId('drawer-screen').waitFor();
-      await rig.page
-        .getByRole('heading', { name: french.text('base.tabs.collection'), exact: true })
-        .waitFor();
+      await rig.page.getByTestId('drawer-update-badge').waitFor();
       await rig.page.getByTestId('drawer-menu-button').click();
+      await rig.page
+        .getByTestId('drawer-update-notice')
+        .getByText(dutch.text('base.updateAvailable'), { exact: true })
+        .waitFor();
       await drawerSettled(rig, true);
-      await showsTexts(rig.page, [
-        french.text('base.tabs.discover'),
-        french.text('base.tabs.settings'),
-      ]);
+      await rig.screenshot('locale-nl-drawer-update');
+      assert.deepEqual(await clippedTexts(rig.page), []);
       assert.deepEqual(errors, []);
     } finally {
       await rig.close();

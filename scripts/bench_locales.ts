@@ -2,13 +2,17 @@
 // (those index.html loads at start and those loaded on demand), the initial chunks' size, the size
 // of each locale's chunk (raw and gzip -9), and how long a language change takes until the drawer
 // shows the new texts (min and median of the runs), both for a language not loaded yet (the chunk
-// is fetched) and for one loaded before.
+// is fetched) and for one loaded before. Last, the texts of a 100-row list of plural counts in
+// Dutch against German: Dutch has no plural rule of its own, so every call writes the runtime's
+// console line.
 //
 //   EXPO_PUBLIC_SIGN_IN=development npx expo export -p web --output-dir dist-web
 //   node --import tsx scripts/bench_locales.ts [--web dist-web] [--runs 5] [--baseline <export>]
 //
 // --baseline names another export (an earlier commit's) whose initial chunks are printed beside.
 import { readdirSync, readFileSync } from 'node:fs';
+import { Console } from 'node:console';
+import { Writable } from 'node:stream';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -161,6 +165,37 @@ async function switchTimes(
   return { fresh, cached };
 }
 
+/** A console whose lines are formatted and written as usual, into a stream that keeps nothing. */
+const discarding = new Console({
+  stdout: new Writable({ write: (_chunk, _encoding, done) => done() }),
+});
+
+/**
+ * Milliseconds to build the row texts of a 100-row list of page counts (0 to 99) in one catalogue,
+ * once per run after a few warm-up lists; the runtime's console lines go to a discarding console.
+ */
+function pluralListTimes(catalogue: Catalogue, lists: number): number[] {
+  const info = console.info;
+  console.info = discarding.info.bind(discarding);
+  try {
+    const list = () => {
+      const rows: string[] = [];
+      for (let n = 0; n < 100; n++) rows.push(catalogue.root.base.pages({ n }));
+      return rows;
+    };
+    for (let warm = 0; warm < 20; warm++) list();
+    const times: number[] = [];
+    for (let run = 0; run < lists; run++) {
+      const started = performance.now();
+      list();
+      times.push(performance.now() - started);
+    }
+    return times;
+  } finally {
+    console.info = info;
+  }
+}
+
 async function main() {
   const chunks = chunksOf(web);
   const main = mainOf(web);
@@ -208,6 +243,14 @@ async function main() {
     );
   line(`languagechange de → fr (chunk fetched), drawer shows French, ${runs} runs`, fresh);
   line(`languagechange fr → de (loaded before), drawer shows German, ${runs} runs`, cached);
+  const lists = 200;
+  for (const code of ['de', 'nl']) {
+    const times = pluralListTimes(catalogues.get(code)!, lists);
+    console.log(
+      `${code}: 100-row list of plural page counts, ${lists} lists: ` +
+        `min ${Math.min(...times).toFixed(3)} ms, median ${median(times).toFixed(3)} ms`,
+    );
+  }
   if (leaks > 0) process.exitCode = 1;
 }
 

@@ -32,6 +32,8 @@ export interface TourWalk {
   readonly clock?: boolean;
   /** Backend state before the first page load. */
   readonly prepare?: (rig: Rig) => Promise<void>;
+  /** Addresses of the requests the walk makes fail on purpose; the browser's line for them is no error. */
+  readonly failing?: RegExp;
   readonly steps: readonly TourStep[];
 }
 
@@ -110,6 +112,7 @@ export const tourWalks: readonly TourWalk[] = [
     prepare: async (rig) => {
       await rig.backend.injectFault({ method: 'GET', path: 'user/profile', status: 500 });
     },
+    failing: /\/api\/user\/profile(\?|$)/,
     steps: [
       {
         screen: 'boot-error',
@@ -352,6 +355,8 @@ export interface TourResult {
   readonly clipped: Readonly<Record<string, readonly ClippedText[]>>;
   /** The catalogue chunks each walk's page fetched. */
   readonly chunks: Readonly<Record<string, readonly string[]>>;
+  /** Console errors and uncaught page errors, by walk. */
+  readonly errors: Readonly<Record<string, readonly string[]>>;
 }
 
 /** Walks every screen with the browser set to `browserLocale`, the texts of `texts` expected. */
@@ -364,10 +369,12 @@ export async function tourScreens(
   const screens: string[] = [];
   const clipped: Record<string, ClippedText[]> = {};
   const chunks: Record<string, string[]> = {};
+  const errors: Record<string, string[]> = {};
   for (const walk of walks) {
     const rig = await startRig({ locale: browserLocale });
     try {
       const fetched = recordCatalogueChunks(rig.page);
+      errors[walk.name] = recordErrors(rig.page, walk.failing);
       if (walk.clock) await rig.page.clock.install();
       if (walk.signedIn) await rig.signIn('demo');
       await walk.prepare?.(rig);
@@ -385,5 +392,5 @@ export async function tourScreens(
       await rig.close();
     }
   }
-  return { screens, clipped, chunks };
+  return { screens, clipped, chunks, errors };
 }
