@@ -1774,7 +1774,7 @@ class _TranslationsBaseColorChartsIntroNl implements TranslationsBaseColorCharts
 /** Group `base.colorCharts.generator.colorNamingOptions`. */
 class _TranslationsBaseColorChartsGeneratorColorNamingOptionsNl implements TranslationsBaseColorChartsGeneratorColorNamingOptionsEn {
   get sequential(): string {
-    return 'Oplopend genummerd';
+    return 'Genummerd';
   }
 
   get custom(): string {
