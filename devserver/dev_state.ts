@@ -256,10 +256,44 @@ export class RequestLog {
   }
 }
 
+/** A push message as the development push channel hands it to the app. */
+export interface QueuedPush {
+  data: Record<string, string>;
+  notification?: { title?: string; body?: string; androidImageUrl?: string };
+  /** Delivered as a tapped notification rather than one arriving in the foreground. */
+  opened: boolean;
+}
+
+/** The messages waiting for each push token, until the app fetches them. */
+export class PushInbox {
+  private readonly byToken = new Map<string, QueuedPush[]>();
+  /** The most messages one token keeps; older ones give way. */
+  readonly limit = 100;
+
+  queue(token: string, message: QueuedPush): void {
+    const waiting = this.byToken.get(token) ?? [];
+    waiting.push(message);
+    if (waiting.length > this.limit) waiting.splice(0, waiting.length - this.limit);
+    this.byToken.set(token, waiting);
+  }
+
+  /** The token's waiting messages, oldest first; they are handed out once. */
+  take(token: string): QueuedPush[] {
+    const waiting = this.byToken.get(token) ?? [];
+    this.byToken.delete(token);
+    return waiting;
+  }
+
+  clear(): void {
+    this.byToken.clear();
+  }
+}
+
 export class DevState {
   readonly clock = new DevClock();
   readonly faults = new FaultTable();
   readonly log = new RequestLog();
+  readonly pushInbox = new PushInbox();
   random = new SeededRandom();
   maintenance: { active: boolean; data: MaintenanceWindow[] } = { active: false, data: [] };
   /** The latest published version the version check reports; null names none. */
@@ -271,5 +305,6 @@ export class DevState {
     this.random = new SeededRandom();
     this.maintenance = { active: false, data: [] };
     this.latestVersion = null;
+    this.pushInbox.clear();
   }
 }

@@ -33,8 +33,9 @@ export const AppRoutes = {
     'analytics.ask': {
       path: 'analytics.ask',
       params: {},
-      screen: ({ router, t }) => (
-        <PlaceholderScreen title={t('base.settings.analytics.title')} onBack={router.goBack} />
+      screen: lazyScreen(
+        () => import('./screens/settings/ask_analytics_screen'),
+        ({ AskAnalyticsScreen }, { router }) => <AskAnalyticsScreen onBack={router.goBack} />,
       ),
     },
     'dev.widgets': {

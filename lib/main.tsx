@@ -20,6 +20,7 @@ import { asyncStorageKeyValueStore } from './platform/key_value/async_storage_ke
 import { secureStorage } from './platform/secure_storage';
 import { launchScreen } from './platform/splash';
 import type { LaunchScreen } from './platform/splash/splash';
+import { AnalyticsService } from './services/analytics_service';
 import { ConfigurationService } from './services/configuration_service';
 import { LogService } from './services/log_service';
 import { ThemeProvider } from './style/theme_provider';
@@ -90,6 +91,8 @@ export async function prepareApplication(
   await ThemeProvider.shared.loadTheme(preferences);
   ConfigurationService.printConfiguration();
   await initializeDependencies(ports, preferences);
+  // Saving a colour theme reports it; the sender reads the stored analytics choice on creation.
+  ThemeProvider.shared.analytics = AnalyticsService.shared;
   LocaleSettings.instance
     .useDeviceLocale()
     .catch(printFailure('Selecting the device locale failed'));

@@ -12,6 +12,7 @@ import {
 } from '@react-navigation/native-stack';
 
 import { SnackHost } from './helpers/snack_helper';
+import { BannerHost } from './helpers/top_snack_bar';
 import type { CrashReporting } from './platform/crash_reporting/crash_reporting';
 import { GestureRoot } from './platform/gestures';
 import { readPackageInfo } from './platform/app_info';
@@ -92,13 +93,8 @@ const MainScreen = lazyScreen(
   ({ DrawerScreen }, props: DrawerScreenProps) => <DrawerScreen {...props} />,
 );
 
-function HomeScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {
-  return (
-    <BootScreen
-      signIn={() => <SignInScreen />}
-      main={() => <MainScreen navigation={navigation} />}
-    />
-  );
+function HomeScreen() {
+  return <BootScreen signIn={() => <SignInScreen />} main={() => <MainScreen />} />;
 }
 
 /** The page for a route name or an address missing from the tables: empty but for the way back. */
@@ -178,6 +174,7 @@ export function MyApp({
             <ShellServicesProvider value={shell}>
               <Navigator crashReporting={crashReporting} />
               <SnackHost />
+              <BannerHost />
             </ShellServicesProvider>
           </CubitProvider>
         </ThemeRoot>

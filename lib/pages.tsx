@@ -1,8 +1,11 @@
 import type { AppRouteName } from './app_routes';
+import type { Book } from './models/book';
+import type { CommunityPost } from './models/community_post';
 import { lazyScreen } from './navigation/lazy_screen';
 import type { RouteName } from './navigation/route_arguments';
 import type { RouteTable } from './navigation/route_definition';
 import { param } from './navigation/route_params';
+import { EmptyPage } from './screens/empty_page';
 
 /** The pushed pages besides the named routes: every name of the argument map not in AppRoutes. */
 export type PageName = Exclude<RouteName, AppRouteName>;
@@ -19,6 +22,26 @@ export type PageName = Exclude<RouteName, AppRouteName>;
  */
 export const Pages: { readonly routes: RouteTable<PageName> } = {
   routes: {
+    // Pages push messages open; each shows the empty page until its own screen is built.
+    'catalogue.book': {
+      path: 'catalogue.book/:bookId',
+      params: { bookId: param.id, book: param.lent<Book>() },
+      screen: ({ router }) => <EmptyPage onBack={router.goBack} />,
+    },
+    'social.post': {
+      path: 'social.post/:postId',
+      params: {
+        postId: param.id,
+        commentId: param.optionalText,
+        post: param.lent<CommunityPost>(),
+      },
+      screen: ({ router }) => <EmptyPage onBack={router.goBack} />,
+    },
+    'social.coloring': {
+      path: 'social.coloring/:coloringId',
+      params: { coloringId: param.id },
+      screen: ({ router }) => <EmptyPage onBack={router.goBack} />,
+    },
     'colorCharts.generator': {
       path: 'colorCharts.generator',
       params: {},

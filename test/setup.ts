@@ -12,3 +12,10 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   measureFirstChildLayout: () => ({ x: 0, y: 0, width: 390, height: 844 }),
   measureItemLayout: () => ({ x: 0, y: 0, width: 100, height: 100 }),
 }));
+
+// expo-notifications refuses to load outside a development build (it takes the test harness for
+// Expo Go). Screens reach push only through its port, which answers as a platform without push
+// here; tests of push hand the service a FakePushMessaging.
+jest.mock('../lib/platform/push', () => ({
+  pushMessaging: jest.requireActual('../lib/platform/push/push_messaging').unsupportedPushMessaging,
+}));

@@ -111,17 +111,23 @@ export const analyticsRoutes = (deps: Deps) => async (app: FastifyInstance) => {
     const ctx = context(request);
     const body = bodyObject(request);
     const eventType = text(body.event_type, 'invalid_event_type');
+    const data = body.data;
+    if (typeof data !== 'object' || data === null || Array.isArray(data))
+      throw badRequest('invalid_data');
+    // An event is filed under one of the caller's own sessions, never under somebody else's.
+    const sessionId = parseId('session', body.session_id);
+    const session =
+      sessionId === undefined
+        ? undefined
+        : ctx.db
+            .prepare('SELECT id FROM analytics_sessions WHERE id = ? AND user_id = ?')
+            .get(sessionId, ctx.userId);
+    if (!session) throw notFound('session_not_found');
     ctx.db
       .prepare(
         'INSERT INTO analytics_events (user_id, session_id, event_type, data, created_at) VALUES (?, ?, ?, ?, ?)',
       )
-      .run(
-        ctx.userId,
-        typeof body.session_id === 'string' ? body.session_id : null,
-        eventType,
-        JSON.stringify(body.data ?? null),
-        ctx.nowText(),
-      );
+      .run(ctx.userId, body.session_id, eventType, JSON.stringify(data), ctx.nowText());
     return {};
   });
 

@@ -1,9 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { badRequest, forbidden } from '../api_error';
+import { badRequest, forbidden, notFound } from '../api_error';
 import { apiDateMs, formatApiDate, normaliseApiDate } from '../api_dates';
 import type { DevServer } from '../dev_server';
-import type { MaintenanceWindow } from '../dev_state';
+import type { MaintenanceWindow, QueuedPush } from '../dev_state';
 import { Records, type UserRow } from '../records';
 import { wireId } from '../record_ids';
 import { bodyObject, queryText } from '../route_context';
@@ -11,6 +11,31 @@ import { ensureUser, issueToken } from './sign_in_routes';
 
 /** The most books one call adds, so a typo cannot fill the disk. */
 export const generatedBooksLimit = 5000;
+
+const loginPattern = /^[A-Za-z0-9][A-Za-z0-9_.-]{0,31}$/;
+
+/** A push data map: texts only, as the messaging service carries them. */
+function pushData(value: unknown): Record<string, string> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    throw badRequest('invalid_data');
+  const entries = Object.entries(value);
+  if (entries.some(([, v]) => typeof v !== 'string')) throw badRequest('invalid_data');
+  return Object.fromEntries(entries) as Record<string, string>;
+}
+
+/** A push message's notification part: title, body and Android picture, each text and optional. */
+function pushNotification(value: unknown): QueuedPush['notification'] {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'object' || Array.isArray(value)) throw badRequest('invalid_notification');
+  const part: NonNullable<QueuedPush['notification']> = {};
+  for (const key of ['title', 'body', 'androidImageUrl'] as const) {
+    const member = (value as Record<string, unknown>)[key];
+    if (member === undefined) continue;
+    if (typeof member !== 'string') throw badRequest('invalid_notification');
+    part[key] = member;
+  }
+  return part;
+}
 
 /** A path of a fault or a log filter; a path without a leading "/" is taken under /api/. */
 export function fullPath(path: string): string {
@@ -157,8 +182,7 @@ export const devRoutes = (server: DevServer) => async (app: FastifyInstance) => 
   app.post('/collection', async (request) => {
     const body = bodyObject(request);
     const login = body.login;
-    if (typeof login !== 'string' || !/^[A-Za-z0-9][A-Za-z0-9_.-]{0,31}$/.test(login))
-      throw badRequest('invalid_login');
+    if (typeof login !== 'string' || !loginPattern.test(login)) throw badRequest('invalid_login');
     const whole = (value: unknown, code: string, min: number, max: number, fallback?: number) => {
       if (value === undefined && fallback !== undefined) return fallback;
       if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max)
@@ -222,11 +246,60 @@ export const devRoutes = (server: DevServer) => async (app: FastifyInstance) => 
     return { ids };
   });
 
+  const userOfLogin = (login: unknown): number => {
+    if (typeof login !== 'string' || !loginPattern.test(login)) throw badRequest('invalid_login');
+    const row = db.prepare('SELECT id FROM users WHERE login = ?').get(login.toLowerCase()) as
+      { id: number } | undefined;
+    if (!row) throw notFound('user_not_found');
+    return row.id;
+  };
+  const tokensOf = (userId: number) =>
+    db
+      .prepare(
+        'SELECT token, os, created_at FROM push_tokens WHERE user_id = ? ORDER BY created_at, token',
+      )
+      .all(userId) as { token: string; os: string; created_at: string }[];
+
+  /**
+   * Queues a push message for every push token of a user, as the messaging service would send
+   * it: `data` (texts), an optional `notification` part, and `opened` for a message whose
+   * notification the user tapped. The development push channel of a browser build fetches it.
+   */
+  app.post('/push', async (request) => {
+    const body = bodyObject(request);
+    const userId = userOfLogin(body.login);
+    if (body.opened !== undefined && typeof body.opened !== 'boolean')
+      throw badRequest('invalid_opened');
+    const message: QueuedPush = {
+      data: pushData(body.data),
+      notification: pushNotification(body.notification),
+      opened: body.opened === true,
+    };
+    const tokens = tokensOf(userId).map((row) => row.token);
+    for (const token of tokens) state.pushInbox.queue(token, message);
+    return { queued: tokens.length, tokens };
+  });
+
+  /** The push tokens a user registered. */
+  app.get('/push-tokens', async (request) => ({
+    tokens: tokensOf(userOfLogin(queryText(request, 'login'))).map((row) => ({
+      token: row.token,
+      os: row.os,
+      createdAt: row.created_at,
+    })),
+  }));
+
+  /** Hands out the messages waiting for a push token, once. */
+  app.get('/push/inbox', async (request) => {
+    const token = queryText(request, 'token');
+    if (!token || token.length > 4096) throw badRequest('invalid_token');
+    return { messages: state.pushInbox.take(token) };
+  });
+
   /** Signs a development user in without the sign-in route, for tests that start signed in. */
   app.post('/users', async (request) => {
     const login = bodyObject(request).login;
-    if (typeof login !== 'string' || !/^[A-Za-z0-9][A-Za-z0-9_.-]{0,31}$/.test(login))
-      throw badRequest('invalid_login');
+    if (typeof login !== 'string' || !loginPattern.test(login)) throw badRequest('invalid_login');
     const { accessToken, userId } = issueToken({ db, state, uploads: server.uploads }, login);
     const user = new Records(db, userId).user(
       db.prepare('SELECT * FROM users WHERE id = ?').get(userId) as UserRow,

@@ -857,6 +857,54 @@ describe('shell services', () => {
     );
   });
 
+  test('an event goes only into a session of its sender, with an object for its data', async () => {
+    const other = await backend.signIn('analytics-other');
+    const registration = {
+      id: null,
+      operating_system: 'Android',
+      manufacturer: 'Google',
+      model: 'Pixel',
+      operating_system_version: '15',
+      application_version: '1.0.0-1',
+      locale: 'en',
+      country: 'GB',
+    };
+    const device = (await data('POST', '/api/analytics/devices/register', registration)) as {
+      id: string;
+    };
+    const session = (await data('POST', '/api/analytics/sessions/begin', {
+      device_id: device.id,
+    })) as { id: string };
+    const event = (sessionId: unknown, eventData: unknown) => ({
+      session_id: sessionId,
+      event_type: 'app_launch',
+      data: eventData,
+    });
+    for (const [what, body, token, status, code] of [
+      ["another user's session", event(session.id, {}), other, 404, 'session_not_found'],
+      ['a session that never began', event('session_99999', {}), demo, 404, 'session_not_found'],
+      ['an identifier of another kind', event(device.id, {}), demo, 404, 'session_not_found'],
+      ['no session', event(null, {}), demo, 404, 'session_not_found'],
+      ['a list for data', event(session.id, [1]), demo, 400, 'invalid_data'],
+      ['a text for data', event(session.id, '{}'), demo, 400, 'invalid_data'],
+      ['null for data', event(session.id, null), demo, 400, 'invalid_data'],
+      ['no data', { session_id: session.id, event_type: 'app_launch' }, demo, 400, 'invalid_data'],
+    ] as [string, unknown, string, number, string][]) {
+      assert.equal(await failure('POST', '/api/analytics/events', status, body, token), code, what);
+    }
+    const stored = () =>
+      backend.server.db
+        .prepare('SELECT session_id, data FROM analytics_events WHERE session_id = ?')
+        .all(session.id);
+    assert.deepEqual(stored(), [], 'nothing refused was stored');
+    const accepted = await backend.call('POST', '/api/analytics/events', {
+      token: demo,
+      body: event(session.id, { themeKey: 'autumn' }),
+    });
+    assert.equal(accepted.statusCode, 200);
+    assert.deepEqual(stored(), [{ session_id: session.id, data: '{"themeKey":"autumn"}' }]);
+  });
+
   test('version check and push registration', async () => {
     assert.equal(
       await data('GET', '/api/changelog/latest-version?beta=false&current-version=1.0.0'),

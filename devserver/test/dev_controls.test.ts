@@ -183,6 +183,109 @@ describe('test controls', () => {
   });
 });
 
+describe('development push', () => {
+  const push = (body: unknown) => backend.call('POST', '/__dev/push', { body });
+  const inbox = async (pushToken: string) =>
+    (
+      (
+        await backend.call('GET', `/__dev/push/inbox?token=${encodeURIComponent(pushToken)}`)
+      ).json() as { messages: unknown[] }
+    ).messages;
+  const register = async (user: string, pushToken: string) =>
+    assert.equal(
+      (
+        await backend.call('POST', '/api/notifications/register', {
+          token: user,
+          body: { os: 'Android', token: pushToken },
+        })
+      ).statusCode,
+      200,
+    );
+
+  test("a message is queued for each of the user's tokens and handed out once", async () => {
+    const ines = await backend.signIn('ines');
+    await register(ines, 'dev-push:phone');
+    await register(ines, 'dev-push:browser');
+    await register(token, 'dev-push:demo');
+    const listed = (await backend.call('GET', '/__dev/push-tokens?login=ines')).json() as {
+      tokens: { token: string; os: string }[];
+    };
+    assert.deepEqual(listed.tokens.map((t) => [t.token, t.os]).sort(), [
+      ['dev-push:browser', 'Android'],
+      ['dev-push:phone', 'Android'],
+    ]);
+
+    const message = {
+      login: 'Ines',
+      notification: { title: 'New like', body: 'demo likes your post' },
+      data: { action: 'like-post', postId: 'post_1' },
+    };
+    const queued = (await push(message)).json() as { queued: number };
+    assert.equal(queued.queued, 2);
+    await push({ login: 'ines', data: { action: 'coloring-completed' }, opened: true });
+
+    const expected = [
+      { data: message.data, notification: message.notification, opened: false },
+      { data: { action: 'coloring-completed' }, opened: true },
+    ];
+    assert.deepEqual(await inbox('dev-push:phone'), expected);
+    assert.deepEqual(await inbox('dev-push:phone'), [], 'handed out once');
+    assert.deepEqual(await inbox('dev-push:browser'), expected);
+    assert.deepEqual(await inbox('dev-push:demo'), [], "another user's token gets nothing");
+  });
+
+  test('a token registered by somebody else moves to them, and a reset empties every inbox', async () => {
+    const first = await backend.signIn('first-owner');
+    const second = await backend.signIn('second-owner');
+    await register(first, 'dev-push:shared');
+    await register(second, 'dev-push:shared');
+    assert.equal(
+      ((await push({ login: 'first-owner', data: {} })).json() as { queued: number }).queued,
+      0,
+    );
+    await push({ login: 'second-owner', data: { action: 'x' } });
+    await backend.call('POST', '/__dev/reset', { body: { seed: true } });
+    assert.deepEqual(await inbox('dev-push:shared'), []);
+    token = await backend.signIn('demo');
+  });
+
+  for (const [what, body, status, code] of [
+    ['an unknown user', { login: 'nobody-here', data: {} }, 404, 'user_not_found'],
+    ['a malformed login', { login: '../demo', data: {} }, 400, 'invalid_login'],
+    ['no data', { login: 'demo' }, 400, 'invalid_data'],
+    ['a number in the data', { login: 'demo', data: { postId: 7 } }, 400, 'invalid_data'],
+    ['a list for data', { login: 'demo', data: ['x'] }, 400, 'invalid_data'],
+    [
+      'a title that is not a text',
+      { login: 'demo', data: {}, notification: { title: 1 } },
+      400,
+      'invalid_notification',
+    ],
+    [
+      'a text for the notification',
+      { login: 'demo', data: {}, notification: 'hi' },
+      400,
+      'invalid_notification',
+    ],
+    ['a text for opened', { login: 'demo', data: {}, opened: 'yes' }, 400, 'invalid_opened'],
+  ] as [string, unknown, number, string][]) {
+    test(`${what} queues nothing`, async () => {
+      await register(token, 'dev-push:refused');
+      const reply = await push(body);
+      assert.deepEqual([reply.statusCode, reply.json()], [status, { error: code }]);
+      assert.deepEqual(await inbox('dev-push:refused'), []);
+    });
+  }
+
+  test('the inbox and the token list refuse what names nothing', async () => {
+    assert.equal((await backend.call('GET', '/__dev/push/inbox')).statusCode, 400);
+    assert.equal(
+      (await backend.call('GET', '/__dev/push-tokens?login=nobody-here')).statusCode,
+      404,
+    );
+  });
+});
+
 describe('who may use the test controls', () => {
   const control = (
     method: string,
@@ -228,6 +331,9 @@ describe('who may use the test controls', () => {
         ['POST', '/__dev/users'],
         ['GET', '/__dev/requests'],
         ['POST', '/__dev/faults'],
+        ['POST', '/__dev/push'],
+        ['GET', '/__dev/push/inbox?token=dev-push:x'],
+        ['GET', '/__dev/push-tokens?login=demo'],
       ]) {
         const reply = await control(method, url, headers, peer);
         assert.deepEqual(

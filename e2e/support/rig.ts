@@ -7,7 +7,7 @@ import { startWebServer, type WebServer } from '../../scripts/web_server';
 import { launchChromium } from './chromium';
 import { TestBackend } from './test_backend';
 
-export { TestBackend, type FaultSpec, type RequestFilter } from './test_backend';
+export { TestBackend, type FaultSpec, type PushSpec, type RequestFilter } from './test_backend';
 export { findChromium, launchChromium, chromiumArgs } from './chromium';
 
 /** The backend address the web build was made with; the rig sends what goes there to the test's own backend. */

@@ -1,5 +1,21 @@
 import { buildDevServer, type DevServer } from '../../devserver/dev_server';
-import type { Fault, LoggedRequest, MaintenanceWindow } from '../../devserver/dev_state';
+import type {
+  Fault,
+  LoggedRequest,
+  MaintenanceWindow,
+  QueuedPush,
+} from '../../devserver/dev_state';
+
+/** A push message for a user, as the messaging service would deliver it. */
+export interface PushSpec {
+  login: string;
+  /** The data map (texts only). */
+  data: Record<string, string>;
+  /** Title, body and Android picture; left out for a data-only message. */
+  notification?: QueuedPush['notification'];
+  /** Delivered as a tapped notification (the opened stream) instead of in the foreground. */
+  opened?: boolean;
+}
 
 export interface FaultSpec {
   /** HTTP method; any method when left out. */
@@ -111,6 +127,32 @@ export class TestBackend {
         throw new Error(
           `no request ${filter.method ?? ''} ${filter.path ?? ''} within ${timeoutMs} ms`,
         );
+      await new Promise((r) => setTimeout(r, 50));
+    }
+  }
+
+  /** Queues a push message for every push token of the user; gives how many tokens it went to. */
+  async sendPush(push: PushSpec): Promise<number> {
+    return (await this.dev<{ queued: number }>('POST', 'push', push)).queued;
+  }
+
+  /** The push tokens the user registered. */
+  async pushTokens(login: string): Promise<string[]> {
+    const { tokens } = await this.dev<{ tokens: { token: string }[] }>(
+      'GET',
+      `push-tokens?login=${encodeURIComponent(login)}`,
+    );
+    return tokens.map((t) => t.token);
+  }
+
+  /** Waits until the user has registered a push token, and gives their tokens. */
+  async waitForPushToken(login: string, timeoutMs = 10_000): Promise<string[]> {
+    const end = Date.now() + timeoutMs;
+    for (;;) {
+      const tokens = await this.pushTokens(login).catch(() => []);
+      if (tokens.length > 0) return tokens;
+      if (Date.now() > end)
+        throw new Error(`${login} registered no push token within ${timeoutMs} ms`);
       await new Promise((r) => setTimeout(r, 50));
     }
   }

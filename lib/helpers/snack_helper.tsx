@@ -1,4 +1,4 @@
-import { useContext, useEffect, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -7,15 +7,37 @@ import { withOpacity } from '../style/colors';
 import { elevationStyle } from '../style/elevation';
 import { useKelvaroTheme } from '../style/theme_context';
 
-export type SnackKind = 'success' | 'failed';
+export type SnackKind = 'success' | 'failed' | 'custom';
+
+/** The button at the end of a snack bar. */
+export interface SnackAction {
+  readonly label: string;
+  readonly onPress: () => void;
+  /** The label's colour; the theme's primary colour unless given. */
+  readonly color?: string;
+}
+
+/** A snack bar of a feature's own: its content, background and action. */
+export interface CustomSnack {
+  /** Drawn across the snack bar, before the action. */
+  readonly content: ReactNode;
+  /** The card colour unless given. */
+  readonly backgroundColor?: string;
+  readonly action?: SnackAction;
+  /** The snack bar's key (its testID); "snack-custom" unless given. */
+  readonly key?: string;
+}
 
 export interface Snack {
   /** Grows with every snack shown, so a repeated message still counts as new. */
   readonly id: number;
   readonly kind: SnackKind;
+  /** The text of a success or failure snack; empty for a custom one. */
   readonly message: string;
   /** The snack bar's key (its testID). */
   readonly key?: string;
+  /** What a custom snack shows. */
+  readonly custom?: CustomSnack;
 }
 
 /** How long a snack bar stays on screen. */
@@ -26,9 +48,9 @@ let current: Snack | null = null;
 let nextId = 1;
 const listeners = new Set<Listener>();
 
-function show(kind: SnackKind, message: string, key?: string): void {
+function show(kind: SnackKind, message: string, key?: string, custom?: CustomSnack): void {
   // A new snack replaces the one on screen at once; nothing queues.
-  current = { id: nextId++, kind, message, key };
+  current = { id: nextId++, kind, message, key, custom };
   for (const listener of [...listeners]) listener();
 }
 
@@ -47,6 +69,14 @@ export const SnackHelper = {
 
   showFailedSnack(message: string, key?: string): void {
     show('failed', message, key);
+  },
+
+  /**
+   * A snack bar with content of the caller's own and an optional action; a tap on the action
+   * runs it and dismisses the snack, a tap elsewhere only dismisses it.
+   */
+  showCustomSnack(custom: CustomSnack): void {
+    show('custom', '', custom.key, custom);
   },
 
   /** The snack on screen, or null. */
@@ -99,6 +129,54 @@ export function SnackHost() {
 }
 
 function SnackBar({ snack }: { snack: Snack }) {
+  if (snack.kind === 'custom' && snack.custom)
+    return <CustomSnackBar snack={snack} custom={snack.custom} />;
+  return <MessageSnackBar snack={snack} />;
+}
+
+function CustomSnackBar({ snack, custom }: { snack: Snack; custom: CustomSnack }) {
+  const { theme } = useKelvaroTheme();
+  const action = custom.action;
+  return (
+    <Pressable
+      testID={snack.key ?? 'snack-custom'}
+      accessibilityRole="alert"
+      onPress={() => SnackHelper.dismiss(snack.id)}
+      style={[
+        {
+          flexDirection: 'row',
+          alignItems: 'center',
+          borderRadius: 8,
+          backgroundColor: custom.backgroundColor ?? theme.cardColor,
+          paddingLeft: 16,
+          paddingRight: action ? 8 : 16,
+          paddingVertical: 14,
+        },
+        elevationStyle(2),
+      ]}
+    >
+      <View style={{ flex: 1 }}>{custom.content}</View>
+      {action ? (
+        <Pressable
+          testID={`${snack.key ?? 'snack-custom'}-action`}
+          accessibilityRole="button"
+          hitSlop={8}
+          onPress={() => {
+            SnackHelper.dismiss(snack.id);
+            action.onPress();
+          }}
+          style={{ marginLeft: 8, paddingHorizontal: 8, paddingVertical: 6 }}
+        >
+          <Text style={[theme.textTheme.labelLarge, { color: action.color ?? theme.primaryColor }]}>
+            {action.label}
+          </Text>
+        </Pressable>
+      ) : null}
+    </Pressable>
+  );
+}
+
+function MessageSnackBar({ snack }: { snack: Snack }) {
   const { theme } = useKelvaroTheme();
   const scheme = theme.colorScheme;
   const success = snack.kind === 'success';

@@ -5,6 +5,8 @@
 // A new page adds its line here and its definition in lib/pages.ts (or, for the named routes, in
 // lib/app_routes.ts); neither table compiles until both agree.
 
+import type { Book } from '../models/book';
+import type { CommunityPost } from '../models/community_post';
 import type { LentHandle } from './lent_records';
 
 /** The arguments of a screen opened without any. */
@@ -25,6 +27,9 @@ export interface RouteArguments {
   'colorCharts.generator': NoArguments;
   'collection.book': { collectionBookId: string; readOnly?: boolean };
   'collection.user': { userId: string; username?: string };
+  'catalogue.book': { bookId: string; book?: LentHandle<Book> };
+  'social.post': { postId: string; commentId?: string; post?: LentHandle<CommunityPost> };
+  'social.coloring': { coloringId: string };
 }
 
 export type RouteName = keyof RouteArguments & string;

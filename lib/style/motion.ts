@@ -5,3 +5,16 @@ import { Platform } from 'react-native';
  * only prints a warning and falls back to the JavaScript driver.
  */
 export const nativeDriver = Platform.OS !== 'web';
+
+/**
+ * An elastic ease-out: overshoots the end and settles on it in shrinking swings (the `period` is
+ * the length of one swing, as a share of the whole run).
+ */
+export function elasticOut(period = 0.4): (t: number) => number {
+  const shift = period / 4;
+  return (t) => {
+    if (t <= 0) return 0;
+    if (t >= 1) return 1;
+    return Math.pow(2, -10 * t) * Math.sin(((t - shift) * (Math.PI * 2)) / period) + 1;
+  };
+}

@@ -36,6 +36,9 @@ const samples: { [N in RouteName]: RouteArguments[N][] } = {
     { collectionBookId: 'cb_7', readOnly: false },
   ],
   'collection.user': [{ userId: 'user_2' }, { userId: 'user_2', username: 'alice & co' }],
+  'catalogue.book': [{ bookId: 'book_3' }],
+  'social.post': [{ postId: 'post_7' }, { postId: 'post_7', commentId: 'comment_12' }],
+  'social.coloring': [{ coloringId: 'coloring_2' }],
 };
 
 const cases = (Object.keys(samples) as RouteName[]).flatMap((name) =>

@@ -4,8 +4,9 @@ import { Drawer } from 'react-native-drawer-layout';
 
 import { useText } from '../../gen/text_lookup';
 import { openExternalUrl } from '../../platform/url_launcher';
-import type { NotificationNavigation } from '../../services/notification_service';
 import { useChangeLogService } from '../../services/shell_services';
+import { AuthCubit } from '../../src/presentation/cubits/auth_cubit';
+import { useOptionalCubit } from '../../src/utils/cubit_provider';
 import { useKelvaroTheme } from '../../style/theme_context';
 import { sectionsOf, subTabsOf } from './drawer_sections';
 import {
@@ -19,14 +20,12 @@ import { BottomBar } from './widgets/bottom_bar';
 import { DrawerContent } from './widgets/drawer_content';
 
 export interface DrawerScreenProps {
-  navigation?: NotificationNavigation | null;
   startSteps?: DrawerStartSteps;
   open?: (url: string) => Promise<boolean>;
 }
 
 /** The main shell after sign-in: the drawer of sections, the selected screen and its sub-tab bar. */
 export function DrawerScreen({
-  navigation = null,
   startSteps = defaultDrawerStartSteps,
   open = openExternalUrl,
 }: DrawerScreenProps) {
@@ -35,7 +34,8 @@ export function DrawerScreen({
   const changelog = useChangeLogService();
   const [selection, setSelection] = useState<DrawerSelection>(initialDrawerSelection);
   const [drawerOpen, setDrawerOpen] = useState(false);
-  useDrawerStart(startSteps, navigation, changelog);
+  const auth = useOptionalCubit(AuthCubit)?.state;
+  useDrawerStart(startSteps, auth?.kind === 'authenticated' ? auth.user.id : null, changelog);
 
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const choose = useCallback((next: DrawerSelection) => {

@@ -3,23 +3,22 @@ import { useEffect } from 'react';
 import { AnalyticsService } from '../../services/analytics_service';
 import type { ChangeLogService } from '../../services/changelog_service';
 import { lostPickRecovery } from '../../services/lost_pick_recovery';
-import {
-  NotificationService,
-  type NotificationNavigation,
-} from '../../services/notification_service';
+import { NotificationService } from '../../services/notification_service';
 import { LogService } from '../../services/log_service';
 
 /** What the shell starts when it is first shown. */
 export interface DrawerStartSteps {
-  bootAnalytics(): Promise<void>;
-  bootNotifications(navigation: NotificationNavigation | null): Promise<void>;
+  /** Registers the device and begins a session for the signed-in user (null: not known). */
+  bootAnalytics(userId: string | null): Promise<void>;
+  /** Starts push handling for this appearance of the shell; it ends with `signal`. */
+  bootNotifications(signal: AbortSignal): Promise<void>;
   /** Resumes an interrupted picture flow; answers whether there was one. */
   recoverLostPick(): Promise<boolean>;
 }
 
 export const defaultDrawerStartSteps: DrawerStartSteps = {
-  bootAnalytics: () => AnalyticsService.shared.boot(),
-  bootNotifications: (navigation) => NotificationService.shared.boot(navigation),
+  bootAnalytics: (userId) => AnalyticsService.shared.boot({ userId }),
+  bootNotifications: (signal) => NotificationService.shared.boot(signal),
   recoverLostPick: () => lostPickRecovery.recover(),
 };
 
@@ -44,18 +43,22 @@ export async function checkVersion(changelog: ChangeLogService): Promise<void> {
 /**
  * Runs the shell's start steps once per appearance: analytics at once; push notifications, the
  * version check and the recovery of a lost picture on a later turn, if the shell is still shown.
+ * Push handling stops when the shell goes.
  */
 export function useDrawerStart(
   startSteps: DrawerStartSteps,
-  navigation: NotificationNavigation | null,
+  userId: string | null,
   changelog: ChangeLogService,
 ): void {
   useEffect(() => {
     let shown = true;
-    startSteps.bootAnalytics().catch(logFailure('Analytics start failed'));
+    const appearance = new AbortController();
+    startSteps.bootAnalytics(userId).catch(logFailure('Analytics start failed'));
     const later = setTimeout(() => {
       if (!shown) return;
-      startSteps.bootNotifications(navigation).catch(logFailure('Push notification start failed'));
+      startSteps
+        .bootNotifications(appearance.signal)
+        .catch(logFailure('Push notification start failed'));
       void checkVersion(changelog);
       void startSteps.recoverLostPick().then((recovered) => {
         if (!recovered) LogService.logger.print('No lost data');
@@ -64,6 +67,7 @@ export function useDrawerStart(
     return () => {
       shown = false;
       clearTimeout(later);
+      appearance.abort();
     };
     // The start steps run once per appearance of the shell.
     // eslint-disable-next-line react-hooks/exhaustive-deps
