@@ -51,7 +51,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         microphonePermission: false,
       },
     ],
-    ['expo-notifications', { color: '#0072B5' }],
+    // Notifications of background messages go to the channel the push service makes at start.
+    ['expo-notifications', { color: '#0072B5', defaultChannel: 'high_importance_channel' }],
     [
       'expo-splash-screen',
       { backgroundColor: '#FFFFFF', image: './assets/splash-icon.png', imageWidth: 160 },

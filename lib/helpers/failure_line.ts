@@ -1,9 +1,12 @@
 import { isAxiosError } from 'axios';
 
+/** The request's path, its base joined as the HTTP client joins it. */
 function pathOf(url: string | undefined, base: string | undefined): string | null {
   if (!url) return null;
+  const absolute = /^[a-z][a-z\d+\-.]*:\/\//i.test(url);
+  const full = base && !absolute ? `${base.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}` : url;
   try {
-    return new URL(url, base).pathname;
+    return new URL(full).pathname;
   } catch {
     return null;
   }

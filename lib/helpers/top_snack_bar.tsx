@@ -72,34 +72,43 @@ function BannerSlot({ banner }: { banner: TopBanner }) {
   const [shown] = useState(() => new Animated.Value(0));
   // Until the banner is measured it starts from well above the screen.
   const [height, setHeight] = useState(200);
-  const [leaving, setLeaving] = useState(false);
+  // The banner's way out, begun by the clock or by a tap (whichever comes first).
+  const [lifecycle] = useState(() => {
+    let leaving = false;
+    let timers: ReturnType<typeof setTimeout>[] = [];
+    const clear = () => {
+      timers.forEach(clearTimeout);
+      timers = [];
+    };
+    const leave = () => {
+      if (leaving) return;
+      leaving = true;
+      clear();
+      shown.stopAnimation();
+      Animated.timing(shown, {
+        toValue: 0,
+        duration: topBannerTiming.outMs,
+        easing: leaveEasing,
+        useNativeDriver: nativeDriver,
+      }).start();
+      timers.push(setTimeout(() => TopSnackBar.dismiss(banner.id), topBannerTiming.outMs));
+    };
+    const enter = () => {
+      Animated.timing(shown, {
+        toValue: 1,
+        duration: topBannerTiming.inMs,
+        easing: enterEasing,
+        useNativeDriver: nativeDriver,
+      }).start();
+      timers.push(setTimeout(leave, topBannerTiming.inMs + topBannerTiming.shownMs));
+    };
+    return { enter, leave, clear, isLeaving: () => leaving };
+  });
 
   useEffect(() => {
-    Animated.timing(shown, {
-      toValue: 1,
-      duration: topBannerTiming.inMs,
-      easing: enterEasing,
-      useNativeDriver: nativeDriver,
-    }).start();
-    const timer = setTimeout(
-      () => setLeaving(true),
-      topBannerTiming.inMs + topBannerTiming.shownMs,
-    );
-    return () => clearTimeout(timer);
-  }, [shown]);
-
-  useEffect(() => {
-    if (!leaving) return undefined;
-    shown.stopAnimation();
-    Animated.timing(shown, {
-      toValue: 0,
-      duration: topBannerTiming.outMs,
-      easing: leaveEasing,
-      useNativeDriver: nativeDriver,
-    }).start();
-    const timer = setTimeout(() => TopSnackBar.dismiss(banner.id), topBannerTiming.outMs);
-    return () => clearTimeout(timer);
-  }, [leaving, shown, banner.id]);
+    lifecycle.enter();
+    return lifecycle.clear;
+  }, [lifecycle]);
 
   const translateY = shown.interpolate({
     inputRange: [0, 1],
@@ -107,6 +116,7 @@ function BannerSlot({ banner }: { banner: TopBanner }) {
   });
   return (
     <View
+      testID="top-banner-slot"
       pointerEvents="box-none"
       style={{
         position: 'absolute',
@@ -123,10 +133,11 @@ function BannerSlot({ banner }: { banner: TopBanner }) {
           testID="top-banner"
           accessibilityRole="button"
           accessibilityLiveRegion="polite"
-          disabled={leaving}
           onPress={() => {
+            // A banner on its way out takes no second tap.
+            if (lifecycle.isLeaving()) return;
             banner.onTap?.();
-            setLeaving(true);
+            lifecycle.leave();
           }}
         >
           {banner.view}

@@ -26,6 +26,9 @@ export interface NotificationTargets {
   showBookAdded(book: Book, title: string): void;
 }
 
+/** Opens pages; a null router (no navigator yet) opens nothing. */
+export type PageOpener = () => Pick<Router, 'open'> | null;
+
 function appRouter(): Router | null {
   const router = containerRouter(
     ThemeProvider.shared.navigatorKey as NavigationContainerRef<ParamListBase>,
@@ -35,12 +38,16 @@ function appRouter(): Router | null {
 }
 
 /** Opens the catalogue book page with the book at hand (lent; a reload fetches it by id). */
-export function openCatalogueBook(book: Book, router: Router | null = appRouter()): void {
-  router?.open('catalogue.book', { bookId: book.id, book: lend(book) });
+export function openCatalogueBook(book: Book, router: PageOpener = appRouter): void {
+  router()?.open('catalogue.book', { bookId: book.id, book: lend(book) });
 }
 
 /** The book-added snack bar: the title, on the brand blue, with "Open". */
-export function showBookAddedSnack(book: Book, title: string, open = openCatalogueBook): void {
+export function showBookAddedSnack(
+  book: Book,
+  title: string,
+  open: (book: Book) => void = (b) => openCatalogueBook(b),
+): void {
   SnackHelper.showCustomSnack({
     key: 'book-added-snack',
     backgroundColor: Palette.brandBlue,
@@ -53,12 +60,21 @@ export function showBookAddedSnack(book: Book, title: string, open = openCatalog
   });
 }
 
-/** The app's own: pages through the app's navigator, banners and snacks through their hosts. */
-export const appNotificationTargets: NotificationTargets = {
-  openPost: (post, commentId) =>
-    appRouter()?.open('social.post', { postId: post.id, commentId, post: lend(post) }),
-  openColoring: (coloringId) => appRouter()?.open('social.coloring', { coloringId }),
-  openCatalogueBook: (book) => openCatalogueBook(book),
-  showBanner: (kind, message, onTap) => showTopSnackBar(pushBannerViews[kind](message), onTap),
-  showBookAdded: (book, title) => showBookAddedSnack(book, title),
-};
+/**
+ * The targets over a page opener: pages through it (records lent, ids in the address), banners
+ * and snacks through their hosts.
+ */
+export function notificationTargets(router: PageOpener): NotificationTargets {
+  const openBook = (book: Book) => openCatalogueBook(book, router);
+  return {
+    openPost: (post, commentId) =>
+      router()?.open('social.post', { postId: post.id, commentId, post: lend(post) }),
+    openColoring: (coloringId) => router()?.open('social.coloring', { coloringId }),
+    openCatalogueBook: openBook,
+    showBanner: (kind, message, onTap) => showTopSnackBar(pushBannerViews[kind](message), onTap),
+    showBookAdded: (book, title) => showBookAddedSnack(book, title, openBook),
+  };
+}
+
+/** The app's own, through the app's navigator. */
+export const appNotificationTargets: NotificationTargets = notificationTargets(appRouter);

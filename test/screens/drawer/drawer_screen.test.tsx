@@ -8,10 +8,15 @@ import type { DrawerStartSteps } from '../../../lib/screens/drawer/use_drawer_st
 import { ChangeLogService } from '../../../lib/services/changelog_service';
 import { ConfigurationService } from '../../../lib/services/configuration_service';
 import { MaintenanceService } from '../../../lib/services/maintenance_service';
+import { User } from '../../../lib/models/user';
+import { MemorySecureStorage } from '../../../lib/platform/secure_storage/memory_secure_storage';
+import { StoredSessionToken } from '../../../lib/services/session_token';
+import { AuthCubit, LoginProvider } from '../../../lib/src/presentation/cubits/auth_cubit';
 import { ThemeProvider } from '../../../lib/style/theme_provider';
 import { NetworkClient } from '../../../lib/services/network_client';
 import { locator } from '../../../lib/src/locator';
 import { CapturingAdapter } from '../../support/capturing_adapter';
+import { userJson } from '../../support/api_fixtures';
 import { renderScreen } from '../../support/render_screen';
 import { create as createHttpClient } from 'axios';
 
@@ -46,7 +51,8 @@ type Latest = AppVersion | null | Error;
 function setUp({
   latest = [null],
   recovered = false,
-}: { latest?: Latest[]; recovered?: boolean } = {}) {
+  auth,
+}: { latest?: Latest[]; recovered?: boolean; auth?: AuthCubit } = {}) {
   const changelog = new ChangeLogService<AppVersion>({
     installedVersion: async () => '1.2.3',
     fetchLatestVersion: async () => {
@@ -59,13 +65,19 @@ function setUp({
     source: () => ({ getMaintenances: async () => ({ active: false, data: [] }) }),
     crashReporting: new RecordingCrashReporting(),
   });
-  const steps: DrawerStartSteps & { calls: string[] } = {
+  const steps: DrawerStartSteps & {
+    calls: string[];
+    analyticsUser?: string | null;
+    pushSignal?: AbortSignal;
+  } = {
     calls: [],
-    async bootAnalytics() {
+    async bootAnalytics(userId) {
       steps.calls.push('analytics');
+      steps.analyticsUser = userId;
     },
-    async bootNotifications() {
+    async bootNotifications(signal) {
       steps.calls.push('notifications');
+      steps.pushSignal = signal;
     },
     async recoverLostPick() {
       steps.calls.push('lost pick');
@@ -75,6 +87,7 @@ function setUp({
   const launcher = new FakeUrlLauncher();
   const view = renderScreen(<DrawerScreen startSteps={steps} open={launcher.openExternalUrl} />, {
     services: { changelog, maintenance },
+    holders: auth ? [auth] : [],
   });
   const dispose = () => {
     view.unmount();
@@ -126,6 +139,26 @@ describe('DrawerScreen', () => {
     expect(fixture.steps.calls).toEqual(['analytics', 'notifications', 'lost pick']);
     expect(log).toHaveBeenCalledWith('No lost data');
     expect(screen.queryByTestId('drawer-update-notice')).toBeNull();
+  });
+
+  test('analytics starts for the signed-in user; push handling ends when the shell goes', async () => {
+    const auth = new AuthCubit(
+      new StoredSessionToken(new MemorySecureStorage(), { set: () => undefined }),
+      {
+        fetchUserProfile: async () => User.fromJson({ ...userJson, id: 'user_8' }),
+        signInWithGoogle: async () => 'tok',
+        signInWithApple: async () => 'tok',
+      },
+    );
+    await auth.signIn(LoginProvider.google, 'google-token');
+    fixture = setUp({ auth });
+    await startSteps();
+    expect(fixture.steps.analyticsUser).toBe('user_8');
+    const { steps } = fixture;
+    expect(steps.pushSignal?.aborted).toBe(false);
+    fixture.dispose();
+    fixture = undefined;
+    expect(steps.pushSignal?.aborted).toBe(true);
   });
 
   test.each([
