@@ -60,7 +60,16 @@ export function AskAnalyticsScreen({
   return (
     <ScreenScaffold
       testID="ask-analytics-screen"
-      appBar={<KelvaroAppBar title="" backgroundColor={Palette.transparent} onBack={onBack} />}
+      appBar={
+        // The bar is see-through, so its back button takes the page's text colour: the bar's
+        // own foreground (white in every theme) would vanish on a light page.
+        <KelvaroAppBar
+          title=""
+          backgroundColor={Palette.transparent}
+          foregroundColor={styles.iconColor.color}
+          onBack={onBack}
+        />
+      }
     >
       <View style={styles.column}>
         <ChartColumnIncreasing size={64} color={styles.iconColor.color} strokeWidth={2} />
