@@ -8,6 +8,7 @@ import { LogService } from '../../services/log_service';
 import { Palette } from '../../style/colors';
 import { makeStyles } from '../../style/make_styles';
 import { spacing } from '../../style/spacing';
+import { useKelvaroTheme } from '../../style/theme_context';
 import { KelvaroAppBar } from '../../widgets/kelvaro_app_bar';
 import { KelvaroSwitch } from '../../widgets/kelvaro_switch';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
@@ -31,7 +32,6 @@ const useStyles = makeStyles((theme) => ({
   description: { ...theme.textTheme.bodyMedium, marginTop: spacing.md, textAlign: 'center' },
   toggleRow: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   toggleTitle: { ...theme.textTheme.bodyMedium, flex: 1 },
-  iconColor: { color: theme.textTheme.displaySmall.color },
 }));
 
 /**
@@ -44,6 +44,10 @@ export function AskAnalyticsScreen({
 }: AskAnalyticsScreenProps) {
   const t = useText();
   const styles = useStyles();
+  // The colour of the page's text, in the light and the dark theme alike.
+  const { theme } = useKelvaroTheme();
+  const displayColor = theme.textTheme.displaySmall.color;
+  const textColor = typeof displayColor === 'string' ? displayColor : theme.colorScheme.onSurface;
   // Read once, when the screen opens; the stored choice outlives the screen.
   const [enabled, setEnabled] = useState(() => analytics.enabled);
 
@@ -66,13 +70,13 @@ export function AskAnalyticsScreen({
         <KelvaroAppBar
           title=""
           backgroundColor={Palette.transparent}
-          foregroundColor={styles.iconColor.color}
+          foregroundColor={textColor}
           onBack={onBack}
         />
       }
     >
       <View style={styles.column}>
-        <ChartColumnIncreasing size={64} color={styles.iconColor.color} strokeWidth={2} />
+        <ChartColumnIncreasing size={64} color={textColor} strokeWidth={2} />
         <Text accessibilityRole="header" style={styles.title}>
           {t('base.settings.analytics.title')}
         </Text>
