@@ -1,5 +1,5 @@
 import { CollectionBookDisplayMode } from '../models/collection_book_display_mode';
-import { imageCache } from '../platform/image';
+import { imageCache } from '../platform/image/image_cache';
 import type { CrashReporting } from '../platform/crash_reporting/crash_reporting';
 import type { KeyValueStore } from '../platform/key_value/key_value_store';
 import type { SecureStorage } from '../platform/secure_storage/secure_storage';

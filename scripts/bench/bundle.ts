@@ -106,10 +106,12 @@ function main(): number {
   }
   console.error(
     `\nInitial web JS over its budget: ${budget}.\n` +
-      'Something reached from the first screen now pulls in more code. Load screens through the\n' +
-      'route table or onDemand(), and heavy libraries with import() inside the code that needs them.\n' +
-      'See which packages weigh most: npx tsx scripts/bench/bundle.ts --top 30',
+      'Something reached from the first screen now pulls in more code. Screens load through\n' +
+      'lazyScreen / lazyTab; heavy libraries only through import() in the code that needs them (a\n' +
+      'module two on-demand chunks both import statically is hoisted into the initial __common\n' +
+      'chunk). The heaviest parts of the initial web JS follow.',
   );
+  if (top === undefined) printTopPackages(30);
   return 1;
 }
 

@@ -1,7 +1,7 @@
 import { authTokenKey } from '../../lib/services/session_token';
 import { HttpClient } from '../../lib/services/shared_http_client';
 import { createAuthCubit, initializeDependencies } from '../../lib/src/dependencies';
-import { imageCache } from '../../lib/platform/image';
+import { imageCache } from '../../lib/platform/image/image_cache';
 import { MemoryKeyValueStore } from '../../lib/platform/key_value/memory_key_value_store';
 import { MemorySecureStorage } from '../../lib/platform/secure_storage/memory_secure_storage';
 import { RecordingCrashReporting } from '../../lib/platform/crash_reporting/recording_crash_reporting';
@@ -12,7 +12,9 @@ import { locator } from '../../lib/src/locator';
 import { PreferencesKey } from '../../lib/src/utils/preferences';
 import { PreferencesStore } from '../../lib/stores/preferences_store';
 
-jest.mock('../../lib/platform/image', () => ({ imageCache: { clear: jest.fn(async () => {}) } }));
+jest.mock('../../lib/platform/image/image_cache', () => ({
+  imageCache: { clear: jest.fn(async () => {}) },
+}));
 
 function ports() {
   return {

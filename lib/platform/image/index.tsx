@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useMemo } from 'react';
 
-import type { ImageCache, NetworkImageProps } from './network_image';
+import type { NetworkImageProps } from './network_image';
 
 /** The network image loader: expo-image with its disk cache, on the device and in the browser. */
 export function NetworkImage({
@@ -35,9 +35,3 @@ export function NetworkImage({
     />
   );
 }
-
-export const imageCache: ImageCache = {
-  async clear() {
-    await Promise.all([Image.clearMemoryCache(), Image.clearDiskCache()]);
-  },
-};
