@@ -39,10 +39,81 @@ export interface ApiDateTimeFields {
 const pattern =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::(\d{2})(?::(\d{2})(?:\.(\d+))?)?)?(?:(Z)|([+-])(\d{2})(?::?(\d{2}))?)?)?$/;
 
+/** The value of the `count` decimal digits of `text` from `at`, or -1 if one is not a digit. */
+function digitsAt(text: string, at: number, count: number): number {
+  let value = 0;
+  for (let i = at; i < at + count; i += 1) {
+    const digit = text.charCodeAt(i) - 48;
+    if (digit < 0 || digit > 9) return -1;
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
+/**
+ * The form nearly every reply uses, YYYY-MM-DDTHH:MM:SS with an optional fraction and an optional
+ * Z, read without the pattern: its fields, null for impossible ones, or undefined for a text of
+ * any other form (which the pattern then reads).
+ */
+function readCommonForm(text: string): (ApiDateTimeFields & { isUtc: boolean }) | null | undefined {
+  const length = text.length;
+  if (
+    length < 19 ||
+    text.charCodeAt(4) !== 45 || // -
+    text.charCodeAt(7) !== 45 ||
+    text.charCodeAt(10) !== 84 || // T
+    text.charCodeAt(13) !== 58 || // :
+    text.charCodeAt(16) !== 58
+  ) {
+    return undefined;
+  }
+  const year = digitsAt(text, 0, 4);
+  const month = digitsAt(text, 5, 2);
+  const day = digitsAt(text, 8, 2);
+  const hour = digitsAt(text, 11, 2);
+  const minute = digitsAt(text, 14, 2);
+  const second = digitsAt(text, 17, 2);
+  if ((year | month | day | hour | minute | second) < 0) return undefined;
+  let end = length;
+  const isUtc = text.charCodeAt(length - 1) === 90; // Z
+  if (isUtc) end -= 1;
+  let millisecond = 0;
+  let microsecond = 0;
+  if (end > 19) {
+    if (text.charCodeAt(19) !== 46 || end === 20) return undefined; // a fraction: "." and digits
+    let scale = 100_000;
+    let fraction = 0;
+    for (let i = 20; i < end; i += 1) {
+      const digit = text.charCodeAt(i) - 48;
+      if (digit < 0 || digit > 9) return undefined;
+      // Digits beyond microseconds are dropped.
+      if (scale >= 1) fraction += digit * scale;
+      scale /= 10;
+    }
+    millisecond = Math.floor(fraction / 1000);
+    microsecond = fraction % 1000;
+  }
+  if (
+    month < 1 ||
+    month > 12 ||
+    day < 1 ||
+    day > daysInMonth(year, month) ||
+    hour > 23 ||
+    minute > 59 ||
+    second > 59
+  ) {
+    return null;
+  }
+  return { year, month, day, hour, minute, second, millisecond, microsecond, isUtc };
+}
+
+const monthLengths = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+/** The days of a month (1 to 12) of the proleptic Gregorian calendar, as `Date` counts them. */
 function daysInMonth(year: number, month: number): number {
-  const utc = new Date(0);
-  utc.setUTCFullYear(year, month, 0);
-  return utc.getUTCDate();
+  if (month !== 2) return monthLengths[month - 1];
+  const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+  return leap ? 29 : 28;
 }
 
 /** The instant of wall-clock fields read as UTC (`utc`) or in the current zone. */
@@ -219,6 +290,8 @@ export class ApiDateTime {
 
   /** As `parse`, but gives null for a text that is not an accepted date-time. */
   static tryParse(text: string): ApiDateTime | null {
+    const common = readCommonForm(text);
+    if (common !== undefined) return common && new ApiDateTime(common, common.isUtc);
     const m = pattern.exec(text);
     if (m === null) return null;
     const fraction = (m[7] ?? '').padEnd(6, '0');
@@ -252,6 +325,8 @@ export class ApiDateTime {
       if (offsetHours > 23 || offsetMins > 59) return null;
       offsetMinutes = (m[9] === '-' ? -1 : 1) * (offsetHours * 60 + offsetMins);
     }
+    // Checked fields of a UTC time are its UTC fields already: no round trip through `Date`.
+    if (offsetMinutes === 0) return new ApiDateTime(fields, true);
     const instant = epochMillisecondsOf(fields, true) - offsetMinutes * 60_000;
     const utc = fieldsAt(instant, fields.microsecond, true);
     // An offset can carry a time at either end of the calendar into a year that no longer has

@@ -123,51 +123,64 @@ export class JsonReader {
     return value !== undefined && value !== null;
   }
 
-  text(key: string): string {
-    const value = this.present(key);
+  // Each kind has one check of a present value; the required getter hands it the value or fails
+  // on its absence, the optional one looks the key up once and gives null for an absent value.
+
+  private textOf(key: string, value: unknown): string {
     if (typeof value !== 'string') this.fail(key, `must be a text, got ${describe(value)}`);
     return value;
   }
 
-  optText(key: string): string | null {
-    return this.has(key) ? this.text(key) : null;
+  text(key: string): string {
+    return this.textOf(key, this.present(key));
   }
 
-  bool(key: string): boolean {
-    const value = this.present(key);
+  optText(key: string): string | null {
+    const value = this.value(key);
+    return value === undefined || value === null ? null : this.textOf(key, value);
+  }
+
+  private boolOf(key: string, value: unknown): boolean {
     if (typeof value !== 'boolean') this.fail(key, `must be true or false, got ${describe(value)}`);
     return value;
   }
 
+  bool(key: string): boolean {
+    return this.boolOf(key, this.present(key));
+  }
+
   optBool(key: string): boolean | null {
-    return this.has(key) ? this.bool(key) : null;
+    const value = this.value(key);
+    return value === undefined || value === null ? null : this.boolOf(key, value);
+  }
+
+  private doubleOf(key: string, value: unknown): number {
+    const number = numberOf(value);
+    if (number === undefined) this.fail(key, `must be a number, got ${describe(value)}`);
+    return number;
   }
 
   /** Any JSON number, truncated toward zero. */
   int(key: string): number {
-    const value = numberOf(this.present(key));
-    if (value === undefined) this.fail(key, `must be a number, got ${describe(this.value(key))}`);
-    return Math.trunc(value) + 0; // + 0 turns -0 into 0
+    return Math.trunc(this.doubleOf(key, this.present(key))) + 0; // + 0 turns -0 into 0
   }
 
   optInt(key: string): number | null {
-    return this.has(key) ? this.int(key) : null;
+    const value = this.value(key);
+    return value === undefined || value === null ? null : Math.trunc(this.doubleOf(key, value)) + 0;
   }
 
   /** Any JSON number, as a double. */
   double(key: string): number {
-    const value = numberOf(this.present(key));
-    if (value === undefined) this.fail(key, `must be a number, got ${describe(this.value(key))}`);
-    return value;
+    return this.doubleOf(key, this.present(key));
   }
 
   optDouble(key: string): number | null {
-    return this.has(key) ? this.double(key) : null;
+    const value = this.value(key);
+    return value === undefined || value === null ? null : this.doubleOf(key, value);
   }
 
-  /** An ISO-8601 text (see `ApiDateTime.parse`). */
-  dateTime(key: string): ApiDateTime {
-    const value = this.present(key);
+  private dateTimeOf(key: string, value: unknown): ApiDateTime {
     if (typeof value !== 'string') {
       this.fail(key, `must be an ISO-8601 date-time text, got ${describe(value)}`);
     }
@@ -176,8 +189,14 @@ export class JsonReader {
     return parsed;
   }
 
+  /** An ISO-8601 text (see `ApiDateTime.parse`). */
+  dateTime(key: string): ApiDateTime {
+    return this.dateTimeOf(key, this.present(key));
+  }
+
   optDateTime(key: string): ApiDateTime | null {
-    return this.has(key) ? this.dateTime(key) : null;
+    const value = this.value(key);
+    return value === undefined || value === null ? null : this.dateTimeOf(key, value);
   }
 
   /** A JSON object, held as received. */
@@ -195,7 +214,7 @@ export class JsonReader {
   record<T>(key: string, read: RecordReader<T>): T {
     const value = this.present(key);
     if (!isJsonObject(value)) this.fail(key, `must be a JSON object, got ${describe(value)}`);
-    return this.nested(key, () => read(value));
+    return this.nested(read, value, key, -1);
   }
 
   optRecord<T>(key: string, read: RecordReader<T>): T | null {
@@ -206,12 +225,15 @@ export class JsonReader {
   list<T>(key: string, read: RecordReader<T>): T[] {
     const value = this.present(key);
     if (!Array.isArray(value)) this.fail(key, `must be an array, got ${describe(value)}`);
-    return value.map((element: unknown, index) => {
+    const records: T[] = new Array(value.length);
+    for (let index = 0; index < value.length; index += 1) {
+      const element: unknown = value[index];
       if (!isJsonObject(element)) {
         this.fail(key, `must hold JSON objects, got ${describe(element)} at [${index}]`);
       }
-      return this.nested(`${key}[${index}]`, () => read(element));
-    });
+      records[index] = this.nested(read, element, key, index);
+    }
+    return records;
   }
 
   optList<T>(key: string, read: RecordReader<T>): T[] | null {
@@ -229,18 +251,28 @@ export class JsonReader {
     return value as T[];
   }
 
-  private nested<T>(segment: string, read: () => T): T {
+  /**
+   * Reads the record under `key` (element `index` of its list, or -1); the path segment of a
+   * failure is only written when there is one, as nearly every read succeeds.
+   */
+  private nested<T>(read: RecordReader<T>, value: unknown, key: string, index: number): T {
     if (openNestedReads + 1 >= maxRecordDepth) {
-      this.fail(segment, `nests records deeper than ${maxRecordDepth} levels`);
+      this.fail(segmentOf(key, index), `nests records deeper than ${maxRecordDepth} levels`);
     }
     openNestedReads += 1;
     try {
-      return read();
+      return read(value);
     } catch (error) {
-      if (error instanceof JsonReadError) throw error.within(this.recordName, segment);
+      if (error instanceof JsonReadError) {
+        throw error.within(this.recordName, segmentOf(key, index));
+      }
       throw error;
     } finally {
       openNestedReads -= 1;
     }
   }
+}
+
+function segmentOf(key: string, index: number): string {
+  return index < 0 ? key : `${key}[${index}]`;
 }
