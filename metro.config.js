@@ -3,6 +3,10 @@
 // the size of its UTF-8 text. Bundles are served and read as UTF-8.
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { keepSharedCodeOnDemand } = require('./scripts/metro/keep_shared_code_on_demand');
+
+keepSharedCodeOnDemand();
+
 const config = getDefaultConfig(__dirname);
 config.transformer.minifierConfig = {
   ...config.transformer.minifierConfig,
