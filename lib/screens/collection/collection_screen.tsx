@@ -1,5 +1,6 @@
-import { memo, useCallback, useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useText } from '../../gen/text_lookup';
 import type { CollectionBook } from '../../models/collection_book';
@@ -9,12 +10,14 @@ import { NetworkClient } from '../../services/network_client';
 import { locator } from '../../src/locator';
 import { KelvaroIcon, LineIcon } from '../../style/kelvaro_icons';
 import { makeStyles } from '../../style/make_styles';
+import { useKelvaroTheme } from '../../style/theme_context';
 import { spacing } from '../../style/spacing';
 import { CollectionBookCell } from '../../widgets/collection_book_cell';
 import { bookGrid } from '../../widgets/grid_geometry';
 import { KelvaroActivityIndicator } from '../../widgets/kelvaro_activity_indicator';
 import { PagedListView } from '../../widgets/paged_list_view';
 import { PlaceholderCell } from '../../widgets/placeholder_cell';
+import { PopupMenu, type PopupMenuEntry } from '../../widgets/popup_menu';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { CollectionQueries } from './collection_query';
 import { useCollectionScreen } from './use_collection_screen';
@@ -30,6 +33,8 @@ export interface CollectionScreenProps {
   /** The requests; those of the located network client unless given. */
   queries?: CollectionQueries;
   analytics?: Pick<AnalyticsService, 'sendSortingEvent'>;
+  /** The entries of the app bar's menu on the own collection; no menu without any. */
+  menuEntries?: readonly PopupMenuEntry[];
 }
 
 /** How far from the end of the grid the next page is asked for. */
@@ -40,6 +45,7 @@ const useStyles = makeStyles((theme) => ({
   noticeTitle: { ...theme.textTheme.titleMedium, textAlign: 'center' },
   noticeText: { ...theme.textTheme.bodyMedium, textAlign: 'center' },
   gridTop: { height: spacing.md },
+  menuButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 }));
 
 const BookGridCell = memo(function BookGridCell({
@@ -67,10 +73,13 @@ export function CollectionScreen({
   user,
   queries,
   analytics,
+  menuEntries = [],
 }: CollectionScreenProps) {
   const styles = useStyles();
   const t = useText();
   const router = useRouter();
+  const foreground = useKelvaroTheme().theme.appBarTheme.foregroundColor;
+  const top = useSafeAreaInsets().top;
   const userId = user?.id ?? null;
   const readOnly = userId !== null;
   const requests = useMemo(
@@ -78,6 +87,8 @@ export function CollectionScreen({
     [queries, userId],
   );
   const model = useCollectionScreen(requests, { own: !readOnly, analytics });
+  const [menuOpen, setMenuOpen] = useState(false);
+  const withMenu = !readOnly && menuEntries.length > 0;
 
   const onOpen = useCallback(
     (book: CollectionBook) =>
@@ -112,6 +123,29 @@ export function CollectionScreen({
       title={title}
       openDrawer={openDrawer}
       onBack={onBack}
+      actions={
+        withMenu ? (
+          <Pressable
+            testID="collection_screen_popup_menu"
+            accessibilityRole="button"
+            onPress={() => setMenuOpen(true)}
+            style={styles.menuButton}
+          >
+            <KelvaroIcon icon={LineIcon.more} color={foreground} />
+          </Pressable>
+        ) : undefined
+      }
+      overlay={
+        withMenu ? (
+          <PopupMenu
+            testID="collection_menu"
+            visible={menuOpen}
+            onDismiss={() => setMenuOpen(false)}
+            entries={menuEntries}
+            anchor={{ top: top + 56 - spacing.xs, right: spacing.xs }}
+          />
+        ) : undefined
+      }
       testID={readOnly ? 'member_collection_page' : 'collection_screen_page'}
     >
       <CollectionSearchRow model={model} />

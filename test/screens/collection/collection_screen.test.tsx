@@ -9,6 +9,8 @@ import type {
 import { CollectionScreen } from '../../../lib/screens/collection/collection_screen';
 import { searchDebounceMs } from '../../../lib/screens/collection/use_collection_search';
 import { collectionBookEvents } from '../../../lib/stores/collection_events';
+import { LineIcon } from '../../../lib/style/kelvaro_icons';
+import type { PopupMenuEntry } from '../../../lib/widgets/popup_menu';
 import { renderScreen } from '../../support/render_screen';
 
 jest.mock('../../../lib/platform/icons', () =>
@@ -72,7 +74,11 @@ class ScriptedQueries {
 }
 
 function show(
-  options: { user?: { id: string; username: string }; queries?: ScriptedQueries } = {},
+  options: {
+    user?: { id: string; username: string };
+    queries?: ScriptedQueries;
+    menuEntries?: PopupMenuEntry[];
+  } = {},
 ) {
   const queries = options.queries ?? new ScriptedQueries(options.user?.id ?? null);
   const analytics = { sendSortingEvent: jest.fn(async () => undefined) };
@@ -83,6 +89,7 @@ function show(
       user={options.user}
       queries={queries as unknown as CollectionQueries}
       analytics={analytics}
+      menuEntries={options.menuEntries}
     />,
   );
   return { view, queries, analytics };
@@ -299,4 +306,26 @@ describe('whose collection', () => {
       params: { collectionBookId: 'b0', readOnly: 'true' },
     });
   });
+
+  test.each([
+    ['the own collection', undefined, 1],
+    ["a member's collection", { id: 'user_2', username: 'alice' }, 0],
+  ])(
+    '%s: the menu shows the entries it is given and acts once it closed',
+    async (_, user, menus) => {
+      const onSelect = jest.fn();
+      show({
+        user,
+        menuEntries: [{ key: 'menu_entry', icon: LineIcon.random, label: 'Entry', onSelect }],
+      });
+      expect(screen.queryAllByTestId('collection_screen_popup_menu')).toHaveLength(menus);
+      if (menus === 0) return;
+      fireEvent.press(screen.getByTestId('collection_screen_popup_menu'));
+      fireEvent.press(screen.getByTestId('menu_entry'));
+      expect(screen.queryByTestId('menu_entry')).toBeNull();
+      expect(onSelect).not.toHaveBeenCalled();
+      act(() => jest.runOnlyPendingTimers());
+      expect(onSelect).toHaveBeenCalledTimes(1);
+    },
+  );
 });

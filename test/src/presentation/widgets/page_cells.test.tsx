@@ -16,6 +16,8 @@ import {
   CollectionBookViewCubit,
   type CollectionBookApi,
 } from '../../../../lib/src/presentation/cubits/collection_book_view_cubit';
+import { CollectionBookDisplayMode } from '../../../../lib/models/collection_book_display_mode';
+import { BookPageCell } from '../../../../lib/src/presentation/views/collection_book_view/book_page_cell';
 import { PageGridCell } from '../../../../lib/src/presentation/widgets/page_grid_cell';
 import { PageListCell } from '../../../../lib/src/presentation/widgets/page_list_cell';
 import { CubitValueProvider } from '../../../../lib/src/utils/cubit_provider';
@@ -95,23 +97,16 @@ describe('grid cell', () => {
   test('a successful toggle shows the spinner, then the check, with a heavy haptic', async () => {
     let answer!: (page: CollectionBookPage) => void;
     const { cubit } = await holder(() => new Promise((resolve) => (answer = resolve)));
-    function Connected() {
-      // What the book view does: read the page and its flag from the holder's state.
-      const state = cubit.state;
-      return state.kind === 'loaded' ? (
-        <PageGridCell {...cellProps} page={state.page(3)} isUpdating={state.isUpdatingPage(3)} />
-      ) : null;
-    }
-    const view = show(<Connected />, cubit);
-    const rerender = () =>
-      view.rerender(
-        <TranslationProvider settings={new LocaleSettings(new FakeLocalization('en'))}>
-          <CubitValueProvider value={cubit}>
-            <Connected />
-          </CubitValueProvider>
-        </TranslationProvider>,
-      );
-    cubit.subscribe(() => rerender());
+    // As the book page shows it: the cell follows its page and flag in the holder.
+    show(
+      <BookPageCell
+        pageNumber={3}
+        collectionBookId="cb1"
+        readOnly={false}
+        mode={CollectionBookDisplayMode.grid}
+      />,
+      cubit,
+    );
     fireEvent.press(screen.getByTestId('touchTargetKey'));
     expect(screen.getByTestId('updateSpinnerKey')).toBeTruthy();
     await act(async () => answer(record({ completedAt: day })));
