@@ -1,10 +1,10 @@
 import { FlashList } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useState, type ReactElement } from 'react';
-import { Animated, Easing, View, useWindowDimensions } from 'react-native';
+import { memo, useCallback, type ReactElement } from 'react';
+import { Animated, View, useWindowDimensions } from 'react-native';
 
 import type { CollectionBook } from '../models/collection_book';
 import { useRouter } from '../navigation/router';
-import { nativeDriver } from '../style/motion';
+import { useBackAndForth } from '../style/motion';
 import { CollectionBookCell } from './collection_book_cell';
 import { bookGrid, gridCellInsets, gridColumns } from './grid_geometry';
 
@@ -25,23 +25,7 @@ const wiggleSamples = Array.from({ length: 101 }, (_, i) => 10 + i / 10);
 const wiggleAngles = wiggleSamples.map((v) => `${Math.sin(v) * 0.01}rad`);
 
 function useWiggle(on: boolean): Animated.AnimatedInterpolation<string> | null {
-  const [value] = useState(() => new Animated.Value(10));
-  useEffect(() => {
-    if (!on) return undefined;
-    const run = (toValue: number) =>
-      Animated.timing(value, {
-        toValue,
-        duration: 500,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: nativeDriver,
-      });
-    const loop = Animated.loop(Animated.sequence([run(20), run(10)]));
-    loop.start();
-    return () => {
-      loop.stop();
-      value.setValue(10);
-    };
-  }, [on, value]);
+  const value = useBackAndForth(10, 20, 500, on);
   return on ? value.interpolate({ inputRange: wiggleSamples, outputRange: wiggleAngles }) : null;
 }
 

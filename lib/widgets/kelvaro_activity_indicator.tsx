@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, View } from 'react-native';
+import { Animated, View } from 'react-native';
 
 import { isInTestMode } from '../services/configuration_service';
-import { nativeDriver } from '../style/motion';
+import { useBackAndForth } from '../style/motion';
 
 const icon = require('../../assets/img/icon-transparent-cro.png');
 
@@ -22,19 +21,7 @@ export function KelvaroActivityIndicator({ size, testID }: KelvaroActivityIndica
 }
 
 function Pulse({ size, testID }: KelvaroActivityIndicatorProps) {
-  const [scale] = useState(() => new Animated.Value(0.8));
-  useEffect(() => {
-    const step = (toValue: number) =>
-      Animated.timing(scale, {
-        toValue,
-        duration: 300,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: nativeDriver,
-      });
-    const loop = Animated.loop(Animated.sequence([step(1), step(0.8)]));
-    loop.start();
-    return () => loop.stop();
-  }, [scale]);
+  const scale = useBackAndForth(0.8, 1, 300);
   return (
     <View
       testID={testID}

@@ -1,27 +1,14 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { Palette, withOpacity } from '../style/colors';
-import { nativeDriver } from '../style/motion';
+import { useBackAndForth } from '../style/motion';
 
 /**
  * The stand-in of a book cell while books load: a brand-blue card breathing between 25 % and 15 %
  * opacity (one second each way, without end), with a light band where the title will be.
  */
 export function PlaceholderCell({ testID }: { testID?: string }) {
-  const [opacity] = useState(() => new Animated.Value(0.25));
-  useEffect(() => {
-    const fade = (toValue: number) =>
-      Animated.timing(opacity, {
-        toValue,
-        duration: 1000,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: nativeDriver,
-      });
-    const loop = Animated.loop(Animated.sequence([fade(0.15), fade(0.25)]));
-    loop.start();
-    return () => loop.stop();
-  }, [opacity]);
+  const opacity = useBackAndForth(0.25, 0.15, 1000);
   return (
     <View testID={testID} style={styles.cell} accessibilityRole="progressbar">
       <Animated.View style={[styles.card, { opacity }]} />

@@ -1,3 +1,8 @@
+import type { AxiosResponse } from 'axios';
+
+import { WrappedResponse } from '../../lib/models/responses/wrapped_response';
+import { HttpResult } from '../../lib/src/domain/http_result';
+
 // Small valid JSON forms of the API's records, as the backend sends them.
 const at = '2024-03-09T14:05:00.000Z';
 
@@ -75,3 +80,8 @@ export const wishlistJson = { id: 'w1', bookId: 'b1', userId: 'u1' };
 export const selectionJson = { id: 'sel1', name: 'Summer' };
 export const categoryJson = { androidIcon: 58000, title: 'Animals', slug: 'animals' };
 export const appVersionJson = { number: '1.2.3' };
+
+/** A data source's answer: the envelope around `data`, with an empty raw reply. */
+export function envelopedResult<T>(data: T): HttpResult<WrappedResponse<T>> {
+  return new HttpResult(new WrappedResponse(data), {} as AxiosResponse);
+}

@@ -1,16 +1,14 @@
-import type { AxiosResponse } from 'axios';
-
 import { ApiDateTime } from '../../../../lib/models/api_date_time';
 import { CollectionBook, CollectionBookPage } from '../../../../lib/models/collection_book';
-import { WrappedResponse } from '../../../../lib/models/responses/wrapped_response';
 import { RecordingCrashReporting } from '../../../../lib/platform/crash_reporting/recording_crash_reporting';
-import { HttpResult } from '../../../../lib/src/domain/http_result';
 import {
   CollectionBookViewCubit,
   CollectionBookViewStateLoaded,
   type CollectionBookApi,
   type CollectionBookViewState,
 } from '../../../../lib/src/presentation/cubits/collection_book_view_cubit';
+
+import { envelopedResult } from '../../../support/api_fixtures';
 
 const day = ApiDateTime.utc(2024, 3, 5, 10);
 
@@ -36,7 +34,7 @@ function book(pages: CollectionBookPage[] | null = [page(1), page(2, false)]) {
   });
 }
 
-const result = <T>(data: T) => new HttpResult(new WrappedResponse(data), {} as AxiosResponse);
+const result = envelopedResult;
 
 interface Deferred<T> {
   promise: Promise<T>;

@@ -5,7 +5,6 @@ import { SnackHelper } from '../../../../lib/helpers/snack_helper';
 import { ApiDateTime } from '../../../../lib/models/api_date_time';
 import { Book } from '../../../../lib/models/book';
 import { CollectionBook, CollectionBookPage } from '../../../../lib/models/collection_book';
-import { WrappedResponse } from '../../../../lib/models/responses/wrapped_response';
 import { MemoryKeyValueStore } from '../../../../lib/platform/key_value/memory_key_value_store';
 import { RecordingCrashReporting } from '../../../../lib/platform/crash_reporting/recording_crash_reporting';
 import {
@@ -14,7 +13,6 @@ import {
   pageEventId,
 } from '../../../../lib/stores/collection_events';
 import { PreferencesStore } from '../../../../lib/stores/preferences_store';
-import { HttpResult } from '../../../../lib/src/domain/http_result';
 import { locator } from '../../../../lib/src/locator';
 import {
   CollectionBookViewCubit,
@@ -24,6 +22,8 @@ import { CollectionBookView } from '../../../../lib/src/presentation/views/colle
 import { Preferences } from '../../../../lib/src/utils/preferences';
 import type { RecordEvent } from '../../../../lib/src/utils/record_events';
 import { renderScreen } from '../../../support/render_screen';
+
+import { envelopedResult } from '../../../support/api_fixtures';
 
 jest.mock('../../../../lib/platform/icons', () =>
   jest.requireActual('../../../../lib/platform/icons/fake_material_icon'),
@@ -63,7 +63,7 @@ const book = (fields: Partial<ConstructorParameters<typeof CollectionBook>[0]> =
     ...fields,
   });
 
-const reply = <T,>(data: T) => new HttpResult(new WrappedResponse(data), {} as AxiosResponse);
+const reply = envelopedResult;
 const failure = (status: number) =>
   new AxiosError('failed', 'ERR_BAD_RESPONSE', undefined, {}, {
     status,

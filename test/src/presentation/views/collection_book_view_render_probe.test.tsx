@@ -2,17 +2,14 @@
 // part is wrapped in a React Profiler that records its mockCommits. Not a timing test; with
 // KELVARO_PROBE_REPORT set to a file, the mockCommits and their durations are written there.
 import { act, screen } from '@testing-library/react-native';
-import type { AxiosResponse } from 'axios';
 import { writeFileSync } from 'fs';
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
 
 import { ApiDateTime } from '../../../../lib/models/api_date_time';
 import { CollectionBook, CollectionBookPage } from '../../../../lib/models/collection_book';
-import { WrappedResponse } from '../../../../lib/models/responses/wrapped_response';
 import { MemoryKeyValueStore } from '../../../../lib/platform/key_value/memory_key_value_store';
 import { RecordingCrashReporting } from '../../../../lib/platform/crash_reporting/recording_crash_reporting';
 import { PreferencesStore } from '../../../../lib/stores/preferences_store';
-import { HttpResult } from '../../../../lib/src/domain/http_result';
 import { locator } from '../../../../lib/src/locator';
 import {
   CollectionBookViewCubit,
@@ -21,6 +18,8 @@ import {
 import { CollectionBookView } from '../../../../lib/src/presentation/views/collection_book_view/collection_book_view';
 import { Preferences } from '../../../../lib/src/utils/preferences';
 import { renderScreen } from '../../../support/render_screen';
+
+import { envelopedResult } from '../../../support/api_fixtures';
 
 const mockCommits: { id: string; phase: string; actualDuration: number }[] = [];
 const mockRecord: ProfilerOnRenderCallback = (id, phase, actualDuration) => {
@@ -76,7 +75,7 @@ jest.mock('../../../../lib/platform/haptics', () =>
   jest.requireActual('../../../../lib/platform/haptics/fake_haptics'),
 );
 
-const reply = <T,>(data: T) => new HttpResult(new WrappedResponse(data), {} as AxiosResponse);
+const reply = envelopedResult;
 const page = (n: number) =>
   new CollectionBookPage({
     id: `p${n}`,

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { AxiosResponse } from 'axios';
 import type { ReactElement } from 'react';
 
 import { LocaleSettings } from '../../../../lib/gen/locale_settings';
@@ -7,11 +6,9 @@ import { TranslationProvider } from '../../../../lib/gen/translation_provider';
 import { SnackHelper } from '../../../../lib/helpers/snack_helper';
 import { ApiDateTime } from '../../../../lib/models/api_date_time';
 import { CollectionBook, CollectionBookPage } from '../../../../lib/models/collection_book';
-import { WrappedResponse } from '../../../../lib/models/responses/wrapped_response';
 import { RecordingCrashReporting } from '../../../../lib/platform/crash_reporting/recording_crash_reporting';
 import { haptics } from '../../../../lib/platform/haptics/fake_haptics';
 import { FakeLocalization } from '../../../../lib/platform/localization/fake_localization';
-import { HttpResult } from '../../../../lib/src/domain/http_result';
 import {
   CollectionBookViewCubit,
   type CollectionBookApi,
@@ -21,6 +18,8 @@ import { BookPageCell } from '../../../../lib/src/presentation/views/collection_
 import { PageGridCell } from '../../../../lib/src/presentation/widgets/page_grid_cell';
 import { PageListCell } from '../../../../lib/src/presentation/widgets/page_list_cell';
 import { CubitValueProvider } from '../../../../lib/src/utils/cubit_provider';
+
+import { envelopedResult } from '../../../support/api_fixtures';
 
 jest.mock('../../../../lib/platform/haptics', () =>
   jest.requireActual('../../../../lib/platform/haptics/fake_haptics'),
@@ -35,7 +34,7 @@ jest.mock('../../../../lib/platform/icons', () =>
 const day = ApiDateTime.utc(2024, 3, 5, 10);
 const record = (fields: Partial<ConstructorParameters<typeof CollectionBookPage>[0]> = {}) =>
   new CollectionBookPage({ id: 'p3', collectionBookId: 'cb1', pageNumber: 3, ...fields });
-const reply = <T,>(data: T) => new HttpResult(new WrappedResponse(data), {} as AxiosResponse);
+const reply = envelopedResult;
 
 /** A holder over a backend that answers toggles as the test says. */
 async function holder(toggle: (n: number) => Promise<CollectionBookPage | null>) {
