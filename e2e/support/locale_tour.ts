@@ -134,6 +134,7 @@ export const tourWalks: readonly TourWalk[] = [
           await rig.page
             .getByRole('heading', { name: texts.text('base.tabs.collection'), exact: true })
             .waitFor();
+          await rig.page.getByTestId('book0').waitFor();
         },
       },
       {
@@ -180,6 +181,27 @@ export const tourWalks: readonly TourWalk[] = [
           await rig.page.getByTestId('collection_book_view').waitFor();
           await rig.page.getByTestId('touchTargetKey').first().waitFor();
           await showsTexts(rig.page, [texts.text('base.collection.collectionBookScreen.progress')]);
+        },
+      },
+    ],
+  },
+  {
+    name: 'the sort bar of the collection',
+    signedIn: true,
+    steps: [
+      {
+        screen: 'collection-sort',
+        async show({ rig, texts }) {
+          await rig.open('/');
+          await rig.page.getByTestId('book0').waitFor();
+          await rig.page.getByTestId('collection_screen_sort_button').click();
+          await showsTexts(rig.page, [
+            texts.text('base.common.actions.sort'),
+            texts.text('base.collection.collectionScreen.sortOptions.ascending'),
+            texts.text('base.collection.collectionScreen.sortOptions.purchaseDate'),
+            texts.text('base.collection.collectionScreen.sortOptions.completion'),
+            texts.text('base.collection.collectionScreen.sortOptions.title'),
+          ]);
         },
       },
     ],
@@ -239,7 +261,8 @@ export interface ClippedText {
 /**
  * Texts on the page that do not show whole, once the fonts have loaded: a text that runs out of
  * a box with hidden overflow (its scroll size exceeds the box, or the text's own lines reach past
- * it), a text that runs past the right edge of the viewport, and a page that scrolls sideways.
+ * it, unless a scrolling box between them lets it be scrolled to), a text that runs past the right
+ * edge of the viewport (outside a row that scrolls sideways), and a page that scrolls sideways.
  */
 export async function clippedTexts(page: Page): Promise<ClippedText[]> {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
@@ -256,6 +279,10 @@ export async function clippedTexts(page: Page): Promise<ClippedText[]> {
       const value = axis === 'x' ? style.overflowX : style.overflowY;
       return value === 'hidden' || value === 'clip';
     };
+    const scrolls = (style: CSSStyleDeclaration, axis: 'x' | 'y') => {
+      const value = axis === 'x' ? style.overflowX : style.overflowY;
+      return value === 'auto' || value === 'scroll';
+    };
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = (node.textContent ?? '').trim();
@@ -271,24 +298,29 @@ export async function clippedTexts(page: Page): Promise<ClippedText[]> {
       const right = Math.max(...lines.map((r) => r.right));
       // Off the page to the left is a closed drawer, not a cut text.
       if (right <= 0.5) continue;
-      if (right > width + 1 && left < width) {
+      const inSidewaysScroller = (() => {
+        for (let box: Element | null = element; box; box = box.parentElement)
+          if (scrolls(getComputedStyle(box), 'x')) return true;
+        return false;
+      })();
+      if (right > width + 1 && left < width && !inSidewaysScroller) {
         found.push({ text, why: `runs to ${Math.round(right)} px, past the ${width} px viewport` });
         continue;
       }
-      // Inside a box that scrolls on an axis, the text can be scrolled into view on that axis:
-      // the boxes further out do not cut it there.
-      let scrollsX = false;
-      let scrollsY = false;
+      // A text inside a box that scrolls on an axis is scrolled, not cut, on that axis by the
+      // boxes around the scrolling one (a grid's cells below the fold).
+      let scrolledX = false;
+      let scrolledY = false;
       for (
         let box: Element | null = element;
         box && box !== document.body;
         box = box.parentElement
       ) {
         const boxStyle = getComputedStyle(box);
-        const hidesX = !scrollsX && hides(boxStyle, 'x');
-        const hidesY = !scrollsY && hides(boxStyle, 'y');
-        scrollsX ||= /auto|scroll/.test(boxStyle.overflowX);
-        scrollsY ||= /auto|scroll/.test(boxStyle.overflowY);
+        const hidesX = !scrolledX && hides(boxStyle, 'x');
+        const hidesY = !scrolledY && hides(boxStyle, 'y');
+        scrolledX ||= scrolls(boxStyle, 'x');
+        scrolledY ||= scrolls(boxStyle, 'y');
         if (!hidesX && !hidesY) continue;
         const edge = box.getBoundingClientRect();
         const top = Math.min(...lines.map((r) => r.top));

@@ -39,7 +39,7 @@ export function SortingSection({
   };
   return (
     <View style={styles.section} testID="sorting_section">
-      <Text style={[theme.textTheme.titleSmall, { color: colors.onSurface }]}>
+      <Text style={[styles.label, theme.textTheme.titleSmall, { color: colors.onSurface }]}>
         {t.base.common.actions.sort}
       </Text>
       <ScrollView
@@ -68,6 +68,8 @@ export function SortingSection({
 }
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: 16, paddingVertical: 8, gap: 8 },
-  chips: { gap: 8 },
+  section: { paddingVertical: 8, gap: 8 },
+  label: { paddingHorizontal: 16 },
+  // The chips scroll under the screen's edges; only their row starts and ends 16 in.
+  chips: { gap: 8, paddingHorizontal: 16 },
 });

@@ -13,6 +13,7 @@ import { makeStyles } from '../../../../style/make_styles';
 import { spacing } from '../../../../style/spacing';
 import { useKelvaroTheme } from '../../../../style/theme_context';
 import { CachedImage } from '../../../../widgets/cached_image';
+import { dateLocale } from '../../../utils/date_locale';
 import { calendarDay } from '../../widgets/page_cell_rules';
 import {
   collapsedBarHeight,
@@ -55,6 +56,14 @@ export function sameHeaderFacts(a: BookHeaderFacts | null, b: BookHeaderFacts | 
     (a.purchaseDate === b.purchaseDate ||
       (a.purchaseDate !== null && a.purchaseDate.equals(b.purchaseDate)))
   );
+}
+
+/** A rating with one decimal, in the number style of the current language (4,3 in German). */
+function oneDecimal(value: number): string {
+  return new Intl.NumberFormat(dateLocale(), {
+    minimumFractionDigits: 1,
+    maximumFractionDigits: 1,
+  }).format(value);
 }
 
 /** The scroll position of the book page and the measured height of the title block. */
@@ -163,7 +172,7 @@ export const BookHeader = memo(function BookHeader({
             <>
               <Text style={styles.smallDot}>●</Text>
               <KelvaroIcon icon={LineIcon.star} size={16} color={Palette.white} />
-              <Text style={styles.line}>{facts.averageRating.toFixed(1)}</Text>
+              <Text style={styles.line}>{oneDecimal(facts.averageRating)}</Text>
             </>
           ) : null}
         </View>
