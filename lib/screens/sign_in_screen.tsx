@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,27 +8,30 @@ import {
   BrandIcon,
   appleSignIn as platformAppleSignIn,
   createGoogleSignInClient,
-  isValidDevelopmentUsername,
   type AppleSignIn,
   type BrandName,
   type GoogleSignInClient,
 } from '../platform/sign_in';
-import { ConfigurationService, type SignInMode } from '../services/configuration_service';
+import { ConfigurationService } from '../services/configuration_service';
+import { developmentChannels } from '../src/development/development_channels';
+import type { DevelopmentSignIn } from '../src/development/development_sign_in';
 import { NamedColors } from '../style/colors';
 import { makeStyles } from '../style/make_styles';
 import { spacing } from '../style/spacing';
 import { manrope } from '../style/text_styles';
 import { KelvaroButton } from '../widgets/kelvaro_button';
 import { KelvaroDialog } from '../widgets/kelvaro_dialog';
-import { KelvaroInput } from '../widgets/kelvaro_input';
 import { usePackageInfo } from './use_package_info';
 import { useSignInFlow } from './use_sign_in_flow';
 
 const appIcon = require('../../assets/img/icon-transparent-cro.png');
 
 export interface SignInScreenProps {
-  /** Where the provider tokens come from; the deployment's setting by default. */
-  mode?: SignInMode;
+  /**
+   * The development provider, which replaces both platform sheets by a user-name prompt; in a
+   * build made for the local backend it is there by default, in any other build it is null.
+   */
+  development?: DevelopmentSignIn | null;
   googleClient?: () => GoogleSignInClient;
   apple?: AppleSignIn;
   crashReporting?: CrashReporting;
@@ -55,12 +57,11 @@ const useStyles = makeStyles((theme) => ({
     justifyContent: 'center',
   },
   providerLabel: { fontSize: 16, fontFamily: manrope(600) },
-  devHint: { ...theme.textTheme.bodyMedium, color: theme.colorScheme.onSurface },
 }));
 
 /** The welcome screen with the two sign-in providers. It never leaves by itself: the boot gate replaces it. */
 export function SignInScreen({
-  mode = ConfigurationService.signInMode,
+  development = developmentChannels?.signIn ?? null,
   googleClient = defaultGoogleClient,
   apple = platformAppleSignIn,
   crashReporting = platformCrashReporting,
@@ -69,7 +70,7 @@ export function SignInScreen({
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   const info = usePackageInfo();
-  const flow = useSignInFlow({ mode, googleClient, apple, crashReporting });
+  const flow = useSignInFlow({ development, googleClient, apple, crashReporting });
 
   return (
     <View testID="sign-in-screen" style={styles.screen}>
@@ -135,10 +136,12 @@ export function SignInScreen({
           />
         }
       />
-      <DevelopmentSignInDialog
-        visible={flow.developmentPrompt !== null}
-        onAnswer={flow.answerDevelopmentPrompt}
-      />
+      {development && (
+        <development.Prompt
+          visible={flow.developmentPrompt !== null}
+          onAnswer={flow.answerDevelopmentPrompt}
+        />
+      )}
     </View>
   );
 }
@@ -180,55 +183,5 @@ function ProviderButton({
       <View style={{ width: gap }} />
       <Text style={[styles.providerLabel, { color: colors.content }]}>{label}</Text>
     </Pressable>
-  );
-}
-
-/** Fixed developer texts: this dialog exists only against the local development backend. */
-function DevelopmentSignInDialog({
-  visible,
-  onAnswer,
-}: {
-  visible: boolean;
-  onAnswer: (name: string | null) => void;
-}) {
-  const styles = useStyles();
-  const [name, setName] = useState('demo');
-  const valid = isValidDevelopmentUsername(name);
-  return (
-    <KelvaroDialog
-      testID="dev-sign-in-dialog"
-      visible={visible}
-      onRequestClose={() => onAnswer(null)}
-      title="Development sign-in"
-      actions={
-        <>
-          <KelvaroButton
-            testID="dev-sign-in-cancel"
-            type="tertiary"
-            title="Cancel"
-            onTap={() => onAnswer(null)}
-          />
-          <KelvaroButton
-            testID="dev-sign-in-confirm"
-            type="primary"
-            title="Sign in"
-            disabled={!valid}
-            onTap={() => onAnswer(name)}
-          />
-        </>
-      }
-    >
-      <Text style={[styles.devHint, { marginTop: spacing.xs, marginBottom: spacing.sm }]}>
-        User name on the local backend
-      </Text>
-      <KelvaroInput
-        testID="dev-username-input"
-        value={name}
-        onChangeText={setName}
-        state={valid ? 'standard' : 'invalid'}
-        errorText={valid ? undefined : 'Letters, digits, ".", "-" and "_" only'}
-        onSubmitEditing={() => valid && onAnswer(name)}
-      />
-    </KelvaroDialog>
   );
 }

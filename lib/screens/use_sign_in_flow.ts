@@ -3,19 +3,19 @@ import { useCallback, useRef, useState } from 'react';
 import type { CrashReporting } from '../platform/crash_reporting/crash_reporting';
 import {
   SignInCancelledError,
-  developmentToken,
   type AppleSignIn,
   type GoogleSignInClient,
 } from '../platform/sign_in';
-import { ConfigurationService, type SignInMode } from '../services/configuration_service';
+import { ConfigurationService } from '../services/configuration_service';
+import type { DevelopmentSignIn } from '../src/development/development_sign_in';
 import { AuthCubit, LoginProvider } from '../src/presentation/cubits/auth_cubit';
 import { useCubit } from '../src/utils/cubit_provider';
 import { useUnmountSignal } from '../src/utils/use_unmount_signal';
 
 export interface SignInFlowOptions {
-  /** Where the provider tokens come from: the platform's sheets or the development prompt. */
-  mode: SignInMode;
-  /** Made once, on the first render, in platform mode. */
+  /** The development provider, whose prompt replaces the platform's sheets; null for those. */
+  development: DevelopmentSignIn | null;
+  /** Made once, on the first render, when there is no development provider. */
   googleClient: () => GoogleSignInClient;
   apple: AppleSignIn;
   crashReporting: CrashReporting;
@@ -41,7 +41,7 @@ export interface SignInFlow {
  * error dialog. Work still running when the screen goes away sends nothing to the backend.
  */
 export function useSignInFlow({
-  mode,
+  development,
   googleClient,
   apple,
   crashReporting,
@@ -50,33 +50,33 @@ export function useSignInFlow({
   const lifetime = useUnmountSignal();
   const [loading, setLoading] = useState(false);
   const [errorShown, setErrorShown] = useState(false);
-  const [google] = useState<GoogleSignInClient | null>(() =>
-    mode === 'platform' ? googleClient() : null,
-  );
+  const [google] = useState<GoogleSignInClient | null>(() => (development ? null : googleClient()));
 
   // The development provider asks for a user name instead of showing a platform sheet.
   const [developmentPrompt, setDevelopmentPrompt] = useState<LoginProvider | null>(null);
   const answer = useRef<((name: string | null) => void) | null>(null);
-  const askDevelopmentToken = useCallback((provider: LoginProvider) => {
-    return new Promise<string>((resolve, reject) => {
-      answer.current = (name) => {
-        answer.current = null;
-        setDevelopmentPrompt(null);
-        if (name === null) reject(new SignInCancelledError(provider));
-        else resolve(developmentToken(name));
-      };
-      setDevelopmentPrompt(provider);
-    });
-  }, []);
+  const askDevelopmentToken = useCallback(
+    (provider: LoginProvider) => {
+      return new Promise<string>((resolve, reject) => {
+        answer.current = (name) => {
+          answer.current = null;
+          setDevelopmentPrompt(null);
+          if (name === null) reject(new SignInCancelledError(provider));
+          else resolve(development!.tokenFor(name));
+        };
+        setDevelopmentPrompt(provider);
+      });
+    },
+    [development],
+  );
 
   const signInWithGoogle = useCallback(async () => {
     const signal = lifetime();
     setLoading(true);
     try {
-      const token =
-        mode === 'development'
-          ? await askDevelopmentToken(LoginProvider.google)
-          : await google!.signIn();
+      const token = development
+        ? await askDevelopmentToken(LoginProvider.google)
+        : await google!.signIn();
       if (token) {
         if (signal.aborted) return;
         // On success the spinner stays until the boot gate replaces the screen.
@@ -92,18 +92,17 @@ export function useSignInFlow({
     if (signal.aborted) return;
     setErrorShown(true);
     setLoading(false);
-  }, [lifetime, mode, askDevelopmentToken, google, auth, crashReporting]);
+  }, [lifetime, development, askDevelopmentToken, google, auth, crashReporting]);
 
   const signInWithApple = useCallback(async () => {
     const signal = lifetime();
     try {
-      const token =
-        mode === 'development'
-          ? await askDevelopmentToken(LoginProvider.apple)
-          : await apple.signIn({
-              serviceId: ConfigurationService.appleServiceId,
-              redirectUrl: ConfigurationService.appleRedirectUrl,
-            });
+      const token = development
+        ? await askDevelopmentToken(LoginProvider.apple)
+        : await apple.signIn({
+            serviceId: ConfigurationService.appleServiceId,
+            redirectUrl: ConfigurationService.appleRedirectUrl,
+          });
       if (!token) throw new Error('The Apple credential carries no identity token');
       if (signal.aborted) return;
       await auth.signIn(LoginProvider.apple, token);
@@ -114,7 +113,7 @@ export function useSignInFlow({
       }
       if (!signal.aborted) setErrorShown(true);
     }
-  }, [lifetime, mode, askDevelopmentToken, apple, auth, crashReporting]);
+  }, [lifetime, development, askDevelopmentToken, apple, auth, crashReporting]);
 
   return {
     loading,

@@ -8,6 +8,10 @@ import { RecordingCrashReporting } from '../../lib/platform/crash_reporting/reco
 import { FakeAppleSignIn, FakeGoogleSignIn } from '../../lib/platform/sign_in/fake_sign_in';
 import { SignInScreen } from '../../lib/screens/sign_in_screen';
 import {
+  developmentSignIn,
+  type DevelopmentSignIn,
+} from '../../lib/src/development/development_sign_in';
+import {
   AuthCubit,
   AuthStateAuthenticated,
   type AuthApi,
@@ -24,7 +28,7 @@ jest.mock('../../lib/platform/app_info', () => ({
   readPackageInfo: async () => ({ version: '1.2.3', buildNumber: '45' }),
 }));
 
-function setUp() {
+function setUp(development: DevelopmentSignIn | null = null) {
   const tokens: SessionTokenStore = {
     read: async () => null,
     write: async () => undefined,
@@ -59,7 +63,7 @@ function setUp() {
   const crash = new RecordingCrashReporting();
   renderScreen(
     <SignInScreen
-      mode="platform"
+      development={development}
       googleClient={() => google}
       apple={apple}
       crashReporting={crash}
@@ -164,6 +168,51 @@ describe('SignInScreen', () => {
     await pressApple();
     expect(screen.getByTestId('sign-in-error-dialog')).toBeTruthy();
     expect(fixture.crash.exceptions).toHaveLength(1);
+    expect(fixture.exchanged).toEqual([]);
+  });
+});
+
+describe('the providers a build offers', () => {
+  test.each([
+    ['Google', pressGoogle, 'google'],
+    ['Apple', pressApple, 'apple'],
+  ])(
+    'without the development provider, %s runs the platform flow and never asks for a user name',
+    async (_name, press, provider) => {
+      const fixture = setUp(null);
+      await press();
+      expect(screen.queryByTestId('dev-sign-in-dialog')).toBeNull();
+      expect([fixture.google.calls, fixture.apple.calls]).toEqual(
+        provider === 'google' ? [1, 0] : [0, 1],
+      );
+      expect(fixture.exchanged).toEqual([
+        provider === 'google' ? 'google google-access' : 'apple apple-identity',
+      ]);
+    },
+  );
+
+  test.each([
+    ['Google', pressGoogle, 'google'],
+    ['Apple', pressApple, 'apple'],
+  ])(
+    'with the development provider, %s asks for a user name and sends its development token',
+    async (_name, press, provider) => {
+      const fixture = setUp(developmentSignIn);
+      await press();
+      fireEvent.changeText(screen.getByTestId('dev-username-input'), 'anna');
+      await act(async () => fireEvent.press(screen.getByTestId('dev-sign-in-confirm')));
+      expect([fixture.google.calls, fixture.apple.calls]).toEqual([0, 0]);
+      expect(fixture.exchanged).toEqual([`${provider} dev:anna`]);
+      expect(fixture.cubit.state).toBeInstanceOf(AuthStateAuthenticated);
+    },
+  );
+
+  test('cancelling the user-name prompt shows the error dialog and reports nothing', async () => {
+    const fixture = setUp(developmentSignIn);
+    await pressGoogle();
+    await act(async () => fireEvent.press(screen.getByTestId('dev-sign-in-cancel')));
+    expect(screen.getByTestId('sign-in-error-dialog')).toBeTruthy();
+    expect(fixture.crash.exceptions).toHaveLength(0);
     expect(fixture.exchanged).toEqual([]);
   });
 });

@@ -27,13 +27,3 @@ export interface GoogleSignInSettings {
   /** The OAuth client id of the backend, when the deployment names one. */
   webClientId?: string;
 }
-
-/** The token the local development backend accepts for a user name. */
-export function developmentToken(username: string): string {
-  return `dev:${username.trim()}`;
-}
-
-/** A user name the development provider accepts: letters, digits, dot, dash and underscore. */
-export function isValidDevelopmentUsername(username: string): boolean {
-  return /^[A-Za-z0-9._-]{1,40}$/.test(username.trim());
-}

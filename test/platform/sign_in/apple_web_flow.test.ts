@@ -5,7 +5,7 @@ import {
 import {
   developmentToken,
   isValidDevelopmentUsername,
-} from '../../../lib/platform/sign_in/sign_in';
+} from '../../../lib/src/development/development_sign_in';
 
 describe("Apple's web flow", () => {
   test('asks for the email scope with the service id, the redirect and the state', () => {
