@@ -1,3 +1,4 @@
+import { deploymentDefaults } from './deployment_defaults';
 import { LogService } from './log_service';
 
 /**
@@ -29,7 +30,18 @@ export function isInTestMode(): boolean {
   return testMode;
 }
 
-export type SignInMode = 'platform' | 'development';
+/**
+ * The settings this bundle was made with, as one text: the bundler folds it into a single
+ * literal, which `scripts/check_bundle.ts` finds in the exported bundle and compares with the
+ * environment of the build. Values hold no blanks, so a blank ends each one.
+ */
+export const buildSettingsStamp =
+  'kelvaro-build-settings' +
+  ` api=${process.env.EXPO_PUBLIC_API_BASE_URL || ''}` +
+  ` status=${process.env.EXPO_PUBLIC_STATUS_BASE_URL || ''}` +
+  ` image=${process.env.EXPO_PUBLIC_IMAGE_BASE_URL || ''}` +
+  ` sign-in=${process.env.EXPO_PUBLIC_SIGN_IN || ''}` +
+  ' end';
 
 export class ConfigurationService {
   static get IS_TEST(): boolean {
@@ -38,23 +50,20 @@ export class ConfigurationService {
 
   /** The REST API base address, ending with "/api/". */
   static readonly apiBaseUrl = withTrailingSlash(
-    setting(process.env.EXPO_PUBLIC_API_BASE_URL, 'http://127.0.0.1:8787/api/'),
+    setting(process.env.EXPO_PUBLIC_API_BASE_URL, deploymentDefaults.apiBaseUrl),
   );
   /** The status service's base address. */
   static readonly statusBaseUrl = withoutTrailingSlash(
-    setting(process.env.EXPO_PUBLIC_STATUS_BASE_URL, 'http://127.0.0.1:8787/status'),
+    setting(process.env.EXPO_PUBLIC_STATUS_BASE_URL, deploymentDefaults.statusBaseUrl),
   );
   /** The image service's origin. */
   static readonly imageBaseUrl = withoutTrailingSlash(
-    setting(process.env.EXPO_PUBLIC_IMAGE_BASE_URL, 'http://127.0.0.1:8787'),
+    setting(process.env.EXPO_PUBLIC_IMAGE_BASE_URL, deploymentDefaults.imageBaseUrl),
   );
   /** The host whose reachability tells whether the device is online at all. */
   static readonly probeHost = setting(process.env.EXPO_PUBLIC_PROBE_HOST, '');
 
   static readonly sentryDsn = optional(process.env.EXPO_PUBLIC_SENTRY_DSN);
-
-  static readonly signInMode: SignInMode =
-    process.env.EXPO_PUBLIC_SIGN_IN === 'platform' ? 'platform' : 'development';
 
   static readonly firebaseOptions = {
     apiKey: setting(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, 'development'),
@@ -77,7 +86,7 @@ export class ConfigurationService {
   );
   static readonly appleRedirectUrl = setting(
     process.env.EXPO_PUBLIC_APPLE_REDIRECT_URL,
-    'http://127.0.0.1:8787/api/signin/apple/callback',
+    deploymentDefaults.appleRedirectUrl,
   );
 
   static readonly storePageUrl = setting(
