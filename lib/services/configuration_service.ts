@@ -30,23 +30,24 @@ export function isInTestMode(): boolean {
   return testMode;
 }
 
-/**
- * The settings this bundle was made with, as one text: the bundler folds it into a single
- * literal, which `scripts/check_bundle.ts` finds in the exported bundle and compares with the
- * environment of the build. Values hold no blanks, so a blank ends each one.
- */
-export const buildSettingsStamp =
-  'kelvaro-build-settings' +
-  ` api=${process.env.EXPO_PUBLIC_API_BASE_URL || ''}` +
-  ` status=${process.env.EXPO_PUBLIC_STATUS_BASE_URL || ''}` +
-  ` image=${process.env.EXPO_PUBLIC_IMAGE_BASE_URL || ''}` +
-  ` sign-in=${process.env.EXPO_PUBLIC_SIGN_IN || ''}` +
-  ' end';
-
 export class ConfigurationService {
   static get IS_TEST(): boolean {
     return isInTestMode();
   }
+
+  /**
+   * The settings this bundle was made with, as one text: the bundler folds it into a single
+   * literal, which `scripts/check_bundle.ts` finds in the exported bundle and compares with the
+   * environment of the build. Values hold no blanks, so a blank ends each one. A member of this
+   * class, so that tree shaking keeps it.
+   */
+  static readonly buildSettingsStamp =
+    'kelvaro-build-settings' +
+    ` api=${process.env.EXPO_PUBLIC_API_BASE_URL || ''}` +
+    ` status=${process.env.EXPO_PUBLIC_STATUS_BASE_URL || ''}` +
+    ` image=${process.env.EXPO_PUBLIC_IMAGE_BASE_URL || ''}` +
+    ` sign-in=${process.env.EXPO_PUBLIC_SIGN_IN || ''}` +
+    ' end';
 
   /** The REST API base address, ending with "/api/". */
   static readonly apiBaseUrl = withTrailingSlash(
