@@ -173,10 +173,12 @@ describe('SignInScreen', () => {
 });
 
 describe('the providers a build offers', () => {
-  test.each([
+  const providers = [
     ['Google', pressGoogle, 'google'],
     ['Apple', pressApple, 'apple'],
-  ])(
+  ] as const;
+
+  test.each(providers)(
     'without the development provider, %s runs the platform flow and never asks for a user name',
     async (_name, press, provider) => {
       const fixture = setUp(null);
@@ -191,10 +193,7 @@ describe('the providers a build offers', () => {
     },
   );
 
-  test.each([
-    ['Google', pressGoogle, 'google'],
-    ['Apple', pressApple, 'apple'],
-  ])(
+  test.each(providers)(
     'with the development provider, %s asks for a user name and sends its development token',
     async (_name, press, provider) => {
       const fixture = setUp(developmentSignIn);

@@ -38,6 +38,7 @@ describe('the settings a build is keyed on', () => {
             getDefaultConfig: () => ({
               cacheVersion: '1.0',
               transformer: { minifierConfig: { output: {} } },
+              resolver: {},
             }),
           }));
           version = (jest.requireActual('../../metro.config.js') as { cacheVersion: string })
