@@ -15,11 +15,12 @@ const shared = {
       '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
   },
   clearMocks: true,
-  // On a fresh machine the first test of a suite also pays for transforming its modules.
-  testTimeout: 30000,
 };
 
 module.exports = {
+  // On a fresh machine the first test of a suite also pays for transforming its modules. A setting
+  // of the whole run: inside a project Jest ignores it (and says so), leaving 5 s.
+  testTimeout: 30000,
   projects: [
     {
       ...shared,
