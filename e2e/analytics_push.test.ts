@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, test } from 'node:test';
 
-import { startRig, type Rig } from './support/rig';
+import { signInWithDevelopmentProvider, startRig, type Rig } from './support/rig';
 
 // KELVARO_WEB_ROOT lets a run point at another web build than dist-web.
 const webRoot = process.env.KELVARO_WEB_ROOT || undefined;
@@ -18,12 +18,6 @@ function analyticsRequests(rig: Rig, since = 0) {
     .requests({ since })
     .filter((r) => analyticsPaths.has(r.path))
     .map((r) => ({ path: r.path, body: r.body as Record<string, unknown>, status: r.status }));
-}
-
-async function signInWithDevelopmentProvider(rig: Rig, username: string) {
-  await rig.page.getByTestId('google-sign-in-button').click();
-  await rig.page.getByTestId('dev-username-input').fill(username);
-  await rig.page.getByTestId('dev-sign-in-confirm').click();
 }
 
 /** Waits until the app sent an analytics event of the type (after `since`). */

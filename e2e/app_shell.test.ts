@@ -2,17 +2,10 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, test } from 'node:test';
 
 import { ConfigurationService } from '../lib/services/configuration_service';
-import { drawerSettled, startRig, type Rig } from './support/rig';
+import { drawerSettled, signInWithDevelopmentProvider, startRig, type Rig } from './support/rig';
 
 // KELVARO_WEB_ROOT lets a run point at another web build than dist-web.
 const webRoot = process.env.KELVARO_WEB_ROOT || undefined;
-
-async function signInWithDevelopmentProvider(rig: Rig, username: string) {
-  await rig.page.getByTestId('google-sign-in-button').click();
-  const input = rig.page.getByTestId('dev-username-input');
-  await input.fill(username);
-  await rig.page.getByTestId('dev-sign-in-confirm').click();
-}
 
 /** Opens the app signed in and, once the version check has been answered, its drawer. */
 async function openDrawerAfterVersionCheck(rig: Rig) {

@@ -815,27 +815,29 @@ describe('users and community', () => {
 });
 
 describe('shell services', () => {
+  const deviceRegistration = {
+    id: null,
+    operating_system: 'Android',
+    manufacturer: 'Google',
+    model: 'Pixel',
+    operating_system_version: '15',
+    application_version: '1.0.0-1',
+    locale: 'en',
+    country: 'GB',
+  };
+
   test('analytics device, session and events', async () => {
-    const device = (await data('POST', '/api/analytics/devices/register', {
-      id: null,
-      operating_system: 'Android',
-      manufacturer: 'Google',
-      model: 'Pixel',
-      operating_system_version: '15',
-      application_version: '1.0.0-1',
-      locale: 'en',
-      country: 'GB',
-    })) as Record<string, unknown>;
+    const device = (await data(
+      'POST',
+      '/api/analytics/devices/register',
+      deviceRegistration,
+    )) as Record<string, unknown>;
     assertShape(device, shapes.device);
     const again = (await data('POST', '/api/analytics/devices/register', {
+      ...deviceRegistration,
       id: device.id,
-      operating_system: 'Android',
-      manufacturer: 'Google',
-      model: 'Pixel',
       operating_system_version: '16',
       application_version: '1.0.1-2',
-      locale: 'en',
-      country: 'GB',
     })) as Record<string, unknown>;
     assert.deepEqual([again.id, again.operatingSystemVersion], [device.id, '16']);
     const session = (await data('POST', '/api/analytics/sessions/begin', {
@@ -859,17 +861,7 @@ describe('shell services', () => {
 
   test('an event goes only into a session of its sender, with an object for its data', async () => {
     const other = await backend.signIn('analytics-other');
-    const registration = {
-      id: null,
-      operating_system: 'Android',
-      manufacturer: 'Google',
-      model: 'Pixel',
-      operating_system_version: '15',
-      application_version: '1.0.0-1',
-      locale: 'en',
-      country: 'GB',
-    };
-    const device = (await data('POST', '/api/analytics/devices/register', registration)) as {
+    const device = (await data('POST', '/api/analytics/devices/register', deviceRegistration)) as {
       id: string;
     };
     const session = (await data('POST', '/api/analytics/sessions/begin', {

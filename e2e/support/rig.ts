@@ -47,6 +47,16 @@ export async function redirectBackend(context: BrowserContext, backendUrl: strin
   });
 }
 
+/** Signs in on the sign-in screen through the development provider of a build for the local backend. */
+export async function signInWithDevelopmentProvider(
+  rig: Pick<Rig, 'page'>,
+  username: string,
+): Promise<void> {
+  await rig.page.getByTestId('google-sign-in-button').click();
+  await rig.page.getByTestId('dev-username-input').fill(username);
+  await rig.page.getByTestId('dev-sign-in-confirm').click();
+}
+
 /** Waits until the drawer has finished sliding in (at the left edge) or out (off the page). */
 export async function drawerSettled(rig: Pick<Rig, 'page'>, open: boolean): Promise<void> {
   await rig.page.waitForFunction((shown) => {

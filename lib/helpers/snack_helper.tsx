@@ -1,5 +1,5 @@
 import { useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { MaterialIcon } from '../platform/icons';
@@ -134,12 +134,21 @@ function SnackBar({ snack }: { snack: Snack }) {
   return <MessageSnackBar snack={snack} />;
 }
 
-function CustomSnackBar({ snack, custom }: { snack: Snack; custom: CustomSnack }) {
-  const { theme } = useKelvaroTheme();
-  const action = custom.action;
+/** The floating card every snack bar is drawn on; a tap on it dismisses the snack. */
+function SnackCard({
+  snack,
+  testID,
+  style,
+  children,
+}: {
+  snack: Snack;
+  testID: string;
+  style: ViewStyle;
+  children: ReactNode;
+}) {
   return (
     <Pressable
-      testID={snack.key ?? 'snack-custom'}
+      testID={testID}
       accessibilityRole="alert"
       onPress={() => SnackHelper.dismiss(snack.id)}
       style={[
@@ -147,18 +156,35 @@ function CustomSnackBar({ snack, custom }: { snack: Snack; custom: CustomSnack }
           flexDirection: 'row',
           alignItems: 'center',
           borderRadius: 8,
-          backgroundColor: custom.backgroundColor ?? theme.cardColor,
-          paddingLeft: 16,
-          paddingRight: action ? 8 : 16,
+          paddingHorizontal: 16,
           paddingVertical: 14,
         },
-        elevationStyle(2),
+        style,
       ]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+function CustomSnackBar({ snack, custom }: { snack: Snack; custom: CustomSnack }) {
+  const { theme } = useKelvaroTheme();
+  const action = custom.action;
+  const testID = snack.key ?? 'snack-custom';
+  return (
+    <SnackCard
+      snack={snack}
+      testID={testID}
+      style={{
+        backgroundColor: custom.backgroundColor ?? theme.cardColor,
+        paddingRight: action ? 8 : 16,
+        ...elevationStyle(2),
+      }}
     >
       <View style={{ flex: 1 }}>{custom.content}</View>
       {action ? (
         <Pressable
-          testID={`${snack.key ?? 'snack-custom'}-action`}
+          testID={`${testID}-action`}
           accessibilityRole="button"
           hitSlop={8}
           onPress={() => {
@@ -172,7 +198,7 @@ function CustomSnackBar({ snack, custom }: { snack: Snack; custom: CustomSnack }
           </Text>
         </Pressable>
       ) : null}
-    </Pressable>
+    </SnackCard>
   );
 }
 
@@ -181,23 +207,15 @@ function MessageSnackBar({ snack }: { snack: Snack }) {
   const scheme = theme.colorScheme;
   const success = snack.kind === 'success';
   return (
-    <Pressable
+    <SnackCard
+      snack={snack}
       testID={snack.key ?? `snack-${snack.kind}`}
-      accessibilityRole="alert"
-      onPress={() => SnackHelper.dismiss(snack.id)}
-      style={[
-        {
-          flexDirection: 'row',
-          alignItems: 'center',
-          borderRadius: 8,
-          borderWidth: 1,
-          borderColor: withOpacity(success ? scheme.primary : scheme.error, 0.75),
-          backgroundColor: success ? theme.cardColor : scheme.surface,
-          paddingHorizontal: 16,
-          paddingVertical: 14,
-        },
-        elevationStyle(success ? 2 : 1),
-      ]}
+      style={{
+        borderWidth: 1,
+        borderColor: withOpacity(success ? scheme.primary : scheme.error, 0.75),
+        backgroundColor: success ? theme.cardColor : scheme.surface,
+        ...elevationStyle(success ? 2 : 1),
+      }}
     >
       <MaterialIcon
         name={success ? 'check-circle-outline' : 'close'}
@@ -206,6 +224,6 @@ function MessageSnackBar({ snack }: { snack: Snack }) {
       />
       <View style={{ width: 16 }} />
       <Text style={[theme.textTheme.bodyMedium, { flex: 1 }]}>{snack.message}</Text>
-    </Pressable>
+    </SnackCard>
   );
 }
