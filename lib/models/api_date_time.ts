@@ -52,10 +52,10 @@ function digitsAt(text: string, at: number, count: number): number {
 
 /**
  * The form nearly every reply uses, YYYY-MM-DDTHH:MM:SS with an optional fraction and an optional
- * Z, read without the pattern: its fields, null for impossible ones, or undefined for a text of
- * any other form (which the pattern then reads).
+ * Z, read without the pattern: its fields (still to be checked), or undefined for a text of any
+ * other form, which the pattern then reads.
  */
-function readCommonForm(text: string): (ApiDateTimeFields & { isUtc: boolean }) | null | undefined {
+function readCommonForm(text: string): (ApiDateTimeFields & { isUtc: boolean }) | undefined {
   const length = text.length;
   if (
     length < 19 ||
@@ -93,18 +93,20 @@ function readCommonForm(text: string): (ApiDateTimeFields & { isUtc: boolean }) 
     millisecond = Math.floor(fraction / 1000);
     microsecond = fraction % 1000;
   }
-  if (
-    month < 1 ||
-    month > 12 ||
-    day < 1 ||
-    day > daysInMonth(year, month) ||
-    hour > 23 ||
-    minute > 59 ||
-    second > 59
-  ) {
-    return null;
-  }
   return { year, month, day, hour, minute, second, millisecond, microsecond, isUtc };
+}
+
+/** Whether read fields name a real day and time of day. */
+function isPossible(f: ApiDateTimeFields): boolean {
+  return (
+    f.month >= 1 &&
+    f.month <= 12 &&
+    f.day >= 1 &&
+    f.day <= daysInMonth(f.year, f.month) &&
+    f.hour <= 23 &&
+    f.minute <= 59 &&
+    f.second <= 59
+  );
 }
 
 const monthLengths = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
@@ -291,7 +293,8 @@ export class ApiDateTime {
   /** As `parse`, but gives null for a text that is not an accepted date-time. */
   static tryParse(text: string): ApiDateTime | null {
     const common = readCommonForm(text);
-    if (common !== undefined) return common && new ApiDateTime(common, common.isUtc);
+    if (common !== undefined)
+      return isPossible(common) ? new ApiDateTime(common, common.isUtc) : null;
     const m = pattern.exec(text);
     if (m === null) return null;
     const fraction = (m[7] ?? '').padEnd(6, '0');
@@ -305,17 +308,7 @@ export class ApiDateTime {
       millisecond: Number(fraction.slice(0, 3)),
       microsecond: Number(fraction.slice(3, 6)),
     };
-    if (
-      fields.month < 1 ||
-      fields.month > 12 ||
-      fields.day < 1 ||
-      fields.day > daysInMonth(fields.year, fields.month) ||
-      fields.hour > 23 ||
-      fields.minute > 59 ||
-      fields.second > 59
-    ) {
-      return null;
-    }
+    if (!isPossible(fields)) return null;
     const hasZone = m[8] !== undefined || m[9] !== undefined;
     if (!hasZone) return new ApiDateTime(fields, false);
     let offsetMinutes = 0;
