@@ -5,10 +5,11 @@
  * cache off, and times navigation start to the first screen on the page: Kelvaro's sign-in
  * screen, the blank app's only screen. Runs alternate between the two apps.
  *
- *   npx tsx scripts/bench/startup.ts [--runs 20] [--no-build]
+ *   npx tsx scripts/bench/startup.ts [--runs 20] [--no-build] [--web <folder>]
  *
  * Builds both apps first (Kelvaro with `npm run export:web` into dist-web, the blank app into
- * .tmp/bench-blank-web); --no-build measures the builds already there. Not part of CI: timings
+ * .tmp/bench-blank-web); --no-build measures the builds already there, --web another Kelvaro
+ * build (an older one, say) without building it. Not part of CI: timings
  * depend on the machine. Prints min and median of each side, their ratio, and the JS heap after
  * a garbage collection once the first screen is up.
  */
@@ -23,7 +24,9 @@ import { startWebServer, type WebServer } from '../web_server';
 
 const root = resolve(__dirname, '..', '..');
 const args = process.argv.slice(2);
-const runs = Number(args[args.indexOf('--runs') + 1]) || 20;
+const option = (name: string) => (args.includes(name) ? args[args.indexOf(name) + 1] : undefined);
+const runs = Number(option('--runs')) || 20;
+const kelvaroBuild = option('--web');
 
 interface Side {
   name: string;
@@ -47,14 +50,16 @@ const sides: Side[] = [
   },
   {
     name: 'Kelvaro',
-    folder: join(root, 'dist-web'),
+    folder: kelvaroBuild ? resolve(kelvaroBuild) : join(root, 'dist-web'),
     firstScreen: '[data-testid="sign-in-screen"]',
-    build: () =>
+    build: () => {
+      if (kelvaroBuild) return; // measured as it is
       execFileSync('npm', ['run', '--silent', 'export:web'], {
         cwd: root,
         stdio: ['ignore', 'ignore', 'inherit'],
         env: { EXPO_PUBLIC_SIGN_IN: 'development', ...process.env },
-      }),
+      });
+    },
   },
 ];
 
