@@ -20,8 +20,17 @@ type AnyTable = PartialRouteTable;
 type State = NavigationState | PartialState<NavigationState>;
 type Options = NonNullable<LinkingOptions<ParamListBase>['config']>;
 
-/** Params that live only in memory: lent records and pending results. */
+/** Params that live only in memory whatever the route: lent records and pending results. */
 const memoryParams = new Set([lentParam, resultIdParam]);
+
+/** Whether a param of the route stays out of the address: a handle or a pending result. */
+function inMemoryParam(definition: AnyRouteDefinition | undefined, key: string): boolean {
+  if (memoryParams.has(key)) return true;
+  const codecs = definition?.params as Record<string, { inMemory?: boolean }> | undefined;
+  return codecs !== undefined && Object.prototype.hasOwnProperty.call(codecs, key)
+    ? codecs[key].inMemory === true
+    : false;
+}
 
 function definitionOf(table: AnyTable, name: string): AnyRouteDefinition | undefined {
   return Object.prototype.hasOwnProperty.call(table, name) ? table[name as RouteName] : undefined;
@@ -49,9 +58,12 @@ function addressableState(table: AnyTable, state: State): State {
       return definition === undefined || definition.addressed !== false;
     })
     .map((route) => {
+      const definition = definitionOf(table, route.name);
       const params = route.params as Record<string, unknown> | undefined;
       const kept = params
-        ? Object.fromEntries(Object.entries(params).filter(([key]) => !memoryParams.has(key)))
+        ? Object.fromEntries(
+            Object.entries(params).filter(([key]) => !inMemoryParam(definition, key)),
+          )
         : undefined;
       return {
         ...route,

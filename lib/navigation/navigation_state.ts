@@ -16,3 +16,16 @@ export function paramValuesIn(
   }
   return into;
 }
+
+/** Every text value of any param in the state's routes, nested navigators included. */
+export function allParamValuesIn(
+  state: NavigationStateLike | undefined,
+  into: Set<string> = new Set(),
+): Set<string> {
+  for (const route of state?.routes ?? []) {
+    for (const value of Object.values((route.params as Record<string, unknown>) ?? {}))
+      if (typeof value === 'string') into.add(value);
+    if (route.state) allParamValuesIn(route.state, into);
+  }
+  return into;
+}

@@ -4,12 +4,15 @@
 // from an address typed in the browser. An argument that cannot be read leaves the screen without
 // arguments, and the route shows the empty page.
 
+import type { HolderHandle } from './lent_holders';
 import type { LentHandle } from './lent_records';
 
 /** The reader of one argument from the route's params. */
 export interface ParamCodec<T> {
   /** Whether the argument may be left out. */
   readonly optional: boolean;
+  /** An argument that lives only in memory (a handle): it never reaches the browser's address. */
+  readonly inMemory?: boolean;
   /** The value, or `invalid`; `raw` is a text (from the address) or the value itself. */
   decode(raw: unknown): T | typeof invalid;
 }
@@ -35,6 +38,10 @@ function optional<T>(codec: Required_<T>): Optional_<T> {
     decode: (raw) =>
       raw === undefined || raw === null || raw === '' ? undefined : codec.decode(raw),
   };
+}
+
+function inMemory<C extends ParamCodec<unknown>>(codec: C): C {
+  return { ...codec, inMemory: true };
 }
 
 const text = (raw: unknown): string | typeof invalid =>
@@ -65,7 +72,11 @@ export const param = {
   optionalFlag: optional(required(flag)),
   /** The handle of a lent record (lent_records.ts); it never reaches the address. */
   lent<T>(): Optional_<LentHandle<T>> {
-    return optional(required((raw) => text(raw) as LentHandle<T> | typeof invalid));
+    return inMemory(optional(required((raw) => text(raw) as LentHandle<T> | typeof invalid)));
+  },
+  /** The handle of a state holder lent by the opener (lent_holders.ts); never in the address. */
+  holder<T extends object>(): Optional_<HolderHandle<T>> {
+    return inMemory(optional(required((raw) => text(raw) as HolderHandle<T> | typeof invalid)));
   },
 } as const;
 

@@ -25,7 +25,10 @@ export function stackScreenFor<N extends RouteName>(
   const Screen = definition.screen;
   return function RouteStackScreen({ navigation, route }: StackScreenProps) {
     const t = useText();
-    const router = useMemo(() => routerFor(navigation as unknown as StackNavigation), [navigation]);
+    const router = useMemo(
+      () => routerFor(navigation as unknown as StackNavigation, route.params),
+      [navigation, route.params],
+    );
     const args = useMemo(() => decodeArguments(definition.params, route.params), [route.params]);
     if (args === null) return <EmptyPage onBack={router.goBack} />;
     return <Screen args={args} router={router} t={t} />;

@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { NavigationRouteContext, useNavigation } from '@react-navigation/native';
+import { useContext, useMemo } from 'react';
 
-import { pushForResult } from '../src/utils/push_for_result';
+import { pushForResult, setScreenResult } from '../src/utils/push_for_result';
 import type { ArgumentsParam, RouteName } from './route_arguments';
 import { encodeArguments } from './route_params';
 
@@ -29,24 +29,39 @@ export interface Router {
   ): Promise<T | undefined>;
   /** Closes the top page; with nothing below it, goes to the home page instead. */
   goBack(): void;
+  /**
+   * Closes this router's page handing `result` to an opener waiting in `openForResult`. Other
+   * ways out (the system back, the browser's back) hand nothing.
+   */
+  closeWith(result: unknown): void;
   canGoBack(): boolean;
   /** Leaves every pushed page for the home page (the boot screen). */
   home(): void;
 }
 
-export function routerFor(navigation: StackNavigation): Router {
+/**
+ * The router of a navigation object; `params` are those of the route the router belongs to, where
+ * `closeWith` leaves its result.
+ */
+export function routerFor(navigation: StackNavigation, params?: object): Router {
+  const goBack = () =>
+    navigation.canGoBack() ? navigation.goBack() : navigation.navigate(homeRouteName);
   return {
     open: (name, ...[args]) => navigation.push(name, encodeArguments(args)),
     openForResult: (name, ...[args]) => pushForResult(navigation, name, encodeArguments(args)),
-    goBack: () =>
-      navigation.canGoBack() ? navigation.goBack() : navigation.navigate(homeRouteName),
+    goBack,
+    closeWith: (result) => {
+      setScreenResult(params, result);
+      goBack();
+    },
     canGoBack: () => navigation.canGoBack(),
     home: () => navigation.reset({ index: 0, routes: [{ name: homeRouteName }] }),
   };
 }
 
-/** The router of the navigator the calling view is in. */
+/** The router of the navigator and the route the calling view is in. */
 export function useRouter(): Router {
   const navigation = useNavigation() as unknown as StackNavigation;
-  return useMemo(() => routerFor(navigation), [navigation]);
+  const params = useContext(NavigationRouteContext)?.params;
+  return useMemo(() => routerFor(navigation, params), [navigation, params]);
 }

@@ -15,6 +15,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LocaleSettings } from '../../lib/gen/locale_settings';
 import { TranslationProvider } from '../../lib/gen/translation_provider';
 import { allRoutes } from '../../lib/navigation/all_routes';
+import { releaseLentRecords } from '../../lib/navigation/lent_records';
+import type { RouteName } from '../../lib/navigation/route_arguments';
+import { stackOptionsFor, stackScreenFor } from '../../lib/navigation/route_screen';
 import { homeRouteName, unknownRouteName } from '../../lib/navigation/router';
 import { RecordingCrashReporting } from '../../lib/platform/crash_reporting/recording_crash_reporting';
 import { ChangeLogService, type PublishedVersion } from '../../lib/services/changelog_service';
@@ -26,6 +29,7 @@ import type { Preferences } from '../../lib/src/utils/preferences';
 import { ThemeRoot } from '../../lib/style/theme_context';
 import { ThemeModeManager, type ThemeMode } from '../../lib/style/theme_mode_manager';
 import { ThemeProvider } from '../../lib/style/theme_provider';
+import { onNavigationStateChange } from '../../lib/src/utils/push_for_result';
 
 export interface RenderScreenOptions {
   /** The theme by id ("autumn") and the mode; the default theme in light mode unless given. */
@@ -45,6 +49,11 @@ export interface RenderScreenOptions {
    * that brings its own navigator).
    */
   navigation?: boolean;
+  /**
+   * Routes shown by their real screens instead of stand-ins, so a test can walk from the screen
+   * into a page and back (results and lent records work as in the app).
+   */
+  routes?: readonly RouteName[];
 }
 
 /** A stand-in service of a run without maintenance and without a newer version. */
@@ -81,6 +90,18 @@ function StandInRoute({ route }: { route: { name: string; params?: object } }) {
 
 const standInNames = [homeRouteName, unknownRouteName, ...Object.keys(allRoutes)];
 
+const realScreens = new Map<RouteName, ReturnType<typeof stackScreenFor>>();
+
+/** The stack screen of a route, made once per route so its component keeps its identity. */
+function realScreen(name: RouteName) {
+  let screen = realScreens.get(name);
+  if (!screen) {
+    screen = stackScreenFor(allRoutes[name] as never);
+    realScreens.set(name, screen);
+  }
+  return screen;
+}
+
 export function renderScreen(
   element: ReactElement,
   options: RenderScreenOptions = {},
@@ -97,18 +118,37 @@ export function renderScreen(
   const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
   const insets = { top: 0, bottom: 0, left: 0, right: 0, ...options.insets };
   const withNavigation = options.navigation !== false;
+  const real = new Set<string>(options.routes ?? []);
 
   function Wrapper({ children }: { children: ReactNode }) {
     let content: ReactNode = children;
     if (withNavigation) {
       content = (
         <ScreenContext.Provider value={children}>
-          <NavigationContainer ref={navigationRef}>
+          <NavigationContainer
+            ref={navigationRef}
+            onStateChange={(state) => {
+              onNavigationStateChange(state);
+              releaseLentRecords(state);
+            }}
+          >
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
               <Stack.Screen name={screenRouteName} component={ScreenUnderTest} />
-              {standInNames.map((name) => (
-                <Stack.Screen key={name} name={name} component={StandInRoute} />
-              ))}
+              {standInNames.map((name) =>
+                real.has(name) ? (
+                  <Stack.Screen
+                    key={name}
+                    name={name}
+                    component={realScreen(name as RouteName)}
+                    options={{
+                      ...stackOptionsFor(allRoutes[name as RouteName] as never),
+                      animation: 'none',
+                    }}
+                  />
+                ) : (
+                  <Stack.Screen key={name} name={name} component={StandInRoute} />
+                ),
+              )}
             </Stack.Navigator>
           </NavigationContainer>
         </ScreenContext.Provider>
@@ -139,6 +179,10 @@ export function renderScreen(
       const route = navigationRef.getCurrentRoute() as
         { name: string; params?: object } | undefined;
       return route ? { name: route.name, params: route.params } : undefined;
+    },
+    /** The system back (Android's back button, the browser's back): closes the top page. */
+    systemBack(): void {
+      if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
     },
   };
 }

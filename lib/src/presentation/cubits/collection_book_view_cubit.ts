@@ -4,6 +4,7 @@ import type { CrashReporting } from '../../../platform/crash_reporting/crash_rep
 import type { KelvaroApiDataSource } from '../../data/kelvaro_api_data_source';
 import { BadDataReceivedException } from '../../domain/bad_data_received_exception';
 import { Cubit } from '../../utils/cubit';
+import { failureText } from '../../utils/failure_text';
 import { ValueObject } from '../../utils/value_equality';
 
 /** The book is being loaded; also the first state. */
@@ -135,11 +136,6 @@ function withPage(
     return undefined;
   }
   return book.copyWith({ pages });
-}
-
-function failureText(error: unknown): string {
-  if (error instanceof Error) return error.message ? `${error.name}: ${error.message}` : error.name;
-  return String(error);
 }
 
 /**
