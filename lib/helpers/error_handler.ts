@@ -115,20 +115,3 @@ function safeJson(body: string): unknown {
     return null;
   }
 }
-
-/**
- * A failure as a console line shows it: its message and, for a request, the status and the path
- * (no origin, no query). Headers, bodies and tokens never appear.
- */
-export function failureSummary(failure: unknown): string {
-  if (isAxiosError(failure)) {
-    const status = failure.response?.status ?? 'none';
-    const method = (failure.config?.method ?? '').toUpperCase();
-    const url = failure.config?.url ?? '';
-    const path = url.replace(/^[A-Za-z][A-Za-z0-9+.-]*:\/\/[^/]*/, '').split(/[?#]/)[0];
-    const where = [method, path].filter((part) => part !== '').join(' ');
-    return `${failure.message} (status ${status}${where ? `, ${where}` : ''})`;
-  }
-  if (failure instanceof Error) return failure.message || failure.name;
-  return typeof failure === 'string' ? failure : `a failure of kind ${typeof failure}`;
-}

@@ -46,6 +46,17 @@ export interface PageRequest {
 export interface ReceiveOptions<T> {
   /** With it, an item whose key is already in the list is dropped (the pages shifted under us). */
   readonly keyOf?: (item: T) => string;
+  /**
+   * When the list ends: after a page shorter than the page size ('shortPage', the default), or
+   * only after an empty page ('emptyPage'; a short page then does not end it). Under 'emptyPage'
+   * the empty page does not count as loaded: `nextPage` stays on it.
+   */
+  readonly endsOn?: 'shortPage' | 'emptyPage';
+  /**
+   * Items of a page that cannot be shown (a record missing a part) are left out; the page still
+   * counts with its full length for the end rule.
+   */
+  readonly keep?: (item: T) => boolean;
 }
 
 function start<T>(list: PagedList<T>, kind: 'first' | 'more'): [PagedList<T>, PageRequest] {
@@ -111,13 +122,14 @@ export const PagedList = {
     options: ReceiveOptions<T> = {},
   ): PagedList<T> {
     if (!PagedList.isCurrent(list, request)) return list;
-    const endReached = page.length < list.pageSize;
+    const emptyPageEnds = options.endsOn === 'emptyPage';
+    const endReached = emptyPageEnds ? page.length === 0 : page.length < list.pageSize;
     const base = request.kind === 'first' ? [] : list.items;
-    let added = page;
-    const { keyOf } = options;
+    const { keyOf, keep } = options;
+    let added = keep ? page.filter(keep) : page;
     if (keyOf) {
       const seen = new Set(base.map(keyOf));
-      added = page.filter((item) => {
+      added = added.filter((item) => {
         const key = keyOf(item);
         if (seen.has(key)) return false;
         seen.add(key);
@@ -127,7 +139,7 @@ export const PagedList = {
     return {
       ...list,
       items: base.length === 0 ? added : [...base, ...added],
-      nextPage: request.page + 1,
+      nextPage: emptyPageEnds && page.length === 0 ? request.page : request.page + 1,
       endReached,
       status: 'idle',
       error: null,

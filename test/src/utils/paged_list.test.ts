@@ -94,6 +94,47 @@ describe('PagedList transitions', () => {
   });
 });
 
+describe('end rules and kept items', () => {
+  /** Loads pages of the given lengths one after the other; the list after each answer. */
+  function load(lengths: number[], options: Parameters<typeof PagedList.received<Item>>[3]) {
+    let [list, request] = PagedList.refresh(PagedList.initial<Item>(3));
+    const after: PagedList<Item>[] = [];
+    let from = 0;
+    for (const [i, length] of lengths.entries()) {
+      if (i > 0) [list, request] = started(PagedList.more(list));
+      list = PagedList.received(list, request, items(from, length), options);
+      from += length;
+      after.push(list);
+    }
+    return after;
+  }
+
+  test.each([
+    ['a short page ends a list by default', [3, 2], {}, [false, true], [2, 3]],
+    [
+      'only an empty page ends a list that asks for it',
+      [3, 2, 0],
+      { endsOn: 'emptyPage' },
+      [false, false, true],
+      [2, 3, 3],
+    ],
+    ['an empty first page ends it at once', [0], { endsOn: 'emptyPage' }, [true], [1]],
+  ] as const)('%s', (_, lengths, options, ends, nextPages) => {
+    const after = load([...lengths], options);
+    expect(after.map((l) => l.endReached)).toEqual(ends);
+    expect(after.map((l) => l.nextPage)).toEqual(nextPages);
+  });
+
+  test('items left out by `keep` still count for the end rule', () => {
+    const keep = (item: Item) => item.id !== 'i1';
+    const [first, second] = load([3, 3], { endsOn: 'emptyPage', keep });
+    expect([ids(first), first.endReached]).toEqual([['i0', 'i2'], false]);
+    expect([ids(second), second.endReached]).toEqual([['i0', 'i2', 'i3', 'i4', 'i5'], false]);
+    const [onlyHidden] = load([1], { keep: () => false });
+    expect([onlyHidden.items, onlyHidden.endReached]).toEqual([[], true]);
+  });
+});
+
 describe('record events', () => {
   const idOf = (item: Item) => item.id;
   const shown: Item[] = [

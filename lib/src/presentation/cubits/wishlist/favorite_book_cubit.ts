@@ -1,4 +1,4 @@
-import { failureSummary } from '../../../../helpers/error_handler';
+import { failureLine } from '../../../../helpers/failure_line';
 import { HapticHelper } from '../../../../helpers/haptic_helper';
 import type { WishlistBook } from '../../../../models/wishlist_book';
 import { LogService } from '../../../../services/log_service';
@@ -60,7 +60,7 @@ export class FavoriteBookCubit extends Cubit<FavoriteBookState> {
     try {
       entry = (await this.api.addBookToWishlist(this.bookId)).data;
     } catch (error) {
-      LogService.logger.print(`Error adding book to wishlist: ${failureSummary(error)}`);
+      LogService.logger.print(`Error adding book to wishlist: ${failureLine(error)}`);
       this.emit(new FavoriteBookErrorState(failureText(error), 'add'));
       return;
     }
@@ -74,7 +74,7 @@ export class FavoriteBookCubit extends Cubit<FavoriteBookState> {
     try {
       await this.api.unfavoriteBook(this.bookId);
     } catch (error) {
-      LogService.logger.print(`Error removing book from wishlist: ${failureSummary(error)}`);
+      LogService.logger.print(`Error removing book from wishlist: ${failureLine(error)}`);
       this.emit(new FavoriteBookErrorState(failureText(error), 'remove'));
       return;
     }

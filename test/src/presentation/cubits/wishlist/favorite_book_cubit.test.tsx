@@ -137,7 +137,7 @@ const rows: [string, Row][] = [
       snack: { kind: 'failed', message: 'Failed to add to wishlist, please try again later.' },
       haptic: [],
       logged:
-        'Error adding book to wishlist: Request failed with status code 500 (status 500, POST /api/wishlist/b1)',
+        'Error adding book to wishlist: Request failed with status code 500, status 500, POST /api/wishlist/b1',
     },
   ],
   [
@@ -167,7 +167,7 @@ const rows: [string, Row][] = [
       },
       haptic: [],
       logged:
-        'Error removing book from wishlist: Request failed with status code 500 (status 500, DELETE /api/wishlist/b1)',
+        'Error removing book from wishlist: Request failed with status code 500, status 500, DELETE /api/wishlist/b1',
     },
   ],
 ];
