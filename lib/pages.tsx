@@ -6,6 +6,7 @@ import type { RouteName } from './navigation/route_arguments';
 import type { RouteTable } from './navigation/route_definition';
 import { param } from './navigation/route_params';
 import { EmptyPage } from './screens/empty_page';
+import type { FavoriteBookCubit } from './src/presentation/cubits/wishlist/favorite_book_cubit';
 
 /** The pushed pages besides the named routes: every name of the argument map not in AppRoutes. */
 export type PageName = Exclude<RouteName, AppRouteName>;
@@ -23,11 +24,6 @@ export type PageName = Exclude<RouteName, AppRouteName>;
 export const Pages: { readonly routes: RouteTable<PageName> } = {
   routes: {
     // Pages push messages open; each shows the empty page until its own screen is built.
-    'catalogue.book': {
-      path: 'catalogue.book/:bookId',
-      params: { bookId: param.id, book: param.lent<Book>() },
-      screen: ({ router }) => <EmptyPage onBack={router.goBack} />,
-    },
     'social.post': {
       path: 'social.post/:postId',
       params: {
@@ -64,6 +60,31 @@ export const Pages: { readonly routes: RouteTable<PageName> } = {
       screen: lazyScreen(
         () => import('./screens/collection/collection_user_page'),
         ({ CollectionUserPage }, props) => <CollectionUserPage {...props} />,
+      ),
+    },
+    // The catalogue's pages are opened with records and holders at hand, so they stay out of the
+    // browser's address: a reload returns to the drawer.
+    'catalogue.book': {
+      path: 'catalogue.book/:bookId',
+      params: {
+        bookId: param.id,
+        book: param.lent<Book>(),
+        favorite: param.holder<FavoriteBookCubit>(),
+      },
+      addressed: false,
+      screen: lazyScreen(
+        () => import('./src/presentation/views/library/book_detail_page'),
+        ({ BookDetailPage }, props) => <BookDetailPage {...props} />,
+      ),
+    },
+    'catalogue.addToCollection': {
+      path: 'catalogue.addToCollection/:bookId',
+      params: { bookId: param.id, book: param.lent<Book>() },
+      presentation: 'transparentModal',
+      addressed: false,
+      screen: lazyScreen(
+        () => import('./src/presentation/views/library/add_to_collection_page'),
+        ({ AddToCollectionPage }, props) => <AddToCollectionPage {...props} />,
       ),
     },
   },

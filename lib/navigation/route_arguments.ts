@@ -7,13 +7,15 @@
 
 import type { Book } from '../models/book';
 import type { CommunityPost } from '../models/community_post';
+import type { FavoriteBookCubit } from '../src/presentation/cubits/wishlist/favorite_book_cubit';
+import type { HolderHandle } from './lent_holders';
 import type { LentHandle } from './lent_records';
 
 /** The arguments of a screen opened without any. */
 export type NoArguments = Record<never, never>;
 
 /** What an argument may be: it must survive the trip through the browser's address. */
-export type ArgumentValue = string | number | boolean | LentHandle<unknown>;
+export type ArgumentValue = string | number | boolean | LentHandle<unknown> | HolderHandle<object>;
 
 export interface RouteArguments {
   // The named routes.
@@ -27,9 +29,16 @@ export interface RouteArguments {
   'colorCharts.generator': NoArguments;
   'collection.book': { collectionBookId: string; readOnly?: boolean };
   'collection.user': { userId: string; username?: string };
-  'catalogue.book': { bookId: string; book?: LentHandle<Book> };
   'social.post': { postId: string; commentId?: string; post?: LentHandle<CommunityPost> };
   'social.coloring': { coloringId: string };
+  // The catalogue book page: the book at hand (lent), and the opener's wishlist status holder.
+  'catalogue.book': {
+    bookId: string;
+    book?: LentHandle<Book>;
+    favorite?: HolderHandle<FavoriteBookCubit>;
+  };
+  // The add-to-collection sheet over it.
+  'catalogue.addToCollection': { bookId: string; book?: LentHandle<Book> };
 }
 
 export type RouteName = keyof RouteArguments & string;

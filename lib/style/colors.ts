@@ -73,4 +73,6 @@ export const NamedColors = {
   /** The iOS tertiary fill behind segmented controls, and its high-contrast form. */
   iosTertiaryFill: '#7676801E',
   iosTertiaryFillHighContrast: '#76768033',
+  /** The unrated part of a star bar (slate 300). */
+  unratedStar: argb(0xffcbd5e1),
 } as const;

@@ -10,3 +10,8 @@ export function elevationStyle(elevation: number): ViewStyle {
     boxShadow: `0px ${y}px ${blur}px rgba(0, 0, 0, ${Math.min(0.3, 0.12 + elevation * 0.03)})`,
   } as ViewStyle;
 }
+
+/** The soft shadow of a catalogue book card: black at 15 %, 2 below, blurred 8, spread 1. */
+export const bookCardShadow = {
+  boxShadow: '0px 2px 8px 1px rgba(0, 0, 0, 0.15)',
+} as ViewStyle;

@@ -84,6 +84,11 @@ export interface PagedListViewProps<T> {
    * (placeholder cards where the next books will appear).
    */
   placeholders?: { count: number; render: (index: number) => ReactElement };
+  /**
+   * Drawn below the items in place of the standard failure footer (a title and a retry button)
+   * when a request failed while items are shown; reaching the end again still asks for more.
+   */
+  failureFooter?: (error: unknown) => ReactNode;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -119,6 +124,7 @@ export function PagedListView<T>({
   loadMoreWithin,
   loading,
   placeholders,
+  failureFooter,
   contentContainerStyle,
   testID,
 }: PagedListViewProps<T>) {
@@ -213,6 +219,8 @@ export function PagedListView<T>({
         <KelvaroActivityIndicator size={32} />
       </View>
     );
+  } else if (list.status === 'failed' && failureFooter) {
+    footer = <View testID="paged-list-footer-error">{failureFooter(list.error)}</View>;
   } else if (list.status === 'failed') {
     const message = ErrorHandler.parseNetworkError(list.error);
     footer = (

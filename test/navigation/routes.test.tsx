@@ -1,5 +1,5 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, renderHook, screen } from '@testing-library/react-native';
 
 import { AppRoutes } from '../../lib/app_routes';
 import { allRoutes } from '../../lib/navigation/all_routes';
@@ -9,6 +9,12 @@ import {
   lentRecordCount,
   releaseLentRecords,
 } from '../../lib/navigation/lent_records';
+import {
+  borrowHolder,
+  lendHolder,
+  useBorrowedHolder,
+  withdrawHolder,
+} from '../../lib/navigation/lent_holders';
 import { addressOf, linkingFor, routeOfAddress } from '../../lib/navigation/linking';
 import type { RouteArguments, RouteName } from '../../lib/navigation/route_arguments';
 import type { PartialRouteTable } from '../../lib/navigation/route_definition';
@@ -19,6 +25,9 @@ import {
   param,
 } from '../../lib/navigation/route_params';
 import { stackScreenFor } from '../../lib/navigation/route_screen';
+import { routerFor } from '../../lib/navigation/router';
+import { Cubit } from '../../lib/src/utils/cubit';
+import { onNavigationStateChange, pushForResult } from '../../lib/src/utils/push_for_result';
 import { renderScreen } from '../support/render_screen';
 
 /** Arguments each route of the tables is opened with here. */
@@ -39,11 +48,16 @@ const samples: { [N in RouteName]: RouteArguments[N][] } = {
   'catalogue.book': [{ bookId: 'book_3' }],
   'social.post': [{ postId: 'post_7' }, { postId: 'post_7', commentId: 'comment_12' }],
   'social.coloring': [{ coloringId: 'coloring_2' }],
+  'catalogue.addToCollection': [{ bookId: 'book_3' }],
 };
 
-const cases = (Object.keys(samples) as RouteName[]).flatMap((name) =>
-  samples[name].map((args) => [name, args] as const),
-);
+const isAddressed = (name: RouteName) => allRoutes[name].addressed !== false;
+
+const cases = (Object.keys(samples) as RouteName[])
+  .filter(isAddressed)
+  .flatMap((name) => samples[name].map((args) => [name, args] as const));
+
+const unaddressed = (Object.keys(samples) as RouteName[]).filter((name) => !isAddressed(name));
 
 describe('route addresses', () => {
   test('every route of the tables has sample arguments', () => {
@@ -55,6 +69,15 @@ describe('route addresses', () => {
     expect(address.startsWith(`/${name}`)).toBe(true);
     expect(routeOfAddress(allRoutes, address)).toEqual({ name, args });
   });
+
+  test.each(unaddressed)(
+    '%s stays out of the address: it shows the page below, and a reload the home page',
+    (name) => {
+      const [args] = samples[name];
+      expect(addressOf(allRoutes, name, args as never)).toBe('/');
+      expect(routeOfAddress(allRoutes, `/${allRoutes[name].path.split('/')[0]}/x`)).toBeNull();
+    },
+  );
 
   test('an id in the path is one segment, whatever it holds', () => {
     expect(addressOf(allRoutes, 'pacs.details', { selectionId: 'a/b c' })).toBe(
@@ -154,6 +177,101 @@ describe('lent records', () => {
     } as State;
     expect(linking.getPathFromState!(state, linking.config)).toBe('/pacs.details/s1');
     expect(Object.keys(linking.config!.screens)).not.toContain('selection.books.select');
+  });
+});
+
+describe('lent arguments under their own names', () => {
+  const book = { id: 'b1', title: 'Forest' };
+  type State = NavigationState | PartialState<NavigationState>;
+  const table = {
+    ...allRoutes,
+    'pacs.details': {
+      ...AppRoutes.routes['pacs.details'],
+      params: { selectionId: param.id, book: param.lent<typeof book>() },
+    },
+  } as PartialRouteTable;
+  const stateWith = (params?: object) =>
+    ({
+      index: params ? 1 : 0,
+      routes: [{ name: 'home' }, ...(params ? [{ name: 'pacs.details', params }] : [])],
+    }) as State;
+
+  test('stay out of the address and are released once their route has left', () => {
+    const handle = lend(book);
+    const state = stateWith({ selectionId: 's1', book: handle });
+    const linking = linkingFor(table);
+    expect(linking.getPathFromState!(state, linking.config)).toBe('/pacs.details/s1');
+    releaseLentRecords(state);
+    expect(borrow(handle)).toBe(book);
+    releaseLentRecords(stateWith());
+    expect(borrow(handle)).toBeUndefined();
+  });
+});
+
+describe('lent holders', () => {
+  class Holder extends Cubit<number> {
+    constructor() {
+      super(0);
+    }
+  }
+
+  test('the owner lends a holder under one handle until it withdraws it', () => {
+    const holder = new Holder();
+    const handle = lendHolder(holder);
+    expect(lendHolder(holder)).toBe(handle);
+    expect(borrowHolder(handle)).toBe(holder);
+    withdrawHolder(holder);
+    expect(borrowHolder(handle)).toBeUndefined();
+    expect(lendHolder(holder)).not.toBe(handle);
+    withdrawHolder(holder);
+  });
+
+  test.each([
+    ['a lent holder is used and left open', 'lent', false],
+    ['without a handle the page makes its own and closes it', 'none', true],
+    ['a holder its owner closed is not taken', 'closed', true],
+  ] as const)('%s', async (_, given, ownMade) => {
+    const lent = new Holder();
+    if (given === 'closed') await lent.close();
+    const handle = given === 'none' ? undefined : lendHolder(lent);
+    const made: Holder[] = [];
+    const hook = renderHook(() =>
+      useBorrowedHolder(handle, () => {
+        const own = new Holder();
+        made.push(own);
+        return own;
+      }),
+    );
+    expect(hook.result.current).toBe(ownMade ? made[0] : lent);
+    hook.unmount();
+    expect(made.map((h) => h.isClosed)).toEqual(ownMade ? [true] : []);
+    if (given === 'lent') expect(lent.isClosed).toBe(false);
+    withdrawHolder(lent);
+  });
+});
+
+describe('closing a page with a result', () => {
+  test('closeWith hands its value to the opener; going back hands nothing', async () => {
+    const routes: { name: string; params?: object }[] = [{ name: 'home' }];
+    const navigation = {
+      push: (name: string, params?: object) => {
+        routes.push({ name, params });
+        onNavigationStateChange({ routes: [...routes] });
+      },
+      navigate: jest.fn(),
+      goBack: () => {
+        routes.pop();
+        onNavigationStateChange({ routes: [...routes] });
+      },
+      canGoBack: () => routes.length > 1,
+      reset: jest.fn(),
+    };
+    const withResult = pushForResult<number>(navigation, 'pacs.details', { selectionId: 's1' });
+    routerFor(navigation, routes[1].params).closeWith(7);
+    await expect(withResult).resolves.toBe(7);
+    const without = pushForResult<number>(navigation, 'pacs.details', { selectionId: 's1' });
+    routerFor(navigation, routes[1].params).goBack();
+    await expect(without).resolves.toBeUndefined();
   });
 });
 

@@ -48,7 +48,10 @@ export const subTabScreens = {
   ),
   pacs: placeholder,
   discover: placeholder,
-  wishlist: placeholder,
+  wishlist: lazyTab(
+    () => import('../../src/presentation/views/wishlist/wishlist_view'),
+    ({ WishlistView }, props) => <WishlistView {...props} />,
+  ),
   community: placeholder,
   color_chart: lazyTab(
     () => import('../../src/presentation/views/color_chart/color_chart_main'),

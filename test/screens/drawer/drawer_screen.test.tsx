@@ -14,6 +14,7 @@ import { StoredSessionToken } from '../../../lib/services/session_token';
 import { AuthCubit, LoginProvider } from '../../../lib/src/presentation/cubits/auth_cubit';
 import { ThemeProvider } from '../../../lib/style/theme_provider';
 import { NetworkClient } from '../../../lib/services/network_client';
+import { KelvaroApiDataSource } from '../../../lib/src/data/kelvaro_api_data_source';
 import { locator } from '../../../lib/src/locator';
 import { CapturingAdapter } from '../../support/capturing_adapter';
 import { userJson } from '../../support/api_fixtures';
@@ -109,13 +110,12 @@ let fixture: ReturnType<typeof setUp> | undefined;
 
 beforeEach(() => {
   ThemeProvider.resetShared();
-  // The collection sub-tab shown at start lists an empty collection.
+  // The collection sub-tab shown at start lists an empty collection; the wishlist is empty.
   const backend = new CapturingAdapter();
   backend.fallback = { status: 200, body: { data: [] } };
-  locator.register(
-    NetworkClient,
-    new NetworkClient(createHttpClient({ adapter: backend.adapter })),
-  );
+  const http = createHttpClient({ adapter: backend.adapter });
+  locator.register(NetworkClient, new NetworkClient(http));
+  locator.register(KelvaroApiDataSource, new KelvaroApiDataSource(http, 'http://api.test/api/'));
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {

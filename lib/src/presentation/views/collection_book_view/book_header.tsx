@@ -187,17 +187,21 @@ export function BarButton({
   label,
   onPress,
   scroll,
+  expandedHeight,
   children,
 }: {
   testID: string;
   label?: string;
   onPress: () => void;
   scroll: HeaderScroll;
+  /** The expanded height of the header below; the collection book's unless given. */
+  expandedHeight?: number;
   children: ReactNode;
 }) {
   const styles = useStyles();
   const { theme } = useKelvaroTheme();
-  const expanded = expandedHeaderHeight(useWindowDimensions().height);
+  const screenExpanded = expandedHeaderHeight(useWindowDimensions().height);
+  const expanded = expandedHeight ?? screenExpanded;
   const background = theme.appBarTheme.backgroundColor;
   const circle = useAnimatedStyle(() => ({
     backgroundColor: isHeaderExpanded(scroll.y.get(), expanded) ? background : 'transparent',
@@ -223,17 +227,21 @@ export function BookHeaderBar({
   scroll,
   onBack,
   actions,
+  expandedHeight,
 }: {
   title: string;
   scroll: HeaderScroll;
   onBack: () => void;
   actions?: ReactNode;
+  /** The expanded height of the header below; the collection book's unless given. */
+  expandedHeight?: number;
 }) {
   const styles = useStyles();
   const t = useText();
   const { theme } = useKelvaroTheme();
   const top = useSafeAreaInsets().top;
-  const expanded = expandedHeaderHeight(useWindowDimensions().height);
+  const screenExpanded = expandedHeaderHeight(useWindowDimensions().height);
+  const expanded = expandedHeight ?? screenExpanded;
   const background = theme.appBarTheme.backgroundColor;
   const foreground = theme.appBarTheme.foregroundColor;
   const barStyle = useAnimatedStyle(() => ({
@@ -250,6 +258,7 @@ export function BookHeaderBar({
           label={t('base.common.actions.back')}
           onPress={onBack}
           scroll={scroll}
+          expandedHeight={expanded}
         >
           <KelvaroIcon icon={LineIcon.back} color={foreground} />
         </BarButton>

@@ -1,10 +1,13 @@
 /** Height of the collapsed bar that stays pinned at the top of the book page. */
 export const collapsedBarHeight = 56;
 
-/** The expanded height of the book header: three quarters of the screen, at most 600. */
-export function expandedHeaderHeight(screenHeight: number): number {
+/**
+ * The expanded height of a book header: three quarters of the screen, at most `limit` (600 for a
+ * collection book, 750 for a catalogue book).
+ */
+export function expandedHeaderHeight(screenHeight: number, limit = 600): number {
   'worklet';
-  return Math.min(0.75 * screenHeight, 600);
+  return Math.min(0.75 * screenHeight, limit);
 }
 
 /**

@@ -1,7 +1,7 @@
 import CircleDashed from 'lucide-react-native/icons/circle-dashed';
 import Heart from 'lucide-react-native/icons/heart';
 import LoaderCircle from 'lucide-react-native/icons/loader-circle';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useText } from '../../../../gen/text_lookup';
@@ -139,8 +139,6 @@ export function WishlistButton({ readOnly, iconSize, padding = 8, testID }: Wish
 /** Announces the holder's changes once its first status has arrived. */
 function useWishlistSnacks(cubit: FavoriteBookCubit) {
   const t = useText();
-  const texts = useRef(t);
-  texts.current = t;
   useEffect(() => {
     let previous = cubit.state;
     return cubit.subscribe((next) => {
@@ -149,9 +147,9 @@ function useWishlistSnacks(cubit: FavoriteBookCubit) {
       if (before.kind === 'initial') return;
       const snack = wishlistSnackOf(next);
       if (!snack) return;
-      const message = texts.current(snack.key);
+      const message = t(snack.key);
       if (snack.kind === 'success') SnackHelper.showSuccessSnack(message);
       else SnackHelper.showFailedSnack(message);
     });
-  }, [cubit]);
+  }, [cubit, t]);
 }
