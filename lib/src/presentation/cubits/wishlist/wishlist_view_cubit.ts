@@ -1,10 +1,7 @@
 import { failureLine } from '../../../../helpers/failure_line';
 import type { WishlistBook } from '../../../../models/wishlist_book';
 import { LogService } from '../../../../services/log_service';
-import {
-  wishlistPageSize,
-  type KelvaroApiDataSource,
-} from '../../../data/kelvaro_api_data_source';
+import { wishlistPageSize, type KelvaroApiDataSource } from '../../../data/kelvaro_api_data_source';
 import { Cubit } from '../../../utils/cubit';
 import { failureText } from '../../../utils/failure_text';
 import { PagedList, type PageRequest, type ReceiveOptions } from '../../../utils/paged_list';

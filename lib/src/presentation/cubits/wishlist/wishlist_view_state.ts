@@ -113,6 +113,4 @@ export class WishlistViewStateError extends ValueObject {
 }
 
 export type WishlistViewState =
-  | WishlistViewStateInitial
-  | WishlistViewStateLoaded
-  | WishlistViewStateError;
+  WishlistViewStateInitial | WishlistViewStateLoaded | WishlistViewStateError;

@@ -12,7 +12,10 @@ import { AddToCollection } from './add_to_collection/add_to_collection';
  * The add-to-collection sheet as a route over the page that opened it, with the book that page
  * lent. It closes with `true` once it added the book; any other way out hands nothing back.
  */
-export function AddToCollectionPage({ args, router }: RouteScreenProps<'catalogue.addToCollection'>) {
+export function AddToCollectionPage({
+  args,
+  router,
+}: RouteScreenProps<'catalogue.addToCollection'>) {
   const [book] = useState(() => borrow(args.book));
   if (!book) return <EmptyPage onBack={router.goBack} />;
   return (

@@ -16,7 +16,8 @@ import { locator } from '../../../locator';
 import { FavoriteBookCubit } from '../../cubits/wishlist/favorite_book_cubit';
 import { BookDetailView } from './book_detail_view';
 
-type Found = { kind: 'loading' } | { kind: 'found'; book: Book } | { kind: 'failed'; error: unknown };
+type Found =
+  { kind: 'loading' } | { kind: 'found'; book: Book } | { kind: 'failed'; error: unknown };
 
 const useStyles = makeStyles(() => ({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -212,13 +212,7 @@ export function BookLinksSection({
 export type AuthorBooks = (authorId: string, excluding: string) => Promise<WrappedResponse<Book[]>>;
 
 /** The other books of the book's first author. */
-export function SameAuthorSection({
-  book,
-  authorBooks,
-}: {
-  book: Book;
-  authorBooks: AuthorBooks;
-}) {
+export function SameAuthorSection({ book, authorBooks }: { book: Book; authorBooks: AuthorBooks }) {
   const styles = useStyles();
   const t = useText();
   const authorId = book.authors?.[0]?.id ?? '';

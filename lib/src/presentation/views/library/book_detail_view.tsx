@@ -9,7 +9,12 @@ import { NetworkClient } from '../../../../services/network_client';
 import { makeStyles } from '../../../../style/make_styles';
 import { KelvaroApiDataSource } from '../../../data/kelvaro_api_data_source';
 import { locator } from '../../../locator';
-import { CubitProvider, CubitValueProvider, useCubit, useCubitState } from '../../../utils/cubit_provider';
+import {
+  CubitProvider,
+  CubitValueProvider,
+  useCubit,
+  useCubitState,
+} from '../../../utils/cubit_provider';
 import { BookDetailCubit, type BookDetailApi } from '../../cubits/library/book_detail_cubit';
 import { FavoriteBookCubit } from '../../cubits/wishlist/favorite_book_cubit';
 import { wishlistEntryOf } from '../../cubits/wishlist/favorite_book_state';
@@ -87,10 +92,10 @@ function BookDetailContent({
   const bottom = useSafeAreaInsets().bottom;
   // The sheet gets the book the page was opened with, whatever a refresh brought.
   const [opened] = useState(openedWith);
-  const onAddToCollection = useCallback(() => void showAddToCollection(router, opened), [
-    router,
-    opened,
-  ]);
+  const onAddToCollection = useCallback(
+    () => void showAddToCollection(router, opened),
+    [router, opened],
+  );
   const onBack = useCallback(
     () => router.closeWith(new BookDetailPopData(wishlistEntryOf(favorite.state))),
     [router, favorite],

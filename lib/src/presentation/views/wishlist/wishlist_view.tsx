@@ -59,7 +59,11 @@ export function WishlistView({ openDrawer, api }: WishlistViewProps) {
   const holders = useFavoriteBookHolders(source);
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <ScreenScaffold title={t('base.wishlist.title')} openDrawer={openDrawer} testID="wishlist_view">
+      <ScreenScaffold
+        title={t('base.wishlist.title')}
+        openDrawer={openDrawer}
+        testID="wishlist_view"
+      >
         <CubitProvider
           create={() => {
             const cubit = new WishlistViewCubit(source);
@@ -104,7 +108,13 @@ function WishlistBody() {
   }
 }
 
-function WishlistList({ state, cubit }: { state: WishlistViewStateLoaded; cubit: WishlistViewCubit }) {
+function WishlistList({
+  state,
+  cubit,
+}: {
+  state: WishlistViewStateLoaded;
+  cubit: WishlistViewCubit;
+}) {
   const styles = useStyles();
   const t = useText();
   const onChanged = useCallback(

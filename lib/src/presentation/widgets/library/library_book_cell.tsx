@@ -15,7 +15,10 @@ import { frenchNumericDate, frenchNumericUtcDate } from './fixed_texts';
 import { WishlistButton } from './wishlist_button';
 
 /** The French numeric release date of a book not yet released, or null for a released one. */
-export function upcomingReleaseText(book: Book, now: ApiDateTime = ApiDateTime.now()): string | null {
+export function upcomingReleaseText(
+  book: Book,
+  now: ApiDateTime = ApiDateTime.now(),
+): string | null {
   const release = book.releaseDate;
   if (!release.isAfter(now)) return null;
   return (release.isUtc ? frenchNumericUtcDate : frenchNumericDate).format(release.toDate());
@@ -28,8 +31,23 @@ export function bookCardWidth(screenWidth: number): number {
 
 const useStyles = makeStyles((theme) => ({
   card: { aspectRatio: 0.75, borderRadius: 8, backgroundColor: theme.cardColor },
-  clip: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: 8, overflow: 'hidden' },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'space-between' },
+  clip: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    justifyContent: 'space-between',
+  },
   centred: { ...theme.textTheme.bodyMedium, textAlign: 'center' },
   heart: { alignSelf: 'flex-end', padding: 4 },
 }));
