@@ -227,7 +227,8 @@ export class Records {
         avatarUrl: a.avatar_path,
       })),
       countRating: stats.ratings,
-      averageRating: stats.avg_rating ?? 0,
+      // A book nobody rated has no average (0 would read as the lowest rating).
+      averageRating: stats.avg_rating ?? null,
       public: row.public === 1,
       ean13: row.ean13,
       isbn: row.isbn,

@@ -427,6 +427,62 @@ export function seedDatabase(db: Db, now: number): SeedSummary {
       own(demo, shortBook, { purchasedDaysAgo: 150, started: 0, completed: 12, rating: 3.5 }),
     );
 
+    // Catalogue books the book page has to show in their own way: one not yet released, with
+    // seven tags and a plain (non-affiliate) Amazon link, and one sold only by a shop whose name
+    // is "amazon" in small letters, which is not the Amazon shop.
+    const lowercaseAmazon = Number(
+      db
+        .prepare('INSERT INTO marketplaces (name, icon_path) VALUES (?, ?)')
+        .run('amazon', 'marketplaces/amazon_lower.png').lastInsertRowid,
+    );
+    const specialBook = (title: string, ean: string, release: string, description: string) => {
+      const id = Number(
+        insertBook.run(
+          title,
+          48,
+          editionIds[1],
+          release,
+          makeEan13(ean),
+          null,
+          description,
+          ago(300),
+        ).lastInsertRowid,
+      );
+      db.prepare('UPDATE books SET cover_path = ? WHERE id = ?').run(`covers/book_${id}.png`, id);
+      db.prepare('INSERT INTO book_categories (book_id, category_id) VALUES (?, ?)').run(
+        id,
+        categoryIds[0],
+      );
+      db.prepare('INSERT INTO book_authors (book_id, author_id, position) VALUES (?, ?, 0)').run(
+        id,
+        authorIds[1],
+      );
+      bookIds.push(id);
+      return id;
+    };
+    const addLink = db.prepare(
+      'INSERT INTO book_links (book_id, link, country, affiliate, marketplace_id) VALUES (?, ?, ?, ?, ?)',
+    );
+    const upcoming = specialBook(
+      'Lantern Festival',
+      '978299999902',
+      at(now + 120 * day).slice(0, 10) + 'T00:00:00.000Z',
+      'Paper lanterns, night markets and rivers of light, to colour from its release day.',
+    );
+    tagIds
+      .slice(0, 7)
+      .forEach((tagId) =>
+        db.prepare('INSERT INTO book_tags (book_id, tag_id) VALUES (?, ?)').run(upcoming, tagId),
+      );
+    addLink.run(upcoming, `${marketplaces[0].host}lantern-festival`, 'FR', 0, marketIds[0]);
+    const lowercaseOnly = specialBook(
+      'Harbour Sketches',
+      '978299999903',
+      ago(200).slice(0, 10) + 'T00:00:00.000Z',
+      'Boats, nets and lighthouses along the coast.',
+    );
+    addLink.run(lowercaseOnly, 'https://shop.example.com/other/harbour', 'FR', 1, lowercaseAmazon);
+
     const insertSelection = db.prepare(
       'INSERT INTO selections (user_id, name, created_at) VALUES (?, ?, ?)',
     );

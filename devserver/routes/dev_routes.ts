@@ -296,6 +296,54 @@ export const devRoutes = (server: DevServer) => async (app: FastifyInstance) => 
     return { messages: state.pushInbox.take(token) };
   });
 
+  /**
+   * Puts `count` catalogue books made for it on a user's wishlist (the user is made on first use):
+   * "Wished book <n>", public, each with its generated cover, put on the wishlist one second apart
+   * after the user's existing entries, so the wishlist lists the last one first. Answers the books'
+   * identifiers in the wishlist's order.
+   */
+  app.post('/wishlist', async (request) => {
+    const body = bodyObject(request);
+    const login = body.login;
+    if (typeof login !== 'string' || !loginPattern.test(login)) throw badRequest('invalid_login');
+    const count = body.count;
+    if (
+      typeof count !== 'number' ||
+      !Number.isInteger(count) ||
+      count < 1 ||
+      count > generatedBooksLimit
+    )
+      throw badRequest('invalid_count');
+    const userId = ensureUser({ db, state }, login);
+    const latest = db
+      .prepare('SELECT MAX(created_at) AS at FROM wishlist WHERE user_id = ?')
+      .get(userId) as { at: string | null };
+    const start = Math.max(
+      state.clock.now() - (count - 1) * 1000,
+      latest.at === null ? -Infinity : apiDateMs(latest.at) + 1000,
+    );
+    const insertBook = db.prepare(
+      `INSERT INTO books (title, page_count, release_date, public, description, created_at)
+       VALUES (?, 40, ?, 1, NULL, ?)`,
+    );
+    const setCover = db.prepare('UPDATE books SET cover_path = ? WHERE id = ?');
+    const wish = db.prepare(
+      'INSERT INTO wishlist (user_id, book_id, created_at, updated_at) VALUES (?, ?, ?, ?)',
+    );
+    const ids = db.transaction(() => {
+      const made: string[] = [];
+      for (let n = 1; n <= count; n++) {
+        const at = formatApiDate(start + (n - 1) * 1000);
+        const bookId = Number(insertBook.run(`Wished book ${n}`, at, at).lastInsertRowid);
+        setCover.run(`covers/book_${bookId}.png`, bookId);
+        wish.run(userId, bookId, at, at);
+        made.push(wireId('book', bookId));
+      }
+      return made.reverse();
+    })();
+    return { ids };
+  });
+
   /** Signs a development user in without the sign-in route, for tests that start signed in. */
   app.post('/users', async (request) => {
     const login = bodyObject(request).login;

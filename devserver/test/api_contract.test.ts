@@ -485,6 +485,39 @@ describe('catalogue, wishlist and selections', () => {
     assert.ok(others.every((b) => b.id !== book.id));
   });
 
+  test('the book page cases the catalogue holds: no rating, a release to come, Amazon links', async () => {
+    const search = async (q: string) =>
+      (
+        await list(`/api/books/paginated?page=1&perPage=20&q=${encodeURIComponent(q)}`, shapes.book)
+      )[0];
+    // Nobody rated it: no average at all, rather than 0.
+    const unrated = await search('Harbour Sketches');
+    assert.equal(unrated.averageRating, null);
+    assert.equal(unrated.countRating, 0);
+    const rated = (await data(
+      'GET',
+      '/api/collection/paginated?page=1&order_asc=title&per_page=25',
+    )) as {
+      rating?: number;
+      book: { averageRating: unknown };
+    }[];
+    assert.ok(rated.some((entry) => typeof entry.book.averageRating === 'number'));
+    // Not yet released, seven tags, and a plain Amazon link.
+    const upcoming = await search('Lantern Festival');
+    assert.ok(Date.parse(upcoming.releaseDate as string) > Date.now());
+    assert.equal((upcoming.tags as unknown[]).length, 7);
+    const links = upcoming.links as { affiliate: boolean; marketplace: { name: string } }[];
+    assert.deepEqual(
+      links.map((l) => [l.marketplace.name, l.affiliate]),
+      [['Amazon', false]],
+    );
+    // A shop named "amazon" in small letters is another shop.
+    assert.deepEqual(
+      (unrated.links as { marketplace: { name: string } }[]).map((l) => l.marketplace.name),
+      ['amazon'],
+    );
+  });
+
   test('the barcode lookup finds seeded books and says whether they are owned', async () => {
     const owned = (
       await list(

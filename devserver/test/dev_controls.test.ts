@@ -522,3 +522,59 @@ describe('generated collections', () => {
     assert.equal(after, before);
   });
 });
+
+describe('generated wishlists', () => {
+  const wishlistPage = async (token: string, page: number) => {
+    const reply = await backend.call('GET', `/api/wishlist?page=${page}&size=20`, { token });
+    assert.equal(reply.statusCode, 200);
+    return (reply.json() as { data: { bookId: string; book: { title: string } }[] }).data;
+  };
+
+  test('a long wishlist pages out by twenty in the order the answer gives, then an empty page', async () => {
+    const reply = await backend.call('POST', '/__dev/wishlist', {
+      body: { login: 'wishes', count: 45 },
+    });
+    assert.equal(reply.statusCode, 200);
+    const { ids } = reply.json() as { ids: string[] };
+    assert.equal(new Set(ids).size, 45);
+    const owner = await backend.signIn('wishes');
+    const pages = [];
+    for (let page = 1; page <= 4; page++) pages.push(await wishlistPage(owner, page));
+    assert.deepEqual(
+      pages.map((p) => p.length),
+      [20, 20, 5, 0],
+    );
+    assert.deepEqual(
+      pages.flat().map((w) => w.bookId),
+      ids,
+    );
+    assert.equal(pages[0][0].book.title, 'Wished book 45');
+    // More wishes come first.
+    const more = (
+      (
+        await backend.call('POST', '/__dev/wishlist', { body: { login: 'wishes', count: 1 } })
+      ).json() as { ids: string[] }
+    ).ids;
+    assert.deepEqual(
+      (await wishlistPage(owner, 1)).slice(0, 2).map((w) => w.bookId),
+      [more[0], ids[0]],
+    );
+  });
+
+  test('malformed requests are refused and add nothing', async () => {
+    const count = () =>
+      (backend.server.db.prepare('SELECT COUNT(*) AS n FROM wishlist').get() as { n: number }).n;
+    const before = count();
+    for (const [body, code] of [
+      [{ count: 1 }, 'invalid_login'],
+      [{ login: 'a b', count: 1 }, 'invalid_login'],
+      [{ login: 'gen', count: 0 }, 'invalid_count'],
+      [{ login: 'gen', count: 2.5 }, 'invalid_count'],
+      [{ login: 'gen', count: 5001 }, 'invalid_count'],
+    ] as [Record<string, unknown>, string][]) {
+      const reply = await backend.call('POST', '/__dev/wishlist', { body });
+      assert.deepEqual([reply.statusCode, reply.json()], [400, { error: code }]);
+    }
+    assert.equal(count(), before);
+  });
+});

@@ -87,6 +87,14 @@ export class TestBackend {
       .ids;
   }
 
+  /**
+   * Puts `count` catalogue books made for it on a user's wishlist and gives their identifiers in
+   * the wishlist's order (the last put on first).
+   */
+  async addWishes(login: string, count: number): Promise<string[]> {
+    return (await this.dev<{ ids: string[] }>('POST', 'wishlist', { login, count })).ids;
+  }
+
   injectFault(fault: FaultSpec): Promise<Fault> {
     return this.dev('POST', 'faults', fault);
   }
