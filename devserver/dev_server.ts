@@ -106,7 +106,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
       headers: loggedHeaders(request.headers),
       tokenDigest: bearerDigest(request.headers),
     });
-    const fault = state.faults.take(request.method, path);
+    const fault = state.faults.take(request.method, path, request.query as Record<string, unknown>);
     if (!fault) return;
     if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
     if (fault.drop) {

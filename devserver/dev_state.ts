@@ -16,6 +16,8 @@ export interface Fault {
   method: string;
   /** Path without the query; `*` matches any run of characters. */
   path: string;
+  /** With it, only requests whose query has each of these values (page "3"). */
+  query?: Record<string, string>;
   /** Requests still to be hit. */
   remaining: number;
   status?: number;
@@ -218,11 +220,12 @@ export class FaultTable {
   }
 
   /** Takes the first fault matching the request, counting it down. */
-  take(method: string, path: string): Fault | undefined {
+  take(method: string, path: string, query: Record<string, unknown> = {}): Fault | undefined {
     const fault = this.faults.find(
       (f) =>
         (f.method === '*' || f.method.toUpperCase() === method.toUpperCase()) &&
-        globMatches(f.path, path),
+        globMatches(f.path, path) &&
+        Object.entries(f.query ?? {}).every(([name, value]) => query[name] === value),
     );
     if (!fault) return undefined;
     fault.remaining -= 1;

@@ -148,9 +148,19 @@ export const devRoutes = (server: DevServer) => async (app: FastifyInstance) => 
       throw badRequest('fault_does_nothing');
     const count = body.count === undefined ? 1 : body.count;
     if (typeof count !== 'number' || count < 1) throw badRequest('invalid_count');
+    const query = body.query;
+    if (
+      query !== undefined &&
+      (typeof query !== 'object' ||
+        query === null ||
+        Array.isArray(query) ||
+        !Object.values(query).every((value) => typeof value === 'string'))
+    )
+      throw badRequest('invalid_query');
     return state.faults.add({
       method: typeof body.method === 'string' ? body.method.toUpperCase() : '*',
       path: fullPath(body.path),
+      query: query as Record<string, string> | undefined,
       remaining: Math.trunc(count),
       status: status as number | undefined,
       body: body.body,

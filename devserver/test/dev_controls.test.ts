@@ -70,6 +70,19 @@ describe('fault injection', () => {
     }
   });
 
+  test('a fault with query values hits only requests carrying them', async () => {
+    await fault({ method: 'GET', path: 'wishlist', query: { page: '3' }, status: 500 });
+    const status = async (page: number) =>
+      (await backend.call('GET', `/api/wishlist?page=${page}&size=20`, { token })).statusCode;
+    assert.deepEqual([await status(2), await status(3), await status(3)], [200, 500, 200]);
+    for (const query of [[], 'page=3', { page: 3 }, null])
+      assert.deepEqual(
+        (await fault({ path: 'wishlist', status: 500, query })).json(),
+        { error: 'invalid_query' },
+        JSON.stringify(query),
+      );
+  });
+
   test('a fault that would do nothing is refused', async () => {
     const reply = await fault({ path: '/api/pac' });
     assert.deepEqual([reply.statusCode, reply.json()], [400, { error: 'fault_does_nothing' }]);

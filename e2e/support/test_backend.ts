@@ -22,6 +22,8 @@ export interface FaultSpec {
   method?: string;
   /** Path of the request without its query, "*" matching any run of characters; a path without a leading "/" is taken under /api/. */
   path: string;
+  /** Only requests whose query has each of these values ({ page: '3' }). */
+  query?: Record<string, string>;
   /** How many matching requests the fault hits (default 1). */
   count?: number;
   /** Answer with this status (and `body`, default {"error": "injected_fault"}). */

@@ -71,6 +71,9 @@ function addressableState(table: AnyTable, state: State): State {
         state: route.state ? addressableState(table, route.state) : undefined,
       };
     });
+  // A state of nothing but such screens (the path of one route alone, as a screen's own link
+  // asks for it) is the home address.
+  if (routes.length === 0) return { routes: [{ name: homeRouteName }], index: 0 } as State;
   const index = Math.min(state.index ?? routes.length - 1, routes.length - 1);
   return { ...state, routes, index: Math.max(0, index) } as State;
 }

@@ -177,6 +177,9 @@ describe('lent records', () => {
     } as State;
     expect(linking.getPathFromState!(state, linking.config)).toBe('/pacs.details/s1');
     expect(Object.keys(linking.config!.screens)).not.toContain('selection.books.select');
+    // The path of such a screen alone, as a screen's own link asks for it, is the home address.
+    const alone = { routes: [{ name: 'selection.books.select', params: { selectionId: 's1' } }] };
+    expect(linking.getPathFromState!(alone as State, linking.config)).toBe('/');
   });
 });
 
