@@ -1,5 +1,4 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import { Text } from 'react-native';
 
 import { text } from '../gen/text_lookup';
 import { SnackHelper } from '../helpers/snack_helper';
@@ -10,7 +9,7 @@ import { containerRouter } from '../navigation/container_router';
 import { lend } from '../navigation/lent_records';
 import type { Router } from '../navigation/router';
 import type { PushMessage } from '../platform/push/push_messaging';
-import { Palette } from '../style/colors';
+import { BookAddedSnack } from '../src/presentation/widgets/library/book_added_snack';
 import { ThemeProvider } from '../style/theme_provider';
 import { pushBannerViews, type PushBannerKind } from '../widgets/push_banners';
 import { LogService } from './log_service';
@@ -42,22 +41,15 @@ export function openCatalogueBook(book: Book, router: PageOpener = appRouter): v
   router()?.open('catalogue.book', { bookId: book.id, book: lend(book) });
 }
 
-/** The book-added snack bar: the title, on the brand blue, with "Open". */
+/** The book-added snack bar: the cover and the title, on the brand blue, with "Open". */
 export function showBookAddedSnack(
   book: Book,
   title: string,
   open: (book: Book) => void = (b) => openCatalogueBook(b),
 ): void {
-  SnackHelper.showCustomSnack({
-    key: 'book-added-snack',
-    backgroundColor: Palette.brandBlue,
-    content: <Text style={{ color: Palette.white }}>{title}</Text>,
-    action: {
-      label: text('base.common.actions.open'),
-      color: Palette.white,
-      onPress: () => open(book),
-    },
-  });
+  SnackHelper.showCustomSnack(
+    BookAddedSnack.snackbar(book, title, text('base.common.actions.open'), open),
+  );
 }
 
 /**
