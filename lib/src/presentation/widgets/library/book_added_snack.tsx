@@ -38,7 +38,12 @@ export const BookAddedSnack = {
    * The snack bar, not yet shown: the book's cover (with the session token while signed in) and
    * `message` on the brand blue, and the `openLabel` action that runs `open` for the book.
    */
-  snackbar(book: Book, message: string, openLabel: string, open: (book: Book) => void): CustomSnack {
+  snackbar(
+    book: Book,
+    message: string,
+    openLabel: string,
+    open: (book: Book) => void,
+  ): CustomSnack {
     return {
       key: 'book-added-snack',
       backgroundColor: Palette.brandBlue,
