@@ -69,6 +69,12 @@ describe('analytics', () => {
     assert.equal(launch.body.event_type, 'app_launch');
     assert.deepEqual(launch.body.data, {});
     assert.equal(launch.status, 200);
+
+    // The development push channel registers its token like any other.
+    const [token] = await rig.backend.waitForPushToken('anna');
+    assert.match(token, /^dev-push:[0-9a-f]{32}$/);
+    const [registration] = rig.backend.requests({ method: 'POST', path: 'notifications/register' });
+    assert.deepEqual(registration.body, { os: 'Android', token });
   });
 
   test('switched off on its screen, it stays off: no event, no registration, also after a reload', async () => {
@@ -141,5 +147,97 @@ describe('analytics', () => {
     assert.equal(await rig.page.getByTestId('top-banner').count(), 0);
     assert.deepEqual(complaints, []);
     await rig.screenshot('analytics-registration-failed');
+  });
+});
+
+/** A post of demo's from the seed. */
+function demoPostId(rig: Rig): string {
+  const row = rig.backend.server.db
+    .prepare(
+      "SELECT posts.id FROM posts JOIN users ON users.id = posts.user_id WHERE users.login = 'demo' ORDER BY posts.id LIMIT 1",
+    )
+    .get() as { id: number };
+  return `post_${row.id}`;
+}
+
+describe('push messages in a build for the local backend', () => {
+  let rig: Rig;
+
+  beforeEach(async () => {
+    rig = await startRig({ webRoot });
+    await rig.signIn('demo');
+    await rig.open('/');
+    await rig.page.getByTestId('drawer-screen').waitFor();
+    await rig.backend.waitForPushToken('demo');
+  });
+  afterEach(() => rig?.close());
+
+  test('a finished colouring event in the foreground shows a banner; a tap opens the event', async () => {
+    await rig.backend.sendPush({
+      login: 'demo',
+      notification: { title: 'Flower challenge is over', body: 'See who took part and vote.' },
+      data: { action: 'coloring-completed', coloringId: 'coloring_1' },
+    });
+    const banner = rig.page.getByTestId('top-banner');
+    await banner.waitFor();
+    await rig.page.getByText('Flower challenge is over').waitFor();
+    // Once it has slid in.
+    await rig.page.waitForTimeout(400);
+    await rig.screenshot('push-banner-coloring');
+    await banner.click();
+    await rig.page.waitForURL((url) => url.pathname === '/social.coloring/coloring_1');
+    await rig.page.getByTestId('unknown-route-page').waitFor();
+    await banner.waitFor({ state: 'detached' });
+  });
+
+  test('a liked post opened from the tray fetches the post and opens it', async () => {
+    const postId = demoPostId(rig);
+    const since = rig.backend.mark();
+    await rig.backend.sendPush({
+      login: 'demo',
+      notification: { title: 'New like', body: 'alice likes your colouring' },
+      data: { action: 'like-post', postId },
+      opened: true,
+    });
+    await rig.page.waitForURL((url) => url.pathname === `/social.post/${postId}`);
+    const fetched = await rig.backend.waitForRequest({
+      method: 'GET',
+      path: `social/post/${postId}`,
+      since,
+    });
+    assert.equal(fetched.status, 200);
+    assert.equal(
+      await rig.page.getByTestId('top-banner').count(),
+      0,
+      'an opened message shows no banner',
+    );
+  });
+
+  test("a comment banner shows the sender's avatar from the image service", async () => {
+    const since = rig.backend.mark();
+    await rig.backend.sendPush({
+      login: 'demo',
+      notification: {
+        title: 'New comment',
+        body: 'alice: What lovely colours! Which pencils did you use?',
+      },
+      data: {
+        action: 'comment-post',
+        commentableType: 'CommunityPost',
+        commentableId: demoPostId(rig),
+        avatar_url: 'avatars/alice.png',
+      },
+    });
+    await rig.page.getByTestId('top-banner').waitFor();
+    const picture = await rig.backend.waitForRequest({
+      method: 'GET',
+      path: '/image/secure',
+      since,
+    });
+    assert.equal(picture.query.path, 'avatars/alice.png');
+    assert.match(String(picture.headers.authorization), /^Bearer /);
+    assert.equal(picture.status, 200);
+    await rig.page.waitForTimeout(400);
+    await rig.screenshot('push-banner-comment');
   });
 });
