@@ -39,5 +39,27 @@ describe(
         await rig.screenshot(`production-sign-in-${provider.toLowerCase()}`);
       });
     }
+
+    test('signed in, the app has no push: no token is registered and no inbox is asked', async () => {
+      // This build talks to the production settings' address; the test's backend answers there.
+      const builtOrigin = 'http://127.0.0.1:9305';
+      await rig.context.route(`${builtOrigin}/**`, (route) =>
+        route.continue({ url: rig.backend.url + route.request().url().slice(builtOrigin.length) }),
+      );
+      const asked: string[] = [];
+      rig.page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+      await rig.signIn('demo');
+      await rig.open('/');
+      await rig.page.getByTestId('drawer-screen').waitFor();
+      // Push starts on the shell's second turn, with the version check.
+      await rig.backend.waitForRequest({ method: 'GET', path: 'changelog/latest-version' });
+      await rig.page.waitForTimeout(2500);
+      assert.deepEqual(rig.backend.requests({ path: 'notifications/register' }), []);
+      assert.deepEqual(await rig.backend.pushTokens('demo'), []);
+      assert.deepEqual(
+        asked.filter((path) => path.startsWith('/__dev/')),
+        [],
+      );
+    });
   },
 );

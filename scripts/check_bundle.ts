@@ -23,8 +23,16 @@ export interface BundleSettings {
 
 const stampStart = 'kelvaro-build-settings ';
 const stampEnd = ' end';
-/** Texts that only the development channels' code holds. */
-export const developmentTexts = ['kelvaro:development-channels', 'Development sign-in'];
+/** Texts that only each development channel's code holds. */
+export const developmentChannelTexts = {
+  'development sign-in': ['Development sign-in'],
+  'development push channel': ['/__dev/push/inbox', 'dev-push:'],
+} as const;
+/** Texts that only the development channels' code holds: the gate's marker and every channel's. */
+export const developmentTexts = [
+  'kelvaro:development-channels',
+  ...Object.values(developmentChannelTexts).flat(),
+];
 
 type Env = Record<string, string | undefined>;
 
@@ -110,8 +118,12 @@ export function checkBundle(folder: string, env: Env): string[] {
       `development code in a bundle for the platform providers: ${withDevelopmentCode.join(', ')}`,
     );
   }
-  if (expected.signIn === 'development' && withDevelopmentCode.length === 0) {
-    problems.push('the development sign-in is missing from a bundle for the local backend');
+  if (expected.signIn === 'development') {
+    for (const [channel, channelTexts] of Object.entries(developmentChannelTexts)) {
+      if (!channelTexts.some((marker) => texts.some(({ text }) => text.includes(marker)))) {
+        problems.push(`the ${channel} is missing from a bundle for the local backend`);
+      }
+    }
   }
   return problems;
 }

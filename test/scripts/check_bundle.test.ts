@@ -43,7 +43,9 @@ const productionStamp = stamp({
   image: production.EXPO_PUBLIC_IMAGE_BASE_URL,
   signIn: 'platform',
 });
-const developmentCode = 'var m="kelvaro:development-channels",t="Development sign-in";';
+const developmentSignIn = 'var m="kelvaro:development-channels",t="Development sign-in";';
+const developmentPush = 'var i="/__dev/push/inbox?token=",k="dev-push:".concat(r);';
+const developmentCode = developmentSignIn + developmentPush;
 
 describe('the bundle check', () => {
   test.each([
@@ -88,10 +90,22 @@ describe('the bundle check', () => {
       ['development code in a bundle for the platform providers: _expo/static/js/web/sign_in.js'],
     ],
     [
-      'a bundle for the local backend without its development sign-in',
+      'a bundle for the local backend without its development channels',
       { 'index.hbc': bytecode(stamp({ signIn: 'development' })) },
       { EXPO_PUBLIC_SIGN_IN: 'development' },
-      ['development sign-in is missing'],
+      ['development sign-in is missing', 'development push channel is missing'],
+    ],
+    [
+      'a bundle for the local backend whose push channel was left out',
+      { 'index.js': js(stamp({ signIn: 'development' }), developmentSignIn) },
+      { EXPO_PUBLIC_SIGN_IN: 'development' },
+      ['development push channel is missing'],
+    ],
+    [
+      'a production bundle that still polls the development inbox in a chunk',
+      { 'index.js': js(productionStamp), 'push.js': js('x', developmentPush) },
+      production,
+      ['development code in a bundle for the platform providers: _expo/static/js/web/push.js'],
     ],
     ['a bundle without a stamp', { 'index.js': js('nothing here') }, {}, ['no settings stamp']],
     [

@@ -1,3 +1,4 @@
+import type { createDevelopmentPush } from './development_push';
 import type { DevelopmentSignIn } from './development_sign_in';
 
 /** What a build made for the local development backend offers besides the platform's channels. */
@@ -6,6 +7,8 @@ export interface DevelopmentChannels {
   readonly marker: string;
   /** Sign-in as any user name the local backend knows, instead of the platform's providers. */
   readonly signIn: DevelopmentSignIn;
+  /** Push for the browser, which has no messaging service: messages the local backend queues. */
+  readonly createPush: typeof createDevelopmentPush;
 }
 
 /**

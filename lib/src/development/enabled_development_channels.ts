@@ -1,4 +1,5 @@
 import type { DevelopmentChannels } from './development_channels';
+import { createDevelopmentPush } from './development_push';
 import { developmentSignIn } from './development_sign_in';
 
 /** The text the bundle check looks for: found in a bundle, the development channels are in it. */
@@ -8,4 +9,5 @@ export const developmentChannelsMarker = 'kelvaro:development-channels';
 export const enabledDevelopmentChannels: DevelopmentChannels = {
   marker: developmentChannelsMarker,
   signIn: developmentSignIn,
+  createPush: createDevelopmentPush,
 };

@@ -36,9 +36,14 @@ describe('the development channels', () => {
     expect(channelsWith(value)).toBeNull();
   });
 
-  test('are there only when the build says "development"', () => {
+  test('are there only when the build says "development"', async () => {
     const channels = channelsWith('development');
     expect(channels?.marker).toBe('kelvaro:development-channels');
     expect(channels?.signIn.tokenFor(' demo ')).toBe('dev:demo');
+    const push = channels?.createPush({
+      backendOrigin: 'http://127.0.0.1:8787',
+      randomId: () => 'f00',
+    });
+    await expect(push?.getDeviceToken()).resolves.toBe('dev-push:f00');
   });
 });
