@@ -12,6 +12,8 @@ const platformLibraries = [
   'react-native-google-mobile-ads',
   'firebase',
   'firebase/*',
+  'react-native-image-crop-picker',
+  'react-easy-crop',
 ];
 
 const platform = {

@@ -15,6 +15,7 @@ import { SnackHost } from './helpers/snack_helper';
 import { BannerHost } from './helpers/top_snack_bar';
 import type { CrashReporting } from './platform/crash_reporting/crash_reporting';
 import { GestureRoot } from './platform/gestures';
+import { CropSheetHost } from './platform/image_cropper/crop_sheet_host';
 import { readPackageInfo } from './platform/app_info';
 import { ChangeLogService } from './services/changelog_service';
 import { MaintenanceService } from './services/maintenance_service';
@@ -175,6 +176,7 @@ export function MyApp({
               <Navigator crashReporting={crashReporting} />
               <SnackHost />
               <BannerHost />
+              <CropSheetHost />
             </ShellServicesProvider>
           </CubitProvider>
         </ThemeRoot>

@@ -87,5 +87,12 @@ export const Pages: { readonly routes: RouteTable<PageName> } = {
         ({ AddToCollectionPage }, props) => <AddToCollectionPage {...props} />,
       ),
     },
+    // The scanner comes with the scanning work; until then it is the empty page, closing with
+    // no code.
+    'barcode.scanner': {
+      path: 'barcode.scanner',
+      params: { singleScan: param.optionalFlag },
+      screen: ({ router }) => <EmptyPage onBack={router.goBack} />,
+    },
   },
 };

@@ -20,4 +20,9 @@ export class PermissionWrapper {
   openSettings(): Promise<void> {
     return this.permissions.openSettings();
   }
+
+  /** Whether the platform has a settings page to send the user to (not the browser). */
+  get canOpenSettings(): boolean {
+    return this.permissions.canOpenSettings;
+  }
 }

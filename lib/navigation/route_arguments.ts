@@ -39,6 +39,8 @@ export interface RouteArguments {
   };
   // The add-to-collection sheet over it.
   'catalogue.addToCollection': { bookId: string; book?: LentHandle<Book> };
+  /** The barcode scanner; in single mode it closes with the first code read. */
+  'barcode.scanner': { singleScan?: boolean };
 }
 
 export type RouteName = keyof RouteArguments & string;

@@ -49,6 +49,7 @@ const samples: { [N in RouteName]: RouteArguments[N][] } = {
   'social.post': [{ postId: 'post_7' }, { postId: 'post_7', commentId: 'comment_12' }],
   'social.coloring': [{ coloringId: 'coloring_2' }],
   'catalogue.addToCollection': [{ bookId: 'book_3' }],
+  'barcode.scanner': [{}, { singleScan: true }],
 };
 
 const isAddressed = (name: RouteName) => allRoutes[name].addressed !== false;

@@ -75,6 +75,23 @@ describe('in the browser', () => {
     expect(await value.text()).toBe('PIC');
   });
 
+  test('a picked file that carries its bytes is sent as it is, its URL never read', async () => {
+    global.fetch = jest.fn() as never;
+    const picked = new Blob(['JPEG'], { type: 'image/jpeg' });
+    const part = await webFiles.formPart(
+      'blob:http://localhost/revoked',
+      'page.jpg',
+      'application/octet-stream',
+      picked,
+    );
+    const form = new FormData();
+    part.appendTo(form, 'image_data');
+    const value = form.get('image_data') as unknown as Blob & { name: string };
+    expect(global.fetch).not.toHaveBeenCalled();
+    expect(value.name).toBe('page.jpg');
+    expect(await value.text()).toBe('JPEG');
+  });
+
   test.each([
     ['a revoked URL', () => Promise.reject(new TypeError('Failed to fetch'))],
     ['a missing file', () => Promise.resolve({ ok: false, status: 404 })],

@@ -1,8 +1,10 @@
 /**
  * A local file to upload: a path or URI as the picker or the camera gave it, and optionally the
- * file name the upload should carry (otherwise the last "/" segment of the path).
+ * file name the upload should carry (otherwise the last "/" segment of the path). In the browser
+ * a picked file also carries its bytes (`webFile`), which are sent as they are.
  */
-export type LocalFile = string | { readonly uri: string; readonly name?: string };
+export type LocalFile =
+  string | { readonly uri: string; readonly name?: string; readonly webFile?: Blob };
 
 /** A file part, ready to be appended to a multipart form. */
 export interface FormFilePart {
@@ -23,8 +25,19 @@ export interface LocalFiles {
   /**
    * Checks that the file exists and makes its form part, with `fileName` and `contentType`; the
    * bytes are read while sending. Fails with `LocalFileMissingError` when the file is missing.
+   * The browser sends `webFile` when given, without reading `uri`.
    */
-  formPart(uri: string, fileName: string, contentType: string): Promise<FormFilePart>;
+  formPart(
+    uri: string,
+    fileName: string,
+    contentType: string,
+    webFile?: Blob,
+  ): Promise<FormFilePart>;
+}
+
+/** The bytes a browser pick carries, if any. */
+export function localFileBlob(file: LocalFile): Blob | undefined {
+  return typeof file === 'string' ? undefined : file.webFile;
 }
 
 export function localFileUri(file: LocalFile): string {

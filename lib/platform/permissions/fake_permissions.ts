@@ -6,6 +6,7 @@ export class FakePermissions implements Permissions {
   readonly requested: Permission[] = [];
   answer: PermissionStatus = 'granted';
   settingsOpened = 0;
+  canOpenSettings = true;
 
   async check(permission: Permission): Promise<PermissionStatus> {
     return this.statuses.get(permission) ?? 'undetermined';

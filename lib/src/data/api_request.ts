@@ -11,6 +11,7 @@ import { encodeJson, type JsonWritable } from '../../models/json_writer';
 import { localFiles as platformLocalFiles } from '../../platform/files';
 import {
   localFileName,
+  localFileBlob,
   localFileUri,
   type FormFilePart,
   type LocalFile,
@@ -200,7 +201,12 @@ export class ApiRequestExecutor {
       if (file === null || file === undefined) continue;
       parts.push([
         field,
-        await this.files.formPart(localFileUri(file), localFileName(file), filePartContentType),
+        await this.files.formPart(
+          localFileUri(file),
+          localFileName(file),
+          filePartContentType,
+          localFileBlob(file),
+        ),
       ]);
     }
     const form = new FormData();

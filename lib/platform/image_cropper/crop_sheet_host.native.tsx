@@ -1,0 +1,4 @@
+/** The phone's cropper has screens of its own. */
+export function CropSheetHost() {
+  return null;
+}
