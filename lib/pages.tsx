@@ -5,6 +5,7 @@ import { lazyScreen } from './navigation/lazy_screen';
 import type { RouteName } from './navigation/route_arguments';
 import type { RouteTable } from './navigation/route_definition';
 import { param } from './navigation/route_params';
+import type { PickedFile } from './platform/image_picker/image_picker';
 import { EmptyPage } from './screens/empty_page';
 import type { FavoriteBookCubit } from './src/presentation/cubits/wishlist/favorite_book_cubit';
 
@@ -86,6 +87,15 @@ export const Pages: { readonly routes: RouteTable<PageName> } = {
         () => import('./src/presentation/views/library/add_to_collection_page'),
         ({ AddToCollectionPage }, props) => <AddToCollectionPage {...props} />,
       ),
+    },
+    // The create-book form comes with the catalogue work; until then it is the empty page.
+    'book.create': {
+      path: 'book.create',
+      params: { ean: param.optionalText, lostPick: param.lent<readonly PickedFile[]>() },
+      presentation: 'formSheet',
+      addressed: false,
+      gestureEnabled: false,
+      screen: ({ router }) => <EmptyPage onBack={router.goBack} />,
     },
     // The scanner comes with the scanning work; until then it is the empty page, closing with
     // no code.

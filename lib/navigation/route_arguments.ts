@@ -9,6 +9,7 @@ import type { Book } from '../models/book';
 import type { CommunityPost } from '../models/community_post';
 import type { FavoriteBookCubit } from '../src/presentation/cubits/wishlist/favorite_book_cubit';
 import type { HolderHandle } from './lent_holders';
+import type { PickedFile } from '../platform/image_picker/image_picker';
 import type { LentHandle } from './lent_records';
 
 /** The arguments of a screen opened without any. */
@@ -39,6 +40,11 @@ export interface RouteArguments {
   };
   // The add-to-collection sheet over it.
   'catalogue.addToCollection': { bookId: string; book?: LentHandle<Book> };
+  /**
+   * The create-book form as a sheet: with the scanned EAN, or with the files of a pick the system
+   * interrupted (it then restores its fields from its record and crops the first file).
+   */
+  'book.create': { ean?: string; lostPick?: LentHandle<readonly PickedFile[]> };
   /** The barcode scanner; in single mode it closes with the first code read. */
   'barcode.scanner': { singleScan?: boolean };
 }

@@ -33,6 +33,8 @@ export interface RouteDefinition<N extends RouteName> {
    * stays that of the page below, and a reload shows that page (for sheets and dialogs).
    */
   readonly addressed?: boolean;
+  /** False: the screen cannot be swiped or dragged away, only closed by its own controls. */
+  readonly gestureEnabled?: boolean;
 }
 
 /** A table of routes, one definition per name, each typed by its own arguments. */

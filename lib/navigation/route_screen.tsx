@@ -37,12 +37,13 @@ export function stackScreenFor<N extends RouteName>(
 
 /** How the navigator presents a route: pages slide in, sheets stack over what is below. */
 export function stackOptionsFor(definition: AnyRouteDefinition): NativeStackNavigationOptions {
+  const gestures = definition.gestureEnabled === false ? { gestureEnabled: false } : {};
   switch (definition.presentation ?? 'card') {
     case 'card':
-      return {};
+      return gestures;
     case 'formSheet':
-      return { presentation: 'formSheet' };
+      return { presentation: 'formSheet', ...gestures };
     case 'transparentModal':
-      return { presentation: 'transparentModal', animation: 'fade' };
+      return { presentation: 'transparentModal', animation: 'fade', ...gestures };
   }
 }

@@ -49,6 +49,7 @@ const samples: { [N in RouteName]: RouteArguments[N][] } = {
   'social.post': [{ postId: 'post_7' }, { postId: 'post_7', commentId: 'comment_12' }],
   'social.coloring': [{ coloringId: 'coloring_2' }],
   'catalogue.addToCollection': [{ bookId: 'book_3' }],
+  'book.create': [{}, { ean: '9781234567897' }],
   'barcode.scanner': [{}, { singleScan: true }],
 };
 

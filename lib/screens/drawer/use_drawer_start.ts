@@ -12,14 +12,17 @@ export interface DrawerStartSteps {
   bootAnalytics(userId: string | null): Promise<void>;
   /** Starts push handling for this appearance of the shell; it ends with `signal`. */
   bootNotifications(signal: AbortSignal): Promise<void>;
-  /** Resumes an interrupted picture flow; answers whether there was one. */
-  recoverLostPick(): Promise<boolean>;
+  /**
+   * Resumes an interrupted picture flow while the shell is shown (`shown` not aborted); answers
+   * whether there was one.
+   */
+  recoverLostPick(shown: AbortSignal): Promise<boolean>;
 }
 
 export const defaultDrawerStartSteps: DrawerStartSteps = {
   bootAnalytics: (userId) => AnalyticsService.shared.boot({ userId }),
   bootNotifications: (signal) => NotificationService.shared.boot(signal),
-  recoverLostPick: () => lostPickRecovery.recover(),
+  recoverLostPick: (shown) => lostPickRecovery.recover(shown),
 };
 
 function logFailure(what: string) {
@@ -60,9 +63,12 @@ export function useDrawerStart(
         .bootNotifications(appearance.signal)
         .catch(logFailure('Push notification start failed'));
       void checkVersion(changelog);
-      void startSteps.recoverLostPick().then((recovered) => {
-        if (!recovered) LogService.logger.print('No lost data');
-      });
+      startSteps
+        .recoverLostPick(appearance.signal)
+        .then((recovered) => {
+          if (!recovered) LogService.logger.print('No lost data');
+        })
+        .catch(logFailure('Lost pick recovery failed'));
     }, 0);
     return () => {
       shown = false;

@@ -53,7 +53,7 @@ function setUp({
   latest = [null],
   recovered = false,
   auth,
-}: { latest?: Latest[]; recovered?: boolean; auth?: AuthCubit } = {}) {
+}: { latest?: Latest[]; recovered?: boolean | Error; auth?: AuthCubit } = {}) {
   const changelog = new ChangeLogService<AppVersion>({
     installedVersion: async () => '1.2.3',
     fetchLatestVersion: async () => {
@@ -70,6 +70,7 @@ function setUp({
     calls: string[];
     analyticsUser?: string | null;
     pushSignal?: AbortSignal;
+    recoverySignal?: AbortSignal;
   } = {
     calls: [],
     async bootAnalytics(userId) {
@@ -80,8 +81,10 @@ function setUp({
       steps.calls.push('notifications');
       steps.pushSignal = signal;
     },
-    async recoverLostPick() {
+    async recoverLostPick(shown) {
       steps.calls.push('lost pick');
+      steps.recoverySignal = shown;
+      if (recovered instanceof Error) throw recovered;
       return recovered;
     },
   };
@@ -139,6 +142,26 @@ describe('DrawerScreen', () => {
     expect(fixture.steps.calls).toEqual(['analytics', 'notifications', 'lost pick']);
     expect(log).toHaveBeenCalledWith('No lost data');
     expect(screen.queryByTestId('drawer-update-notice')).toBeNull();
+  });
+
+  test.each<[string, boolean | Error, string | null]>([
+    ['a resumed picture flow prints nothing', true, null],
+    [
+      'a failed recovery is printed, not thrown',
+      new Error('picker gone'),
+      'Lost pick recovery failed',
+    ],
+  ])('%s; the recovery is told when the shell goes', async (_, recovered, printed) => {
+    fixture = setUp({ recovered });
+    await startSteps();
+    await act(async () => undefined);
+    expect(log).not.toHaveBeenCalledWith('No lost data');
+    if (printed) expect(log).toHaveBeenCalledWith(printed, expect.stringContaining('picker gone'));
+    const { steps } = fixture;
+    expect(steps.recoverySignal?.aborted).toBe(false);
+    fixture.dispose();
+    fixture = undefined;
+    expect(steps.recoverySignal?.aborted).toBe(true);
   });
 
   test('analytics starts for the signed-in user; push handling ends when the shell goes', async () => {
