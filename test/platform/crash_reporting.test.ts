@@ -1,6 +1,7 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
 import { crashReporting } from '../../lib/platform/crash_reporting';
+import { hintData } from '../../lib/platform/crash_reporting/crash_reporting';
 import {
   ReportedError,
   reportableError,
@@ -10,6 +11,7 @@ import {
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
   captureException: jest.fn(),
+  captureMessage: jest.fn(),
   addBreadcrumb: jest.fn(),
   wrap: (root: unknown) => root,
   reactNavigationIntegration: () => ({ registerNavigationContainer: jest.fn() }),
@@ -114,18 +116,52 @@ describe('what a failure leaves the device as', () => {
       error: 'AxiosError: Request failed with status code 502',
     });
   });
+
+  test('report data keeps its nested plain values and drops what is not plain data', () => {
+    class Page {
+      readonly id = 'p1';
+    }
+    const state = hintData({
+      page: { id: 'p1', pageNumber: 5, startedAt: null, flags: [true, false] },
+      updating: true,
+      failure: new TypeError('broken'),
+      record: new Page(),
+      deeper: { a: { b: { c: { d: 'too deep' } } } },
+      request: failedSignIn(),
+    });
+    expect(reportableHint({ state, config: {} })).toEqual({
+      state: {
+        page: { id: 'p1', pageNumber: 5, startedAt: null, flags: [true, false] },
+        updating: true,
+        failure: 'TypeError: broken',
+        deeper: { a: { b: {} } },
+        request: 'AxiosError: Request failed with status code 502',
+      },
+    });
+  });
 });
 
 describe('the crash-reporting port', () => {
-  test('hands the service the reduced copy, never the failure itself', async () => {
-    const Sentry = jest.requireMock('@sentry/react-native') as { captureException: jest.Mock };
-    await crashReporting.init({
+  const Sentry = jest.requireMock('@sentry/react-native') as {
+    captureException: jest.Mock;
+    captureMessage: jest.Mock;
+  };
+
+  beforeAll(() =>
+    crashReporting.init({
       dsn: 'https://key@reports.kelvaro.test/1',
       tracesSampleRate: 0.1,
       replaysSessionSampleRate: 0.1,
       replaysOnErrorSampleRate: 0.1,
       enableNativeCrashHandling: false,
-    });
+    }),
+  );
+  beforeEach(() => {
+    Sentry.captureException.mockClear();
+    Sentry.captureMessage.mockClear();
+  });
+
+  test('hands the service the reduced copy, never the failure itself', async () => {
     const failure = failedSignIn();
     crashReporting.captureException(failure, { event: 'sign-in-google' });
     expect(Sentry.captureException).toHaveBeenCalledTimes(1);
@@ -135,5 +171,24 @@ describe('the crash-reporting port', () => {
     expect(hint).toEqual({ extra: { event: 'sign-in-google' } });
     expect(everything(sent)).not.toContain(providerToken);
     expect(everything(sent)).not.toContain(sessionToken);
+  });
+
+  test.each([
+    ['with its stack', undefined, true],
+    ['without its stack when asked', { withStack: false }, false],
+  ])('sends a failure %s', (_, options, stacked) => {
+    crashReporting.captureException(new Error('lost'), undefined, options);
+    const [sent] = Sentry.captureException.mock.calls[0];
+    expect(sent.message).toBe('lost');
+    expect(typeof sent.stack === 'string').toBe(stacked);
+  });
+
+  test('sends a message at its level with its reduced hint', () => {
+    crashReporting.captureMessage('Nothing to delete', 'info', { page: null, token: {} });
+    crashReporting.captureMessage('Plain', 'warning');
+    expect(Sentry.captureMessage.mock.calls).toEqual([
+      ['Nothing to delete', { level: 'info', extra: { page: null } }],
+      ['Plain', { level: 'warning' }],
+    ]);
   });
 });

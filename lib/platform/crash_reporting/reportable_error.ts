@@ -1,3 +1,5 @@
+import { HintData } from './crash_reporting';
+
 /** What is kept of a failed request: enough to find the call, nothing it carried. */
 export interface ReportedRequest {
   method: string | null;
@@ -98,15 +100,49 @@ export function reportableError(error: unknown, depth = 0): unknown {
   );
 }
 
-/** A hint's entries that may leave the device: plain values as they are, errors reduced. */
+const isPlain = (value: unknown) =>
+  value === null || ['string', 'number', 'boolean'].includes(typeof value);
+
+function errorText(error: Error): string {
+  const reduced = reportableError(error) as ReportedError;
+  return `${reduced.name}: ${reduced.message}`;
+}
+
+/** How deep the objects and lists of a `HintData` are followed. */
+const hintDataDepth = 4;
+
+/** A copy of nested report data: plain values, and objects and lists of them, a few deep. */
+function dataCopy(value: unknown, depth: number): unknown {
+  if (isPlain(value)) return value;
+  if (value instanceof Error) return errorText(value);
+  if (depth >= hintDataDepth) return undefined;
+  if (Array.isArray(value)) {
+    return value.map((item) => dataCopy(item, depth + 1)).filter((item) => item !== undefined);
+  }
+  if (typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
+    const out: Record<string, unknown> = {};
+    for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
+      const copied = dataCopy(item, depth + 1);
+      if (copied !== undefined) out[key] = copied;
+    }
+    return out;
+  }
+  return undefined;
+}
+
+/**
+ * A hint's entries that may leave the device: plain values as they are, errors reduced, and the
+ * report data of a `HintData` with its plain contents; any other object is dropped.
+ */
 export function reportableHint(hint: Record<string, unknown>): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(hint)) {
-    if (value === null || ['string', 'number', 'boolean'].includes(typeof value)) {
+    if (isPlain(value)) {
       out[key] = value;
     } else if (value instanceof Error) {
-      const reduced = reportableError(value) as ReportedError;
-      out[key] = `${reduced.name}: ${reduced.message}`;
+      out[key] = errorText(value);
+    } else if (value instanceof HintData) {
+      out[key] = dataCopy({ ...value.entries }, 0);
     }
   }
   return out;

@@ -63,11 +63,17 @@ export function createSentryCrashReporting({
       });
       started = { sdk, navigation };
     },
-    captureException(error, hint) {
+    captureException(error, hint, options) {
+      if (!started) return;
       // Only a copy leaves the device: no request options, headers, bodies or tokens.
-      started?.sdk.captureException(
-        reportableError(error),
-        hint ? { extra: reportableHint(hint) } : undefined,
+      const reported = reportableError(error);
+      if (options?.withStack === false && reported instanceof Error) reported.stack = undefined;
+      started.sdk.captureException(reported, hint ? { extra: reportableHint(hint) } : undefined);
+    },
+    captureMessage(message, level, hint) {
+      started?.sdk.captureMessage(
+        message,
+        hint ? { level, extra: reportableHint(hint) } : { level },
       );
     },
     addBreadcrumb(breadcrumb) {
