@@ -7,7 +7,9 @@ import type { RouteTable } from './navigation/route_definition';
 import { param } from './navigation/route_params';
 import type { PickedFile } from './platform/image_picker/image_picker';
 import { EmptyPage } from './screens/empty_page';
+import type { CollectionBookPage } from './models/collection_book';
 import type { FavoriteBookCubit } from './src/presentation/cubits/wishlist/favorite_book_cubit';
+import type { PageDataCubit } from './src/presentation/cubits/page_data_cubit';
 
 /** The pushed pages besides the named routes: every name of the argument map not in AppRoutes. */
 export type PageName = Exclude<RouteName, AppRouteName>;
@@ -54,6 +56,49 @@ export const Pages: { readonly routes: RouteTable<PageName> } = {
         () => import('./screens/collection/collection_book_page'),
         ({ CollectionBookPage }, props) => <CollectionBookPage {...props} />,
       ),
+    },
+    'collection.page': {
+      path: 'collection.page/:collectionBookId/:pageNumber',
+      params: {
+        collectionBookId: param.id,
+        pageNumber: param.int,
+        readOnly: param.optionalFlag,
+        page: param.lent<CollectionBookPage | null>(),
+        holder: param.lent<PageDataCubit>(),
+      },
+      screen: lazyScreen(
+        () => import('./screens/collection/page_detail_routes'),
+        ({ PageDataPage }, props) => <PageDataPage {...props} />,
+      ),
+    },
+    'collection.page.dates': {
+      path: 'collection.page.dates/:collectionBookId/:pageNumber',
+      params: {
+        collectionBookId: param.id,
+        pageNumber: param.int,
+        page: param.lent<CollectionBookPage | null>(),
+      },
+      presentation: 'transparentModal',
+      addressed: false,
+      screen: lazyScreen(
+        () => import('./screens/collection/page_detail_routes'),
+        ({ PageDatesSheetPage }, props) => <PageDatesSheetPage {...props} />,
+      ),
+    },
+    // Pages of other screens the page detail opens; each shows the empty page until it is built.
+    'collection.page.share': {
+      path: 'collection.page.share/:collectionBookId/:pageNumber',
+      params: {
+        collectionBookId: param.id,
+        pageNumber: param.int,
+        page: param.lent<CollectionBookPage>(),
+      },
+      screen: ({ router }) => <EmptyPage onBack={router.goBack} />,
+    },
+    'social.share': {
+      path: 'social.share/:pageId',
+      params: { pageId: param.id, completedPictureUrl: param.optionalText },
+      screen: ({ router }) => <EmptyPage onBack={router.goBack} />,
     },
     'collection.user': {
       path: 'collection.user/:userId',

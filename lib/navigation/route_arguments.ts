@@ -6,8 +6,10 @@
 // lib/app_routes.ts); neither table compiles until both agree.
 
 import type { Book } from '../models/book';
+import type { CollectionBookPage } from '../models/collection_book';
 import type { CommunityPost } from '../models/community_post';
 import type { FavoriteBookCubit } from '../src/presentation/cubits/wishlist/favorite_book_cubit';
+import type { PageDataCubit } from '../src/presentation/cubits/page_data_cubit';
 import type { HolderHandle } from './lent_holders';
 import type { PickedFile } from '../platform/image_picker/image_picker';
 import type { LentHandle } from './lent_records';
@@ -47,6 +49,30 @@ export interface RouteArguments {
   'book.create': { ean?: string; lostPick?: LentHandle<readonly PickedFile[]> };
   /** The barcode scanner; in single mode it closes with the first code read. */
   'barcode.scanner': { singleScan?: boolean };
+  // Page detail: the page's record as the opener has it (null for a page never tracked; without
+  // a handle the page is read from its book), and optionally a holder made by the opener, which
+  // the page then owns and closes.
+  'collection.page': {
+    collectionBookId: string;
+    pageNumber: number;
+    readOnly?: boolean;
+    page?: LentHandle<CollectionBookPage | null>;
+    holder?: LentHandle<PageDataCubit>;
+  };
+  // The date sheet of a page row.
+  'collection.page.dates': {
+    collectionBookId: string;
+    pageNumber: number;
+    page?: LentHandle<CollectionBookPage | null>;
+  };
+  // Sharing a page's picture with other apps.
+  'collection.page.share': {
+    collectionBookId: string;
+    pageNumber: number;
+    page?: LentHandle<CollectionBookPage>;
+  };
+  // Sharing a page's picture as a community post.
+  'social.share': { pageId: string; completedPictureUrl?: string };
 }
 
 export type RouteName = keyof RouteArguments & string;

@@ -1,4 +1,4 @@
-import { NavigationRouteContext, useNavigation } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext, useNavigation } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 
 import { pushForResult, setScreenResult } from '../src/utils/push_for_result';
@@ -64,4 +64,13 @@ export function useRouter(): Router {
   const navigation = useNavigation() as unknown as StackNavigation;
   const params = useContext(NavigationRouteContext)?.params;
   return useMemo(() => routerFor(navigation, params), [navigation, params]);
+}
+
+/**
+ * The router of the navigator the calling view is in, or null for a view drawn outside any (a
+ * preview of sample cells).
+ */
+export function useOptionalRouter(): Router | null {
+  const navigation = useContext(NavigationContext) as unknown as StackNavigation | undefined;
+  return useMemo(() => (navigation ? routerFor(navigation) : null), [navigation]);
 }

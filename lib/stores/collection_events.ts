@@ -19,6 +19,19 @@ export function pageEventId(collectionBookId: string, pageNumber: number): strin
   return `${collectionBookId}/${pageNumber}`;
 }
 
+/**
+ * Tells the open book view of `collectionBookId` that a page's record changed (page detail, the
+ * page sheets); it merges the record in place. The page number is the record's own unless given.
+ */
+export function pageChanged(
+  collectionBookId: string,
+  page: CollectionBookPage,
+  pageNumber: number | null = page.pageNumber,
+): void {
+  if (pageNumber === null) return;
+  collectionPageEvents.changed(pageEventId(collectionBookId, pageNumber), page);
+}
+
 /** The page number of a page event of the given book, or null for another book's page. */
 export function pageNumberOfEvent(collectionBookId: string, id: string): number | null {
   const prefix = `${collectionBookId}/`;

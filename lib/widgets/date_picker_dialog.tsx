@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useText } from '../gen/text_lookup';
@@ -20,6 +20,9 @@ export interface DatePickerDialogProps {
   onCancel: () => void;
   locale?: string;
 }
+
+/** The earliest day the app's date pickers offer: 1 January 2000, local midnight. */
+export const datePickerFirstDate = new Date(2000, 0, 1);
 
 function startOfDay(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());
@@ -201,4 +204,59 @@ export function DatePickerDialog({
       </View>
     </KelvaroDialog>
   );
+}
+
+/** The days a picker offers and the one it opens on. */
+export interface DatePickerBounds {
+  firstDate: Date;
+  lastDate: Date;
+  initialDate: Date;
+}
+
+/**
+ * A date picker asked for like a function: `pick(bounds)` opens the dialog and completes with
+ * the chosen day (local midnight), or with null when the dialog is dismissed or its view goes
+ * away. Render `dialog` somewhere in the view.
+ */
+export function useDatePickerDialog(locale?: string): {
+  pick: (bounds: DatePickerBounds) => Promise<Date | null>;
+  dialog: ReactElement | null;
+} {
+  const [open, setOpen] = useState<DatePickerBounds | null>(null);
+  const answer = useRef<((date: Date | null) => void) | null>(null);
+  const settle = useCallback((date: Date | null) => {
+    const resolve = answer.current;
+    answer.current = null;
+    setOpen(null);
+    resolve?.(date);
+  }, []);
+  useEffect(
+    () => () => {
+      answer.current?.(null);
+      answer.current = null;
+    },
+    [],
+  );
+  const pick = useCallback(
+    (bounds: DatePickerBounds) =>
+      new Promise<Date | null>((resolve) => {
+        // A second picker replaces the first, which then completes with nothing.
+        answer.current?.(null);
+        answer.current = resolve;
+        setOpen(bounds);
+      }),
+    [],
+  );
+  const dialog = open ? (
+    <DatePickerDialog
+      visible
+      initialDate={open.initialDate}
+      firstDate={open.firstDate}
+      lastDate={open.lastDate}
+      locale={locale}
+      onCancel={() => settle(null)}
+      onConfirm={(date) => settle(date)}
+    />
+  ) : null;
+  return { pick, dialog };
 }

@@ -5,11 +5,10 @@ import { useController, useFormContext } from 'react-hook-form';
 import { withOpacity } from '../style/colors';
 import { KelvaroIcon, LineIcon } from '../style/kelvaro_icons';
 import { useKelvaroTheme } from '../style/theme_context';
-import { DatePickerDialog } from './date_picker_dialog';
+import { DatePickerDialog, datePickerFirstDate } from './date_picker_dialog';
 import { validationRule, type FieldValidator } from './kelvaro_form';
 import { FieldLabel, FieldMessage, InputBox } from './labeled_input';
 
-export const datePickerFirstDate = new Date(2000, 0, 1);
 export const datePickerLastDate = new Date(2101, 0, 1);
 
 /** The long form of a date with the full month name ("December 20, 2026" in English). */

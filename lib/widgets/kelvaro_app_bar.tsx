@@ -15,6 +15,8 @@ export interface KelvaroAppBarProps {
   /** At the start: a drawer button, or a back button made from `onBack`. */
   leading?: ReactNode;
   onBack?: () => void;
+  /** The back button's key; "app-bar-back" unless given. */
+  backTestID?: string;
   actions?: ReactNode;
   testID?: string;
 }
@@ -27,6 +29,7 @@ export function KelvaroAppBar({
   titleStyle,
   leading,
   onBack,
+  backTestID = 'app-bar-back',
   actions,
   testID,
 }: KelvaroAppBarProps) {
@@ -38,7 +41,7 @@ export function KelvaroAppBar({
     leading ??
     (onBack ? (
       <Pressable
-        testID="app-bar-back"
+        testID={backTestID}
         accessibilityRole="button"
         onPress={onBack}
         hitSlop={4}

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Palette, withOpacity } from '../style/colors';
@@ -23,8 +24,13 @@ export function nativeKeyboard(
 }
 
 export interface KelvaroInputProps {
-  /** The text; the field is controlled by its screen. */
-  value: string;
+  /** The text, when the screen controls the field. */
+  value?: string;
+  /**
+   * Without `value`: the text the field starts with. The field then keeps its own text and only
+   * reports changes, so nothing the screen draws can rewrite what is being typed.
+   */
+  defaultValue?: string;
   onChangeText: (text: string) => void;
   keyboardType?: KeyboardKind;
   state?: InputState;
@@ -33,6 +39,8 @@ export interface KelvaroInputProps {
   /** Shown under the field while `valid`, when not empty. */
   successText?: string;
   maxLines?: number;
+  /** The lines a multi-line field shows when (nearly) empty; it grows up to `maxLines`. */
+  minLines?: number;
   hint?: string;
   testID?: string;
   onSubmitEditing?: () => void;
@@ -41,12 +49,14 @@ export interface KelvaroInputProps {
 /** The kit's text field with its validation outline and message. */
 export function KelvaroInput({
   value,
+  defaultValue,
   onChangeText,
   keyboardType = 'text',
   state = 'standard',
   errorText = '',
   successText = '',
   maxLines = 1,
+  minLines = maxLines,
   hint,
   testID,
   onSubmitEditing,
@@ -59,6 +69,13 @@ export function KelvaroInput({
   const keyboard = nativeKeyboard(keyboardType);
   const multiline = keyboard.multiline || maxLines > 1;
   const lineHeight = body.lineHeight ?? body.fontSize * 1.4;
+  const grows = multiline && minLines < maxLines;
+  const [contentHeight, setContentHeight] = useState(0);
+  const linesHeight = (lines: number) => lineHeight * lines + 16;
+  const grownHeight = Math.min(
+    Math.max(contentHeight, linesHeight(minLines)),
+    linesHeight(maxLines),
+  );
   return (
     <View style={{ alignItems: 'stretch' }}>
       <View
@@ -70,22 +87,27 @@ export function KelvaroInput({
           borderRadius: 5,
           paddingHorizontal: 16,
           justifyContent: 'center',
-          minHeight: multiline ? lineHeight * maxLines + 16 : 48,
+          minHeight: multiline ? linesHeight(minLines) : 48,
         }}
       >
         <TextInput
           testID={testID}
           value={value}
+          defaultValue={value === undefined ? defaultValue : undefined}
           onChangeText={onChangeText}
           keyboardType={keyboard.keyboardType}
           multiline={multiline}
-          numberOfLines={maxLines}
+          numberOfLines={grows ? minLines : maxLines}
+          onContentSizeChange={
+            grows ? (event) => setContentHeight(event.nativeEvent.contentSize.height) : undefined
+          }
           placeholder={hint}
           placeholderTextColor={withOpacity(String(body.color ?? theme.colorScheme.onSurface), 0.5)}
           onSubmitEditing={onSubmitEditing}
           style={[
             body,
             { fontSize: 17, paddingVertical: 8, textAlignVertical: multiline ? 'top' : 'center' },
+            grows ? { height: grownHeight } : null,
             noFocusRing,
           ]}
           accessibilityState={{ disabled: false }}

@@ -20,6 +20,8 @@ export interface ScreenScaffoldProps {
   openDrawer?: () => void;
   /** On a pushed page: the back button. */
   onBack?: () => void;
+  /** The back button's key; "app-bar-back" unless given. */
+  backTestID?: string;
   /** Buttons at the end of the app bar. */
   actions?: ReactNode;
   /** Replaces the app bar altogether (a transparent or collapsing bar of the screen's own). */
@@ -57,6 +59,7 @@ export function ScreenScaffold({
   title,
   openDrawer,
   onBack,
+  backTestID,
   actions,
   appBar,
   banner,
@@ -84,7 +87,13 @@ export function ScreenScaffold({
   const bar =
     appBar ??
     (title !== undefined || openDrawer || onBack ? (
-      <KelvaroAppBar title={title ?? ''} leading={leading} onBack={onBack} actions={actions} />
+      <KelvaroAppBar
+        title={title ?? ''}
+        leading={leading}
+        onBack={onBack}
+        backTestID={backTestID}
+        actions={actions}
+      />
     ) : null);
   return (
     <View testID={testID} style={styles.screen}>

@@ -51,6 +51,16 @@ const samples: { [N in RouteName]: RouteArguments[N][] } = {
   'catalogue.addToCollection': [{ bookId: 'book_3' }],
   'book.create': [{}, { ean: '9781234567897' }],
   'barcode.scanner': [{}, { singleScan: true }],
+  'collection.page': [
+    { collectionBookId: 'cb_7', pageNumber: 5 },
+    { collectionBookId: 'cb_7', pageNumber: 120, readOnly: true },
+  ],
+  'collection.page.dates': [{ collectionBookId: 'cb_7', pageNumber: 5 }],
+  'collection.page.share': [{ collectionBookId: 'cb_7', pageNumber: 5 }],
+  'social.share': [
+    { pageId: 'p_5' },
+    { pageId: 'p_5', completedPictureUrl: 'uploads/0f3a.jpg?size=large&x=1' },
+  ],
 };
 
 const isAddressed = (name: RouteName) => allRoutes[name].addressed !== false;

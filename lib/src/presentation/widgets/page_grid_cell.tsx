@@ -13,6 +13,7 @@ import { CachedImage } from '../../../widgets/cached_image';
 import { useOptionalCubit } from '../../utils/cubit_provider';
 import { CollectionBookViewCubit } from '../cubits/collection_book_view_cubit';
 import { cellPicture, gridBorderWidth, gridOverlay } from './page_cell_rules';
+import { pageCellLongPressMs, usePageCellRoutes } from './use_page_cell_routes';
 
 export interface PageCellProps {
   /** The page's record; none for a page never started or completed. */
@@ -30,15 +31,17 @@ export interface PageCellProps {
  * square, with the page number, the pending or the completed mark in the middle. A tap toggles
  * the completion through the book's holder (none above: nothing happens), with a heavy haptic on
  * success and the failure pattern and a snack bar on failure. A tap while the toggle is in flight
- * is ignored: two toggles could answer out of order.
+ * is ignored: two toggles could answer out of order. Held, the cell opens the page detail.
  */
 export const PageGridCell = memo(function PageGridCell({
   page,
   isUpdating,
   pageNumber,
+  collectionBookId,
   readOnly,
 }: PageCellProps) {
   const { colors, text } = useKelvaroTheme();
+  const { openDetail } = usePageCellRoutes({ page, pageNumber, collectionBookId, readOnly });
   const t = useTranslations();
   const cubit = useOptionalCubit(CollectionBookViewCubit);
   const picture = cellPicture(page);
@@ -71,7 +74,9 @@ export const PageGridCell = memo(function PageGridCell({
         accessibilityState={{ busy: isUpdating, checked: page?.completedAt != null }}
         accessibilityLabel={t.base.pageDataView.title({ page: pageNumber })}
         onPress={readOnly ? undefined : togglePage}
-        disabled={readOnly}
+        onLongPress={openDetail}
+        delayLongPress={pageCellLongPressMs}
+        disabled={readOnly && !openDetail}
         style={[
           styles.touch,
           picture

@@ -10,6 +10,7 @@ import { CollectionBookViewCubit } from '../cubits/collection_book_view_cubit';
 import { cellPicture, dateLine, longDate, numericDate } from './page_cell_rules';
 import type { PageCellProps } from './page_grid_cell';
 import { PageListCellLeading } from './page_list_cell_leading';
+import { pageCellLongPressMs, usePageCellRoutes } from './use_page_cell_routes';
 
 /** The line of dates under the page title. */
 function DatesLine({ page }: Pick<PageCellProps, 'page'>) {
@@ -51,15 +52,23 @@ function DatesLine({ page }: Pick<PageCellProps, 'page'>) {
 /**
  * The row of one page in the list display: its picture, its title and dates, and a round target
  * that toggles its completion silently (a failure shows nothing beyond the spinner stopping; the
- * holder reports it). A tap while the toggle is in flight is ignored.
+ * holder reports it). A tap while the toggle is in flight is ignored. A tap on the row opens the
+ * date sheet, holding it the page detail.
  */
 export const PageListCell = memo(function PageListCell({
   page,
   pageNumber,
+  collectionBookId,
   readOnly,
   isUpdating,
 }: PageCellProps) {
   const { colors, text } = useKelvaroTheme();
+  const { openDetail, openDates } = usePageCellRoutes({
+    page,
+    pageNumber,
+    collectionBookId,
+    readOnly,
+  });
   const t = useTranslations();
   const cubit = useOptionalCubit(CollectionBookViewCubit);
   const picture = cellPicture(page);
@@ -71,7 +80,15 @@ export const PageListCell = memo(function PageListCell({
   }, [cubit, isUpdating, pageNumber]);
 
   return (
-    <View testID="cellTouchTargetKey" style={[styles.row, { borderColor: colors.primary }]}>
+    <Pressable
+      testID="cellTouchTargetKey"
+      onPress={openDates}
+      onLongPress={openDetail}
+      delayLongPress={pageCellLongPressMs}
+      disabled={!openDates && !openDetail}
+      accessibilityRole={openDates ? 'button' : undefined}
+      style={[styles.row, { borderColor: colors.primary }]}
+    >
       <PageListCellLeading imageUrl={picture?.path ?? null} readOnly={readOnly} />
       <View style={styles.centre}>
         <Text style={[text.titleMedium, { color: colors.onSurface }]}>
@@ -98,7 +115,7 @@ export const PageListCell = memo(function PageListCell({
           </View>
         ) : null}
       </Pressable>
-    </View>
+    </Pressable>
   );
 });
 

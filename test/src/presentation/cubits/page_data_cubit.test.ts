@@ -1,14 +1,10 @@
 import { ApiDateTime } from '../../../../lib/models/api_date_time';
 import { CollectionBookPage } from '../../../../lib/models/collection_book';
-import { WrappedResponse } from '../../../../lib/models/responses/wrapped_response';
+import { PageDataCubit } from '../../../../lib/src/presentation/cubits/page_data_cubit';
 import { HintData } from '../../../../lib/platform/crash_reporting/crash_reporting';
 import { RecordingCrashReporting } from '../../../../lib/platform/crash_reporting/recording_crash_reporting';
 import { MemoryKeyValueStore } from '../../../../lib/platform/key_value/memory_key_value_store';
 import { PageDataRestorationData } from '../../../../lib/src/domain/page_data_restoration_data';
-import {
-  PageDataCubit,
-  type PageDataApi,
-} from '../../../../lib/src/presentation/cubits/page_data_cubit';
 import {
   CroppedImageFile,
   PageDataState,
@@ -16,7 +12,8 @@ import {
 } from '../../../../lib/src/presentation/cubits/page_data_state';
 import { Preferences } from '../../../../lib/src/utils/preferences';
 import { pageDataRestorationKey } from '../../../../lib/src/utils/restoration_keys';
-import { deferred, flush, type Deferred } from '../../../support/deferred';
+import { flush } from '../../../support/deferred';
+import { ScriptedPageApi, pageHolder } from '../../../support/page_data_fixture';
 
 const day = (d: number) => ApiDateTime.local(2024, 3, d);
 
@@ -45,59 +42,7 @@ const server = new CollectionBookPage({
   likeCount: 4,
 });
 
-type Call = [string, ...unknown[]];
-
-/** A backend whose answers the test hands out in the order the calls were made. */
-class ScriptedApi implements PageDataApi {
-  readonly calls: Call[] = [];
-  readonly pending: Deferred<unknown>[] = [];
-
-  private call<T>(call: Call): Promise<T> {
-    this.calls.push(call);
-    const next = deferred<unknown>();
-    this.pending.push(next);
-    return next.promise as Promise<T>;
-  }
-
-  setStartDate: PageDataApi['setStartDate'] = (id, n, request) =>
-    this.call(['start-date', id, n, request.toJson()]);
-  setCompletionDate: PageDataApi['setCompletionDate'] = (id, n, request) =>
-    this.call(['complete-date', id, n, request.toJson()]);
-  updatePage: PageDataApi['updatePage'] = (id, n, request) =>
-    this.call(['page', id, n, request.toJson()]);
-  uploadCompletedImage: PageDataApi['uploadCompletedImage'] = (id, n, image) =>
-    this.call(['completed-image', id, n, image]);
-  deleteImage: PageDataApi['deleteImage'] = (pageId) => this.call(['delete-image', pageId]);
-
-  /** Answers the oldest open call with a page (in its envelope) or nothing. */
-  answer(page?: CollectionBookPage) {
-    this.pending.shift()!.resolve(page ? new WrappedResponse(page) : undefined);
-  }
-
-  fail(error: unknown) {
-    this.pending.shift()!.reject(error);
-  }
-}
-
-async function holder(
-  page: CollectionBookPage | null,
-  options: { readOnly?: boolean; stored?: Record<string, string> } = {},
-) {
-  const api = new ScriptedApi();
-  const store = new MemoryKeyValueStore(options.stored);
-  const preferences = await Preferences.load(store);
-  const reporting = new RecordingCrashReporting();
-  const cubit = new PageDataCubit('cb1', api, 5, page, preferences, reporting, {
-    readOnly: options.readOnly,
-  });
-  const states: PageDataState[] = [];
-  cubit.subscribe((state) => states.push(state));
-  const record = () => {
-    const text = preferences.getString(pageDataRestorationKey);
-    return text === null ? null : PageDataRestorationData.fromJsonString(text);
-  };
-  return { api, cubit, preferences, store, reporting, states, record };
-}
+const holder = pageHolder;
 
 const picked = new PickedImageFile('file:///cache/picker/IMG_0042.jpg');
 const cropped = new CroppedImageFile('file:///cache/cropper/crop-1.jpg');
@@ -487,7 +432,7 @@ describe('the restoration record', () => {
     const preferences = await Preferences.load(store);
     new PageDataCubit(
       'cb1',
-      new ScriptedApi(),
+      new ScriptedPageApi(),
       5,
       null,
       preferences,

@@ -1,0 +1,109 @@
+// The page detail and the date sheet of a page row live in one module, so the browser build
+// fetches their shared holder and date widgets as one chunk, never from the first bundle.
+
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { borrow } from '../../navigation/lent_records';
+import type { RouteScreenProps } from '../../navigation/route_definition';
+import { PageDataCubit } from '../../src/presentation/cubits/page_data_cubit';
+import { PageDataView } from '../../src/presentation/views/page_data_view/page_data_view';
+import { PageDatesSheet } from '../../src/presentation/views/page_data_view/page_dates_sheet';
+import { CubitProvider } from '../../src/utils/cubit_provider';
+import { BottomSheet } from '../../widgets/bottom_sheet';
+import { ErrorBox } from '../../widgets/error_box';
+import { KelvaroActivityIndicator } from '../../widgets/kelvaro_activity_indicator';
+import { ScreenScaffold } from '../../widgets/screen_scaffold';
+import { EmptyPage } from '../empty_page';
+import { locatedPageDataCubit } from './page_data_holder';
+import { usePageRecord } from './use_page_record';
+
+/**
+ * The holder the opener handed over (the page owns it from now on), unless it was already
+ * closed or is missing (a reload); then none.
+ */
+function takenHolder(args: RouteScreenProps<'collection.page'>['args']): PageDataCubit | null {
+  const holder = borrow(args.holder);
+  return holder instanceof PageDataCubit && !holder.isClosed ? holder : null;
+}
+
+/**
+ * Page detail at `collection.page/<collectionBookId>/<pageNumber>?readOnly=`: with the holder the
+ * opener made, else with a new one over the page record the opener lent, else over the record
+ * read from the page's book. The holder lives as long as the page.
+ */
+export function PageDataPage({ args, router, t }: RouteScreenProps<'collection.page'>) {
+  const { collectionBookId, pageNumber, readOnly = false } = args;
+  const [handed] = useState(() => ({ holder: takenHolder(args), page: borrow(args.page) }));
+  const { record, retry } = usePageRecord(
+    collectionBookId,
+    pageNumber,
+    handed.holder ? handed.holder.state.page : handed.page,
+  );
+  switch (record.kind) {
+    case 'missing':
+      return <EmptyPage onBack={router.goBack} />;
+    case 'loading':
+    case 'failed':
+      return (
+        <ScreenScaffold
+          title={t('base.pageDataView.title')({ page: pageNumber })}
+          onBack={router.goBack}
+          backTestID="backButtonKey"
+        >
+          {record.kind === 'failed' ? (
+            <ErrorBox message={record.message} onRetry={retry} testID="page_data_error" />
+          ) : (
+            <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+              <KelvaroActivityIndicator size={50} testID="page_data_loading" />
+            </View>
+          )}
+        </ScreenScaffold>
+      );
+    case 'ready':
+      return (
+        <CubitProvider
+          type={PageDataCubit}
+          create={() =>
+            handed.holder ??
+            locatedPageDataCubit({ collectionBookId, pageNumber, page: record.page, readOnly })
+          }
+        >
+          <PageDataView
+            collectionBookId={collectionBookId}
+            pageNumber={pageNumber}
+            readOnly={readOnly}
+            onBack={router.goBack}
+          />
+        </CubitProvider>
+      );
+  }
+}
+
+/** The date sheet of a page row, over the book page, with a holder of its own. */
+export function PageDatesSheetPage({ args, router }: RouteScreenProps<'collection.page.dates'>) {
+  const { collectionBookId, pageNumber } = args;
+  const [handed] = useState(() => borrow(args.page));
+  const { record, retry } = usePageRecord(collectionBookId, pageNumber, handed);
+  if (record.kind === 'missing') return <EmptyPage onBack={router.goBack} />;
+  if (record.kind !== 'ready')
+    return (
+      <BottomSheet onClose={router.goBack} testID="pageDatesSheetKey">
+        <View style={{ minHeight: 160, justifyContent: 'center', alignItems: 'center' }}>
+          {record.kind === 'failed' ? (
+            <ErrorBox message={record.message} onRetry={retry} testID="page_data_error" />
+          ) : (
+            <KelvaroActivityIndicator size={50} testID="page_data_loading" />
+          )}
+        </View>
+      </BottomSheet>
+    );
+  return (
+    <CubitProvider
+      type={PageDataCubit}
+      create={() => locatedPageDataCubit({ collectionBookId, pageNumber, page: record.page })}
+    >
+      <PageDatesSheet onClose={router.goBack} />
+    </CubitProvider>
+  );
+}
