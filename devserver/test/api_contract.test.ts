@@ -251,6 +251,47 @@ describe('collection', () => {
     }
   });
 
+  test('null clears a page date, an empty or blank comment is stored as none, a bad date is refused', async () => {
+    const entry = (await data('POST', '/api/collection', {
+      book_id: 'book_5',
+      page_count: 5,
+      purchase_date: null,
+    })) as Record<string, unknown>;
+    const id = entry.id as string;
+    const page = (path: string, body: unknown) =>
+      data('POST', `/api/collection/${id}/${path}/2`, body) as Promise<Record<string, unknown>>;
+    await page('start-date', { startedAt: '2024-03-03T00:00:00.000' });
+    await page('complete-date', { completedAt: '2024-03-05T00:00:00.000' });
+    await page('page', { comment: 'Soft pencils' });
+
+    const noStart = await page('start-date', { startedAt: null });
+    assertShape(noStart, shapes.page);
+    assert.deepEqual(
+      [noStart.startedAt, noStart.completedAt, noStart.comment],
+      [null, '2024-03-05T00:00:00.000', 'Soft pencils'],
+    );
+    const noEnd = await page('complete-date', { completedAt: null });
+    assert.deepEqual([noEnd.startedAt, noEnd.completedAt], [null, null]);
+    for (const comment of ['', '   \n ']) {
+      assert.equal((await page('page', { comment: 'again' })).comment, 'again');
+      assert.equal((await page('page', { comment })).comment, null, JSON.stringify(comment));
+    }
+    const stored = (await data('GET', `/api/collection/${id}`)) as {
+      pages: Record<string, unknown>[];
+    };
+    assert.deepEqual(
+      stored.pages.map((p) => [p.pageNumber, p.startedAt, p.completedAt, p.comment]),
+      [[2, null, null, null]],
+    );
+    for (const [path, body, code] of [
+      ['start-date', { startedAt: 'yesterday' }, 'invalid_started_at'],
+      ['complete-date', { completedAt: 12 }, 'invalid_completed_at'],
+      ['page', { comment: 12 }, 'invalid_comment'],
+    ] as [string, unknown, string][]) {
+      assert.equal(await failure('POST', `/api/collection/${id}/${path}/2`, 400, body), code);
+    }
+  });
+
   test('the update keeps what it is not given and refuses a page count below tracked pages', async () => {
     const entry = (await data('POST', '/api/collection', {
       book_id: 'book_4',
@@ -350,6 +391,7 @@ describe('collection', () => {
       ['POST', `/api/collection/${id}/complete/1`, undefined],
       ['POST', `/api/collection/${id}/page/1`, { comment: 'x' }],
       ['POST', `/api/collection/${id}/start-date/1`, { startedAt: null }],
+      ['POST', `/api/collection/${id}/complete-date/1`, { completedAt: null }],
       ['GET', `/api/collection/${id}/random`, undefined],
     ] as [string, string, unknown][]) {
       assert.equal(

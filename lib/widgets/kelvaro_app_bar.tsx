@@ -2,6 +2,7 @@ import { useContext, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { useText } from '../gen/text_lookup';
 import { KelvaroIcon, LineIcon } from '../style/kelvaro_icons';
 import { useKelvaroTheme } from '../style/theme_context';
 import type { KelvaroTextStyle } from '../style/text_styles';
@@ -34,6 +35,7 @@ export function KelvaroAppBar({
   testID,
 }: KelvaroAppBarProps) {
   const { theme } = useKelvaroTheme();
+  const t = useText();
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const background = backgroundColor ?? theme.appBarTheme.backgroundColor;
   const foreground = foregroundColor ?? theme.appBarTheme.foregroundColor;
@@ -43,6 +45,7 @@ export function KelvaroAppBar({
       <Pressable
         testID={backTestID}
         accessibilityRole="button"
+        accessibilityLabel={t('base.common.actions.back')}
         onPress={onBack}
         hitSlop={4}
         style={{ width: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}
