@@ -86,7 +86,15 @@ describe('the collection sub-tab', () => {
     await rig.open('/');
     await rig.page.getByTestId('book0').waitFor();
     await rig.page.getByTestId('collection_screen_sort_button').click();
+    const beforeTitle = rig.backend.mark();
     await rig.page.getByTestId('sort_title').click();
+    // The title chip's own reload must have arrived before the mark, or it would count as the
+    // direction's request.
+    await rig.backend.waitForRequest({
+      method: 'GET',
+      path: 'collection/paginated',
+      since: beforeTitle,
+    });
     const since = rig.backend.mark();
     await rig.page.getByTestId('sort_direction').click();
     await rig.page.getByText('Descending').waitFor();
