@@ -4,8 +4,7 @@ import Pencil from 'lucide-react-native/icons/pencil';
 import RefreshCw from 'lucide-react-native/icons/refresh-cw';
 import X from 'lucide-react-native/icons/x';
 import { useMemo } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import { Animated, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useText } from '../../../../../gen/text_lookup';
@@ -72,7 +71,7 @@ export function AddToCollection({ book, close, ...deps }: AddToCollectionProps) 
   const form = useAddToCollection(book, deps);
   const keyboard = useKeyboardInset();
   const safeBottom = useSafeAreaInsets().bottom;
-  const bottomSpace = useAnimatedStyle(() => ({ height: 32 + keyboard.get() + safeBottom }));
+  const bottomSpace = { height: Animated.add(keyboard, 32 + safeBottom) };
   const today = useMemo(() => new Date(), []);
   const firstDay = useMemo(() => new Date(today.getTime() - purchaseDateDays * dayMs), [today]);
   const dateText = new Intl.DateTimeFormat(dateLocale(), {

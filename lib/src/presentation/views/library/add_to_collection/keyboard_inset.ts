@@ -1,19 +1,24 @@
-import { useEffect } from 'react';
-import { Keyboard } from 'react-native';
-import { Easing, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Keyboard } from 'react-native';
 
 /** How long the space under a sheet takes to follow the keyboard. */
 export const keyboardFollowMs = 250;
 
 /**
  * The height of the on-screen keyboard, easing in and out over 250 ms as the keyboard comes and
- * goes, for a sheet that keeps its content above it.
+ * goes, for a sheet that keeps its content above it. (A height is laid out, so the animation runs
+ * on the JavaScript side; the sheet needs no animation runtime of its own.)
  */
-export function useKeyboardInset(): SharedValue<number> {
-  const height = useSharedValue(0);
+export function useKeyboardInset(): Animated.Value {
+  const [height] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const follow = (to: number) =>
-      height.set(withTiming(to, { duration: keyboardFollowMs, easing: Easing.inOut(Easing.ease) }));
+    const follow = (toValue: number) =>
+      Animated.timing(height, {
+        toValue,
+        duration: keyboardFollowMs,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: false,
+      }).start();
     const shown = Keyboard.addListener('keyboardDidShow', (event) =>
       follow(event.endCoordinates.height),
     );
