@@ -30,25 +30,10 @@ jest.mock('../../lib/src/presentation/cubits/wishlist/favorite_book_holders', ()
     },
   };
 });
-jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: forwardRef(function Swipeable(
-      props: { testID: string; renderRightActions: () => unknown; children: unknown },
-      ref: unknown,
-    ) {
-      useImperativeHandle(ref, () => ({ close: () => {} }));
-      return (
-        <View testID={props.testID}>
-          {props.children}
-          {props.renderRightActions()}
-        </View>
-      );
-    }),
-  };
-});
+// The swipe row needs the native gesture runtime; its stand-in lays the delete action out beside it.
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
+  jest.requireActual('../../test/support/swipeable_stand_in'),
+);
 jest.mock('../../lib/platform/crash_reporting/index', () => ({
   crashReporting: { addBreadcrumb: () => {}, captureException: () => {} },
 }));

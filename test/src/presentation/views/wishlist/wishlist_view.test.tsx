@@ -30,27 +30,10 @@ jest.mock('../../../../../lib/platform/icons', () =>
 jest.mock('../../../../../lib/platform/image', () =>
   jest.requireActual('../../../../../lib/platform/image/fake_network_image'),
 );
-// The swipe gesture needs the native gesture runtime; here the row lays its delete action out
-// beside it, as a swipe reveals it. The browser tests swipe the real row.
-jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: forwardRef(function Swipeable(
-      props: { testID: string; renderRightActions: () => unknown; children: unknown },
-      ref: unknown,
-    ) {
-      useImperativeHandle(ref, () => ({ close: () => {} }));
-      return (
-        <View testID={props.testID}>
-          {props.children}
-          {props.renderRightActions()}
-        </View>
-      );
-    }),
-  };
-});
+// The swipe row needs the native gesture runtime; its stand-in lays the delete action out beside it.
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
+  jest.requireActual('../../../../support/swipeable_stand_in'),
+);
 jest.mock('../../../../../lib/platform/url_launcher', () => ({
   openExternalUrl: jest.fn(async () => true),
 }));
