@@ -1,5 +1,13 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
@@ -59,7 +67,7 @@ export function sameHeaderFacts(a: BookHeaderFacts | null, b: BookHeaderFacts | 
 }
 
 /** A rating with one decimal, in the number style of the current language (4,3 in German). */
-function oneDecimal(value: number): string {
+export function oneDecimal(value: number): string {
   return new Intl.NumberFormat(dateLocale(), {
     minimumFractionDigits: 1,
     maximumFractionDigits: 1,
@@ -102,6 +110,72 @@ const useStyles = makeStyles((theme) => ({
 }));
 
 /**
+ * The frame of a book header: the cover filling it (zooming when the page is pulled past its top)
+ * and, at its bottom, the title block on a dark gradient (black from clear at its top to 65 % a
+ * fifth of the way down, then to `shade` at its bottom). The block is measured for the scroll rule
+ * and fades as it passes under the pinned bar.
+ */
+export function BookHeaderFrame({
+  testID,
+  cover,
+  scroll,
+  expanded,
+  shade,
+  blockStyle,
+  children,
+}: {
+  testID: string;
+  cover: string | null;
+  scroll: HeaderScroll;
+  expanded: number;
+  /** The gradient's opacity at the bottom of the block. */
+  shade: number;
+  blockStyle: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  const coverStyle = useAnimatedStyle(() => {
+    const p = scroll.y.get();
+    return {
+      transform: [{ translateY: p < 0 ? p / 2 : 0 }, { scale: coverZoom(p, expanded) }],
+    };
+  });
+  const fade = useAnimatedStyle(() => ({
+    opacity: titleBlockOpacity(scroll.y.get(), scroll.titleHeight.get(), expanded),
+  }));
+  const shadeId = `${testID}_shade`;
+  return (
+    <View testID={testID} style={{ height: expanded, justifyContent: 'flex-end' }}>
+      <Animated.View style={[StyleSheet.absoluteFill, coverStyle]}>
+        {cover ? <CachedImage path={cover} testID={`${testID}_cover`} /> : null}
+      </Animated.View>
+      <Animated.View
+        testID={`${testID}_title_block`}
+        style={[blockStyle, fade]}
+        onLayout={(event) => scroll.titleHeight.set(event.nativeEvent.layout.height)}
+      >
+        <Svg
+          style={StyleSheet.absoluteFill}
+          width="100%"
+          height="100%"
+          preserveAspectRatio="none"
+          viewBox="0 0 1 1"
+        >
+          <Defs>
+            <LinearGradient id={shadeId} x1="0" y1="0" x2="0" y2="1">
+              <Stop offset="0" stopColor={Palette.black} stopOpacity={0} />
+              <Stop offset="0.2" stopColor={Palette.black} stopOpacity={0.65} />
+              <Stop offset="1" stopColor={Palette.black} stopOpacity={shade} />
+            </LinearGradient>
+          </Defs>
+          <Rect x="0" y="0" width="1" height="1" fill={`url(#${shadeId})`} />
+        </Svg>
+        {children}
+      </Animated.View>
+    </View>
+  );
+}
+
+/**
  * The expanded top of the book page, the list's first item: the cover filling it (zooming when
  * the page is pulled past its top) and, at its bottom over a dark gradient, the title, the
  * purchase day and a row of page count, release year and average rating. The block fades as it
@@ -117,67 +191,40 @@ export const BookHeader = memo(function BookHeader({
   const styles = useStyles();
   const t = useText();
   const expanded = expandedHeaderHeight(useWindowDimensions().height);
-  const coverStyle = useAnimatedStyle(() => {
-    const p = scroll.y.get();
-    return {
-      transform: [{ translateY: p < 0 ? p / 2 : 0 }, { scale: coverZoom(p, expanded) }],
-    };
-  });
-  const blockStyle = useAnimatedStyle(() => ({
-    opacity: titleBlockOpacity(scroll.y.get(), scroll.titleHeight.get(), expanded),
-  }));
   return (
-    <View testID="book_header" style={{ height: expanded, justifyContent: 'flex-end' }}>
-      <Animated.View style={[StyleSheet.absoluteFill, coverStyle]}>
-        {facts.cover ? <CachedImage path={facts.cover} testID="book_header_cover" /> : null}
-      </Animated.View>
-      <Animated.View
-        testID="book_header_title_block"
-        style={[styles.block, blockStyle]}
-        onLayout={(event) => scroll.titleHeight.set(event.nativeEvent.layout.height)}
-      >
-        <Svg
-          style={StyleSheet.absoluteFill}
-          width="100%"
-          height="100%"
-          preserveAspectRatio="none"
-          viewBox="0 0 1 1"
-        >
-          <Defs>
-            <LinearGradient id="bookHeaderShade" x1="0" y1="0" x2="0" y2="1">
-              <Stop offset="0" stopColor={Palette.black} stopOpacity={0} />
-              <Stop offset="0.2" stopColor={Palette.black} stopOpacity={0.65} />
-              <Stop offset="1" stopColor={Palette.black} stopOpacity={1} />
-            </LinearGradient>
-          </Defs>
-          <Rect x="0" y="0" width="1" height="1" fill="url(#bookHeaderShade)" />
-        </Svg>
-        <Text style={styles.title} accessibilityRole="header">
-          {facts.title}
+    <BookHeaderFrame
+      testID="book_header"
+      cover={facts.cover}
+      scroll={scroll}
+      expanded={expanded}
+      shade={1}
+      blockStyle={styles.block}
+    >
+      <Text style={styles.title} accessibilityRole="header">
+        {facts.title}
+      </Text>
+      {facts.purchaseDate ? (
+        <Text style={styles.line} testID="book_header_purchased">
+          {t('collection.purchasedOn')({ date: calendarDay(facts.purchaseDate) })}
         </Text>
-        {facts.purchaseDate ? (
-          <Text style={styles.line} testID="book_header_purchased">
-            {t('collection.purchasedOn')({ date: calendarDay(facts.purchaseDate) })}
-          </Text>
+      ) : null}
+      <View style={styles.row}>
+        <Text style={styles.line}>{t('collection.plurals.pages')({ n: facts.pageCount })}</Text>
+        {facts.releaseYear !== null ? (
+          <>
+            <Text style={styles.line}>●</Text>
+            <Text style={styles.line}>{String(facts.releaseYear)}</Text>
+          </>
         ) : null}
-        <View style={styles.row}>
-          <Text style={styles.line}>{t('collection.plurals.pages')({ n: facts.pageCount })}</Text>
-          {facts.releaseYear !== null ? (
-            <>
-              <Text style={styles.line}>●</Text>
-              <Text style={styles.line}>{String(facts.releaseYear)}</Text>
-            </>
-          ) : null}
-          {facts.averageRating !== null ? (
-            <>
-              <Text style={styles.smallDot}>●</Text>
-              <KelvaroIcon icon={LineIcon.star} size={16} color={Palette.white} />
-              <Text style={styles.line}>{oneDecimal(facts.averageRating)}</Text>
-            </>
-          ) : null}
-        </View>
-      </Animated.View>
-    </View>
+        {facts.averageRating !== null ? (
+          <>
+            <Text style={styles.smallDot}>●</Text>
+            <KelvaroIcon icon={LineIcon.star} size={16} color={Palette.white} />
+            <Text style={styles.line}>{oneDecimal(facts.averageRating)}</Text>
+          </>
+        ) : null}
+      </View>
+    </BookHeaderFrame>
   );
 });
 

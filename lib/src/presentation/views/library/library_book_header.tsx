@@ -1,11 +1,6 @@
 import { memo, useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import Animated, {
-  useAnimatedScrollHandler,
-  useAnimatedStyle,
-  useSharedValue,
-} from 'react-native-reanimated';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import { useText } from '../../../../gen/text_lookup';
 import { ApiDateTime } from '../../../../models/api_date_time';
@@ -13,16 +8,15 @@ import type { Book } from '../../../../models/book';
 import { Palette } from '../../../../style/colors';
 import { KelvaroIcon, LineIcon } from '../../../../style/kelvaro_icons';
 import { makeStyles } from '../../../../style/make_styles';
-import { CachedImage } from '../../../../widgets/cached_image';
 import { KelvaroButton } from '../../../../widgets/kelvaro_button';
 import { AmazonAffiliateButton } from '../../widgets/library/amazon_affiliate_button';
 import { TagCell } from '../../widgets/library/tag_cell';
-import type { HeaderScroll } from '../collection_book_view/book_header';
 import {
-  coverZoom,
-  expandedHeaderHeight,
-  titleBlockOpacity,
-} from '../collection_book_view/book_header_geometry';
+  BookHeaderFrame,
+  oneDecimal,
+  type HeaderScroll,
+} from '../collection_book_view/book_header';
+import { expandedHeaderHeight } from '../collection_book_view/book_header_geometry';
 
 /** The tallest the catalogue book's header gets. */
 export const catalogueHeaderLimit = 750;
@@ -51,10 +45,6 @@ export function useHeaderScroll() {
 
 const useStyles = makeStyles((theme) => ({
   block: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     minHeight: 300,
     paddingTop: 64,
     paddingBottom: 16,
@@ -112,97 +102,72 @@ export const LibraryBookHeader = memo(function LibraryBookHeader({
   const styles = useStyles();
   const t = useText();
   const expanded = catalogueHeaderHeight(useWindowDimensions().height);
-  const coverStyle = useAnimatedStyle(() => {
-    const p = scroll.y.get();
-    return { transform: [{ translateY: p < 0 ? p / 2 : 0 }, { scale: coverZoom(p, expanded) }] };
-  });
-  const blockStyle = useAnimatedStyle(() => ({
-    opacity: titleBlockOpacity(scroll.y.get(), scroll.titleHeight.get(), expanded),
-  }));
   const amazon = book.amazonLink;
   const tags = book.tags ?? [];
   const shownTags = tags.slice(0, headerTagCount);
   const unreleased = book.releaseDate.isAfter(ApiDateTime.now());
   return (
-    <View testID="library_book_header" style={{ height: expanded }}>
-      <Animated.View style={[StyleSheet.absoluteFill, coverStyle]}>
-        {book.coverUrl ? <CachedImage path={book.coverUrl} testID="library_book_cover" /> : null}
-      </Animated.View>
-      <Animated.View
-        testID="library_book_title_block"
-        style={[styles.block, blockStyle]}
-        onLayout={(event) => scroll.titleHeight.set(event.nativeEvent.layout.height)}
-      >
-        <Svg
-          style={StyleSheet.absoluteFill}
-          width="100%"
-          height="100%"
-          preserveAspectRatio="none"
-          viewBox="0 0 1 1"
-        >
-          <Defs>
-            <LinearGradient id="libraryHeaderShade" x1="0" y1="0" x2="0" y2="1">
-              <Stop offset="0" stopColor={Palette.black} stopOpacity={0} />
-              <Stop offset="0.2" stopColor={Palette.black} stopOpacity={0.65} />
-              <Stop offset="1" stopColor={Palette.black} stopOpacity={0.65} />
-            </LinearGradient>
-          </Defs>
-          <Rect x="0" y="0" width="1" height="1" fill="url(#libraryHeaderShade)" />
-        </Svg>
-        <View style={styles.inner}>
-          <Text style={styles.title} accessibilityRole="header">
-            {book.title}
-          </Text>
-          <View style={styles.facts} testID="library_book_facts">
-            <Text style={styles.fact}>{t('base.pages')({ n: book.pageCount })}</Text>
-            <Text style={styles.bullet}>●</Text>
-            <Text style={styles.fact}>{String(releaseYear(book))}</Text>
-            {book.averageRating !== null ? (
-              <>
-                <Text style={styles.bullet}>●</Text>
-                <KelvaroIcon icon={LineIcon.star} size={16} color={Palette.white} />
-                <Text style={[styles.fact, { marginLeft: 4 }]} testID="library_book_rating">
-                  {book.averageRating.toFixed(1)}
-                </Text>
-              </>
-            ) : null}
-          </View>
-          <View style={styles.add}>
-            <KelvaroButton
-              testID="add_to_collection_button"
-              title={t('base.collection.addToCollection')}
-              icon={LineIcon.add}
-              disabled={unreleased}
-              onTap={onAddToCollection}
-            />
-          </View>
-          {amazon ? (
-            <View style={styles.amazon}>
-              <AmazonAffiliateButton link={amazon} />
-            </View>
-          ) : null}
-          {book.description ? (
-            <Text style={styles.description} numberOfLines={3} ellipsizeMode="tail">
-              {book.description}
-            </Text>
+    <BookHeaderFrame
+      testID="library_book_header"
+      cover={book.coverUrl}
+      scroll={scroll}
+      expanded={expanded}
+      shade={0.65}
+      blockStyle={styles.block}
+    >
+      <View style={styles.inner}>
+        <Text style={styles.title} accessibilityRole="header">
+          {book.title}
+        </Text>
+        <View style={styles.facts} testID="library_book_facts">
+          <Text style={styles.fact}>{t('base.pages')({ n: book.pageCount })}</Text>
+          <Text style={styles.bullet}>●</Text>
+          <Text style={styles.fact}>{String(releaseYear(book))}</Text>
+          {book.averageRating !== null ? (
+            <>
+              <Text style={styles.bullet}>●</Text>
+              <KelvaroIcon icon={LineIcon.star} size={16} color={Palette.white} />
+              <Text style={[styles.fact, { marginLeft: 4 }]} testID="library_book_rating">
+                {oneDecimal(book.averageRating)}
+              </Text>
+            </>
           ) : null}
         </View>
-        {shownTags.length > 0 ? (
-          <ScrollView
-            horizontal
-            style={styles.tags}
-            contentContainerStyle={styles.tagRow}
-            showsHorizontalScrollIndicator={false}
-            testID="library_book_tags"
-          >
-            {shownTags.map((tag, i) => (
-              <View key={tag.id} style={{ marginRight: i < tags.length - 1 ? 8 : 0 }}>
-                <TagCell tag={tag} />
-              </View>
-            ))}
-          </ScrollView>
+        <View style={styles.add}>
+          <KelvaroButton
+            testID="add_to_collection_button"
+            title={t('base.collection.addToCollection')}
+            icon={LineIcon.add}
+            disabled={unreleased}
+            onTap={onAddToCollection}
+          />
+        </View>
+        {amazon ? (
+          <View style={styles.amazon}>
+            <AmazonAffiliateButton link={amazon} />
+          </View>
         ) : null}
-      </Animated.View>
-    </View>
+        {book.description ? (
+          <Text style={styles.description} numberOfLines={3} ellipsizeMode="tail">
+            {book.description}
+          </Text>
+        ) : null}
+      </View>
+      {shownTags.length > 0 ? (
+        <ScrollView
+          horizontal
+          style={styles.tags}
+          contentContainerStyle={styles.tagRow}
+          showsHorizontalScrollIndicator={false}
+          testID="library_book_tags"
+        >
+          {shownTags.map((tag, i) => (
+            <View key={tag.id} style={{ marginRight: i < tags.length - 1 ? 8 : 0 }}>
+              <TagCell tag={tag} />
+            </View>
+          ))}
+        </ScrollView>
+      ) : null}
+    </BookHeaderFrame>
   );
 });
