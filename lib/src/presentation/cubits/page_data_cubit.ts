@@ -14,11 +14,12 @@ import { PageDataRestorationData } from '../../domain/page_data_restoration_data
 import { Cubit } from '../../utils/cubit';
 import type { Preferences } from '../../utils/preferences';
 import { pageDataRestorationKey } from '../../utils/restoration_keys';
+import type { PickedFile } from '../../../platform/image_picker/image_picker';
 import {
   CroppedImageFile,
   PageDataState,
+  PickedImageFile,
   type PageDataStateFields,
-  type PickedImageFile,
 } from './page_data_state';
 
 /** The calls the holder makes. */
@@ -120,18 +121,18 @@ export class PageDataCubit extends Cubit<PageDataState> {
   }
 
   /** Keeps a picked file; until a crop succeeds it is also the file to upload. */
-  async setPickedFiled(file: PickedImageFile): Promise<void> {
+  async setPickedFiled(file: PickedFile): Promise<void> {
     this.emit(
       this.state.copyWith({
-        pickedImage: () => file,
-        tempImage: () => new CroppedImageFile(file.uri, file.name),
+        pickedImage: () => new PickedImageFile(file),
+        tempImage: () => new CroppedImageFile(file),
       }),
     );
   }
 
   /** Keeps the cropped file as the one to upload. */
-  async setCroppedFile(file: CroppedImageFile): Promise<void> {
-    this.emit(this.state.copyWith({ tempImage: () => file }));
+  async setCroppedFile(file: PickedFile): Promise<void> {
+    this.emit(this.state.copyWith({ tempImage: () => new CroppedImageFile(file) }));
   }
 
   /** Uploads the file waiting for upload as the page's picture; without one nothing is sent. */
@@ -142,7 +143,7 @@ export class PageDataCubit extends Cubit<PageDataState> {
       const reply = await this.api.uploadCompletedImage(
         this.collectionBookId,
         this.pageNumber,
-        file.localFile,
+        file.file,
       );
       const returned = reply.data;
       const page = this.state.page;

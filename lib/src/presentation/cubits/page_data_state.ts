@@ -1,29 +1,27 @@
 import type { CollectionBookPage } from '../../../models/collection_book';
-import { localFileName, type LocalFile } from '../../../platform/files/local_files';
+import type { PickedFile } from '../../../platform/image_picker/image_picker';
 import { ValueObject } from '../../utils/value_equality';
 
 /**
- * A picture on the device, by the address the camera, the library or the cropper gave and the
- * name it is uploaded under. Compared by kind, address and name.
+ * A picture on the device as the picker or the cropper gave it. Compared by kind and by the
+ * file's address, name, type and (in the browser) its very bytes.
  */
 abstract class ImageFile extends ValueObject {
-  readonly name: string;
-
-  constructor(
-    readonly uri: string,
-    name?: string,
-  ) {
+  constructor(readonly file: PickedFile) {
     super();
-    this.name = localFileName(name ? { uri, name } : uri);
   }
 
-  /** The file as the upload takes it. */
-  get localFile(): LocalFile {
-    return { uri: this.uri, name: this.name };
+  get uri(): string {
+    return this.file.uri;
+  }
+
+  /** The file name an upload carries, never a path. */
+  get name(): string {
+    return this.file.name;
   }
 
   protected get props(): readonly unknown[] {
-    return [this.uri, this.name];
+    return [this.file.uri, this.file.name, this.file.mimeType, this.file.webFile];
   }
 }
 

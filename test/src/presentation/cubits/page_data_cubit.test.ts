@@ -4,6 +4,7 @@ import { PageDataCubit } from '../../../../lib/src/presentation/cubits/page_data
 import { HintData } from '../../../../lib/platform/crash_reporting/crash_reporting';
 import { RecordingCrashReporting } from '../../../../lib/platform/crash_reporting/recording_crash_reporting';
 import { MemoryKeyValueStore } from '../../../../lib/platform/key_value/memory_key_value_store';
+import { pickedFile } from '../../../../lib/platform/image_picker/fake_image_picker';
 import { PageDataRestorationData } from '../../../../lib/src/domain/page_data_restoration_data';
 import {
   CroppedImageFile,
@@ -44,8 +45,8 @@ const server = new CollectionBookPage({
 
 const holder = pageHolder;
 
-const picked = new PickedImageFile('file:///cache/picker/IMG_0042.jpg');
-const cropped = new CroppedImageFile('file:///cache/cropper/crop-1.jpg');
+const picked = pickedFile('IMG_0042.jpg', { uri: 'file:///cache/picker/IMG_0042.jpg' });
+const cropped = pickedFile('crop-1.jpg', { uri: 'file:///cache/cropper/crop-1.jpg' });
 
 describe('the first state', () => {
   test.each([
@@ -131,7 +132,7 @@ describe('each operation, with its request and the merge of the reply', () => {
         await c.setCroppedFile(cropped);
         await c.saveImage();
       },
-      ['completed-image', 'cb1', 5, { uri: cropped.uri, name: 'crop-1.jpg' }],
+      ['completed-image', 'cb1', 5, cropped],
       server,
       full.copyWith({
         completedPictureUrl: () => 'uploads/new.jpg',
@@ -145,7 +146,7 @@ describe('each operation, with its request and the merge of the reply', () => {
         await c.setPickedFiled(picked);
         await c.saveImage();
       },
-      ['completed-image', 'cb1', 5, { uri: picked.uri, name: 'IMG_0042.jpg' }],
+      ['completed-image', 'cb1', 5, picked],
       server,
       server,
     ],
@@ -350,7 +351,7 @@ describe('changes at the same time', () => {
     api.pending.reverse();
     api.answer(server);
     await dating;
-    expect(cubit.state.tempImage).toEqual(cropped);
+    expect(cubit.state.tempImage).toEqual(new CroppedImageFile(cropped));
     api.answer(server);
     await uploading;
     expect(cubit.state.page?.completedAt).toEqual(day(10));
@@ -449,37 +450,50 @@ describe('the restoration record', () => {
 
 describe('the state', () => {
   test('copyWith keeps the page when none is given, and sets files to none through their functions', () => {
-    const state = new PageDataState({ page: full, tempImage: cropped, pickedImage: picked });
+    const state = new PageDataState({
+      page: full,
+      tempImage: new CroppedImageFile(cropped),
+      pickedImage: new PickedImageFile(picked),
+    });
     const copy = state.copyWith({ tempImage: () => null, updatingImage: () => true });
     expect(copy.page).toBe(full);
-    expect([copy.tempImage, copy.pickedImage, copy.updatingImage]).toEqual([null, picked, true]);
+    expect([copy.tempImage, copy.pickedImage, copy.updatingImage]).toEqual([
+      null,
+      state.pickedImage,
+      true,
+    ]);
     expect(state.copyWith({}).equals(state)).toBe(true);
   });
 
   test.each([
-    ['the same picked file made again', { pickedImage: new PickedImageFile(picked.uri) }, true],
+    ['the same picked file made again', { pickedImage: new PickedImageFile({ ...picked }) }, true],
     ['no picked file', { pickedImage: null }, false],
-    ['another file waiting for upload', { tempImage: cropped }, false],
+    ['another file waiting for upload', { tempImage: new CroppedImageFile(cropped) }, false],
+    [
+      'a browser pick of other bytes',
+      { pickedImage: new PickedImageFile({ ...picked, webFile: new Blob(['x']) }) },
+      false,
+    ],
     ['another edited comment', { newComment: 'x' }, false],
   ])('equality with %s', (_, fields, equal) => {
-    const fields0 = {
+    const initial = {
       page: full,
-      pickedImage: picked,
-      tempImage: new CroppedImageFile(picked.uri),
+      pickedImage: new PickedImageFile(picked),
+      tempImage: new CroppedImageFile(picked),
     };
-    const base = new PageDataState(fields0);
-    expect(base.equals(new PageDataState({ ...fields0, ...fields }))).toBe(equal);
+    const base = new PageDataState(initial);
+    expect(base.equals(new PageDataState({ ...initial, ...fields }))).toBe(equal);
   });
 
   test('a picked and a cropped file at the same address are not the same file', () => {
-    expect(new PickedImageFile(picked.uri).equals(new CroppedImageFile(picked.uri))).toBe(false);
+    expect(new PickedImageFile(picked).equals(new CroppedImageFile(picked))).toBe(false);
   });
 
   test('its crash hint has the nine keys in order, without the comment texts or device paths', () => {
     const state = new PageDataState({
       page: full,
-      tempImage: cropped,
-      pickedImage: picked,
+      tempImage: new CroppedImageFile(cropped),
+      pickedImage: new PickedImageFile(picked),
       initialComment: 'Soft pencils',
       newComment: 'Soft pencils and wax',
     });
