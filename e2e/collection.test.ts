@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, test } from 'node:test';
 
+import { openFirstBook } from './support/collection';
 import { startRig, type Rig } from './support/rig';
 
 // KELVARO_WEB_ROOT lets a run point at another web build than dist-web.
@@ -36,15 +37,6 @@ async function memberId(rig: Rig, login: string): Promise<string> {
     id: number;
   };
   return `user_${row.id}`;
-}
-
-/** Opens the first book of the grid and gives its id, read from the page's address. */
-async function openFirstBook(rig: Rig): Promise<string> {
-  await rig.page.getByTestId('book0').click();
-  await rig.page.getByTestId('collection_book_view').waitFor();
-  const path = new URL(rig.page.url()).pathname;
-  assert.match(path, /^\/collection\.book\/cb_\d+$/);
-  return path.split('/').pop()!;
 }
 
 describe('the collection sub-tab', () => {

@@ -3,17 +3,11 @@ import { afterEach, beforeEach, describe, test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
+import { openFirstBook } from './support/collection';
 import { startRig, type Rig } from './support/rig';
 
 // KELVARO_WEB_ROOT lets a run point at another web build than dist-web.
 const webRoot = process.env.KELVARO_WEB_ROOT || undefined;
-
-/** Opens the first book of the grid (no page of it tracked yet) and gives its id. */
-async function openFirstBook(rig: Rig): Promise<string> {
-  await rig.page.getByTestId('book0').click();
-  await rig.page.getByTestId('collection_book_view').waitFor();
-  return new URL(rig.page.url()).pathname.split('/').pop()!;
-}
 
 /** Holds the pointer down on an element for `ms`, as a person does for a long press. */
 async function hold(rig: Rig, target: Locator, ms = 600) {

@@ -101,3 +101,20 @@ export async function formParts(
   }
   return out;
 }
+
+/** The HTTP client's error for a reply with `status`, as a backend call rejects with it. */
+export function httpStatusError(status: number): AxiosError {
+  return new AxiosError(
+    `Request failed with status code ${status}`,
+    status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
+    undefined,
+    {},
+    {
+      status,
+      statusText: '',
+      data: {},
+      headers: {},
+      config: { headers: new AxiosHeaders() },
+    } as AxiosResponse,
+  );
+}

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 
 import { useText } from '../../../lib/gen/text_lookup';
 import { SnackHelper } from '../../../lib/helpers/snack_helper';
@@ -21,6 +21,7 @@ import { PreferencesKey } from '../../../lib/src/utils/preferences';
 import type { RecordEvent } from '../../../lib/src/utils/record_events';
 import { pageDataRestorationKey } from '../../../lib/src/utils/restoration_keys';
 import { pageBackend, pageHolder, ScriptedPageApi } from '../../support/page_data_fixture';
+import { httpStatusError } from '../../support/capturing_adapter';
 import { renderScreen } from '../../support/render_screen';
 
 jest.mock('../../../lib/platform/icons', () =>
@@ -37,14 +38,7 @@ const page5 = new CollectionBookPage({
 });
 const book = new CollectionBook({ id: 'cb1', pageCount: 40, pages: [page5] });
 
-const failure = (status: number) =>
-  new AxiosError('failed', 'ERR_BAD_RESPONSE', undefined, {}, {
-    status,
-    statusText: '',
-    data: {},
-    headers: {},
-    config: { headers: new AxiosHeaders() },
-  } as AxiosResponse);
+const failure = httpStatusError;
 
 /** The located backend: the page operations scripted, the book read as the test says. */
 async function locate(getCollectionBook: jest.Mock = jest.fn(async () => bookReply(book))) {
@@ -76,6 +70,23 @@ function DatesSheet({ args, nav }: { args: RouteArguments['collection.page.dates
 }
 
 const settle = () => act(async () => undefined);
+const handed = (page: CollectionBookPage | null) => lend<CollectionBookPage | null>(page);
+
+type DetailArgs = Omit<RouteArguments['collection.page'], 'collectionBookId'>;
+type SheetArgs = Omit<RouteArguments['collection.page.dates'], 'collectionBookId'>;
+
+/** Page detail of book "cb1" with `args`, and the router it was given. */
+function showDetail(args: DetailArgs) {
+  const nav = router();
+  const view = renderScreen(<DetailPage args={{ collectionBookId: 'cb1', ...args }} nav={nav} />);
+  return { view, nav };
+}
+
+function showSheet(args: SheetArgs) {
+  const nav = router();
+  const view = renderScreen(<DatesSheet args={{ collectionBookId: 'cb1', ...args }} nav={nav} />);
+  return { view, nav };
+}
 
 beforeEach(() => act(() => SnackHelper.dismiss()));
 afterEach(() => locator.reset());
@@ -83,16 +94,7 @@ afterEach(() => locator.reset());
 describe('page detail, handed its page', () => {
   test('shows the page at once, without reading its book', async () => {
     const { getCollectionBook, record } = await locate();
-    renderScreen(
-      <DetailPage
-        args={{
-          collectionBookId: 'cb1',
-          pageNumber: 5,
-          page: lend<CollectionBookPage | null>(page5),
-        }}
-        nav={router()}
-      />,
-    );
+    showDetail({ pageNumber: 5, page: handed(page5) });
     expect(screen.getByTestId('commentFieldKey').props.defaultValue).toBe('Soft pencils');
     expect(getCollectionBook).not.toHaveBeenCalled();
     expect(record()?.page?.equals(page5)).toBe(true);
@@ -100,16 +102,7 @@ describe('page detail, handed its page', () => {
 
   test('handed "no record", it shows an empty page detail without reading the book', async () => {
     const { getCollectionBook } = await locate();
-    renderScreen(
-      <DetailPage
-        args={{
-          collectionBookId: 'cb1',
-          pageNumber: 7,
-          page: lend<CollectionBookPage | null>(null),
-        }}
-        nav={router()}
-      />,
-    );
+    showDetail({ pageNumber: 7, page: handed(null) });
     expect(screen.getByTestId('startDateButtonKey').props.accessibilityLabel).toBe(
       'Coloring start date',
     );
@@ -121,17 +114,7 @@ describe('page detail, handed its page', () => {
     ['the system back or a swipe (the route goes away)', false],
   ])('leaving it by %s removes the restoration record', async (_, viaButton) => {
     const { preferences } = await locate();
-    const nav = router();
-    const view = renderScreen(
-      <DetailPage
-        args={{
-          collectionBookId: 'cb1',
-          pageNumber: 5,
-          page: lend<CollectionBookPage | null>(page5),
-        }}
-        nav={nav}
-      />,
-    );
+    const { view, nav } = showDetail({ pageNumber: 5, page: handed(page5) });
     expect(preferences.containsKey(pageDataRestorationKey)).toBe(true);
     if (viaButton) {
       fireEvent.press(screen.getByTestId('backButtonKey'));
@@ -145,17 +128,7 @@ describe('page detail, handed its page', () => {
 
   test('read-only, it never writes the restoration record', async () => {
     const { preferences } = await locate();
-    const view = renderScreen(
-      <DetailPage
-        args={{
-          collectionBookId: 'cb1',
-          pageNumber: 5,
-          readOnly: true,
-          page: lend<CollectionBookPage | null>(page5),
-        }}
-        nav={router()}
-      />,
-    );
+    const { view } = showDetail({ pageNumber: 5, readOnly: true, page: handed(page5) });
     expect(screen.getByText('Soft pencils')).toBeTruthy();
     view.unmount();
     await settle();
@@ -167,12 +140,7 @@ describe('page detail with a holder its opener made', () => {
   test('works through that holder, and closes it when it goes', async () => {
     const { getCollectionBook } = await locate();
     const { cubit, preferences } = await pageHolder(page5);
-    const view = renderScreen(
-      <DetailPage
-        args={{ collectionBookId: 'cb1', pageNumber: 5, holder: lend(cubit) }}
-        nav={router()}
-      />,
-    );
+    const { view } = showDetail({ pageNumber: 5, holder: lend(cubit) });
     act(() => fireEvent.changeText(screen.getByTestId('commentFieldKey'), 'Wax'));
     expect(cubit.state.newComment).toBe('Wax');
     expect(getCollectionBook).not.toHaveBeenCalled();
@@ -186,12 +154,7 @@ describe('page detail with a holder its opener made', () => {
     const { getCollectionBook } = await locate();
     const { cubit } = await pageHolder(page5);
     await cubit.close();
-    renderScreen(
-      <DetailPage
-        args={{ collectionBookId: 'cb1', pageNumber: 5, holder: lend(cubit) }}
-        nav={router()}
-      />,
-    );
+    showDetail({ pageNumber: 5, holder: lend(cubit) });
     await settle();
     expect(getCollectionBook).toHaveBeenCalledWith('cb1');
     expect(screen.getByTestId('commentFieldKey')).toBeTruthy();
@@ -201,7 +164,7 @@ describe('page detail with a holder its opener made', () => {
 describe('page detail opened by its address', () => {
   test('reads the page from its book', async () => {
     const { getCollectionBook } = await locate();
-    renderScreen(<DetailPage args={{ collectionBookId: 'cb1', pageNumber: 5 }} nav={router()} />);
+    showDetail({ pageNumber: 5 });
     expect(screen.getByRole('header', { name: 'Page 5' })).toBeTruthy();
     await settle();
     expect(getCollectionBook).toHaveBeenCalledWith('cb1');
@@ -210,7 +173,7 @@ describe('page detail opened by its address', () => {
 
   test('a page the book has no record of shows an empty page detail', async () => {
     await locate();
-    renderScreen(<DetailPage args={{ collectionBookId: 'cb1', pageNumber: 9 }} nav={router()} />);
+    showDetail({ pageNumber: 9 });
     await settle();
     expect(screen.getByTestId('startDateButtonKey').props.accessibilityLabel).toBe(
       'Coloring start date',
@@ -223,7 +186,7 @@ describe('page detail opened by its address', () => {
     ['a reply without a book', jest.fn(async () => bookReply(null)), 5],
   ])('%s shows the empty page', async (_, read, pageNumber) => {
     await locate(read);
-    renderScreen(<DetailPage args={{ collectionBookId: 'cb1', pageNumber }} nav={router()} />);
+    showDetail({ pageNumber });
     await settle();
     expect(screen.getByTestId('unknown-route-page')).toBeTruthy();
   });
@@ -234,7 +197,7 @@ describe('page detail opened by its address', () => {
       .mockRejectedValueOnce(failure(500))
       .mockResolvedValueOnce(bookReply(book));
     await locate(read);
-    renderScreen(<DetailPage args={{ collectionBookId: 'cb1', pageNumber: 5 }} nav={router()} />);
+    showDetail({ pageNumber: 5 });
     await settle();
     expect(screen.getByTestId('page_data_error')).toBeTruthy();
     fireEvent.press(screen.getByTestId('retry-button'));
@@ -249,17 +212,7 @@ describe('the date sheet of a page row', () => {
     const { api, preferences } = await locate();
     const events: RecordEvent<CollectionBookPage>[] = [];
     const stop = collectionPageEvents.subscribe((event) => events.push(event));
-    const nav = router();
-    const view = renderScreen(
-      <DatesSheet
-        args={{
-          collectionBookId: 'cb1',
-          pageNumber: 5,
-          page: lend<CollectionBookPage | null>(page5),
-        }}
-        nav={nav}
-      />,
-    );
+    const { view, nav } = showSheet({ pageNumber: 5, page: handed(page5) });
     expect(screen.getByTestId('pageDatesSheetKey')).toBeTruthy();
     expect(screen.queryByTestId('commentFieldKey')).toBeNull();
     expect(preferences.containsKey(pageDataRestorationKey)).toBe(true);
@@ -280,17 +233,7 @@ describe('the date sheet of a page row', () => {
 
   test('a tap above the sheet closes it', async () => {
     await locate();
-    const nav = router();
-    renderScreen(
-      <DatesSheet
-        args={{
-          collectionBookId: 'cb1',
-          pageNumber: 5,
-          page: lend<CollectionBookPage | null>(null),
-        }}
-        nav={nav}
-      />,
-    );
+    const { nav } = showSheet({ pageNumber: 5, page: handed(null) });
     fireEvent.press(screen.getByTestId('pageDatesSheetKey-backdrop'));
     expect(nav.goBack).toHaveBeenCalledTimes(1);
   });

@@ -1,5 +1,6 @@
 import type { ApiDateTime } from '../../../models/api_date_time';
 import type { CollectionBookPage } from '../../../models/collection_book';
+import type { WrappedResponse } from '../../../models/responses/wrapped_response';
 import { SetCompletionDateRequest } from '../../../models/requests/set_completion_date_request';
 import { SetStartDateRequest } from '../../../models/requests/set_start_date_request';
 import { UpdateCollectionBookPageRequest } from '../../../models/requests/update_collection_book_page_request';
@@ -69,34 +70,24 @@ export class PageDataCubit extends Cubit<PageDataState> {
 
   /** Sets the start date, or clears it with null. */
   updateStartDate(date: ApiDateTime | null): Promise<void> {
-    return this.guarded('updatingStartDate', async () => {
-      const reply = await this.api.setStartDate(
+    return this.updateDate('updatingStartDate', 'startedAt', () =>
+      this.api.setStartDate(
         this.collectionBookId,
         this.pageNumber,
         new SetStartDateRequest({ startedAt: date }),
-      );
-      const returned = reply.data;
-      const page = this.state.page;
-      this.emitChange({
-        page: page ? page.copyWith({ startedAt: () => returned.startedAt }) : returned,
-      });
-    });
+      ),
+    );
   }
 
   /** Sets the completion date, or clears it with null. */
   updateEndDate(date: ApiDateTime | null): Promise<void> {
-    return this.guarded('updatingEndDate', async () => {
-      const reply = await this.api.setCompletionDate(
+    return this.updateDate('updatingEndDate', 'completedAt', () =>
+      this.api.setCompletionDate(
         this.collectionBookId,
         this.pageNumber,
         new SetCompletionDateRequest({ completedAt: date }),
-      );
-      const returned = reply.data;
-      const page = this.state.page;
-      this.emitChange({
-        page: page ? page.copyWith({ completedAt: () => returned.completedAt }) : returned,
-      });
-    });
+      ),
+    );
   }
 
   /** Keeps the edited comment; nothing is sent. */
@@ -231,6 +222,24 @@ export class PageDataCubit extends Cubit<PageDataState> {
 
   private setFlag(flag: Flag, value: boolean): void {
     this.emit(this.state.copyWith({ [flag]: () => value }));
+  }
+
+  /**
+   * A date change: with a page already held only the one date is taken from the reply, the rest
+   * of the page staying as it is; without one the reply's page is taken whole.
+   */
+  private updateDate(
+    flag: 'updatingStartDate' | 'updatingEndDate',
+    field: 'startedAt' | 'completedAt',
+    send: () => Promise<WrappedResponse<CollectionBookPage>>,
+  ): Promise<void> {
+    return this.guarded(flag, async () => {
+      const returned = (await send()).data;
+      const page = this.state.page;
+      this.emitChange({
+        page: page ? page.copyWith({ [field]: () => returned[field] }) : returned,
+      });
+    });
   }
 
   /**

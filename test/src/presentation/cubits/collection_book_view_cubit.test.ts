@@ -7,6 +7,7 @@ import {
   type CollectionBookApi,
   type CollectionBookViewState,
 } from '../../../../lib/src/presentation/cubits/collection_book_view_cubit';
+import { deferred, flush, type Deferred } from '../../../support/deferred';
 
 import { envelopedResult } from '../../../support/api_fixtures';
 
@@ -35,22 +36,6 @@ function book(pages: CollectionBookPage[] | null = [page(1), page(2, false)]) {
 }
 
 const result = envelopedResult;
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** A backend whose answers the test hands out one by one. */
 class ScriptedApi implements CollectionBookApi {
@@ -91,8 +76,6 @@ class ScriptedApi implements CollectionBookApi {
     this.toggles.get(n)!.shift()!.reject(error);
   }
 }
-
-const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 async function loadedHolder(loadedBook = book()) {
   const api = new ScriptedApi();

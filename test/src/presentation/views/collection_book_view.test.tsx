@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
 import { SnackHelper } from '../../../../lib/helpers/snack_helper';
 import { ApiDateTime } from '../../../../lib/models/api_date_time';
@@ -21,6 +20,7 @@ import {
 import { CollectionBookView } from '../../../../lib/src/presentation/views/collection_book_view/collection_book_view';
 import { Preferences } from '../../../../lib/src/utils/preferences';
 import type { RecordEvent } from '../../../../lib/src/utils/record_events';
+import { httpStatusError } from '../../../support/capturing_adapter';
 import { renderScreen } from '../../../support/render_screen';
 
 import { envelopedResult } from '../../../support/api_fixtures';
@@ -64,14 +64,7 @@ const book = (fields: Partial<ConstructorParameters<typeof CollectionBook>[0]> =
   });
 
 const reply = envelopedResult;
-const failure = (status: number) =>
-  new AxiosError('failed', 'ERR_BAD_RESPONSE', undefined, {}, {
-    status,
-    statusText: '',
-    data: {},
-    headers: {},
-    config: { headers: new AxiosHeaders() },
-  } as AxiosResponse);
+const failure = httpStatusError;
 
 function api(overrides: Partial<Record<keyof CollectionBookApi, jest.Mock>> = {}) {
   return {
