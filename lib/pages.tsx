@@ -7,7 +7,7 @@ import type { RouteTable } from './navigation/route_definition';
 import { param } from './navigation/route_params';
 import type { PickedFile } from './platform/image_picker/image_picker';
 import { EmptyPage } from './screens/empty_page';
-import type { CollectionBookPage } from './models/collection_book';
+import type { CollectionBook, CollectionBookPage } from './models/collection_book';
 import type { FavoriteBookCubit } from './src/presentation/cubits/wishlist/favorite_book_cubit';
 import type { PageDataCubit } from './src/presentation/cubits/page_data_cubit';
 
@@ -99,6 +99,22 @@ export const Pages: { readonly routes: RouteTable<PageName> } = {
       path: 'social.share/:pageId',
       params: { pageId: param.id, completedPictureUrl: param.optionalText },
       screen: ({ router }) => <EmptyPage onBack={router.goBack} />,
+    },
+    'collection.book.edit': {
+      path: 'collection.book.edit/:collectionBookId',
+      params: { collectionBookId: param.id, book: param.lent<CollectionBook>() },
+      screen: lazyScreen(
+        () => import('./screens/collection/update_book_page'),
+        ({ UpdateBookPage }, props) => <UpdateBookPage {...props} />,
+      ),
+    },
+    'collection.picks': {
+      path: 'collection.picks',
+      params: {},
+      screen: lazyScreen(
+        () => import('./screens/collection/random_picks_page'),
+        ({ RandomPicksPage }, props) => <RandomPicksPage {...props} />,
+      ),
     },
     'collection.user': {
       path: 'collection.user/:userId',

@@ -160,6 +160,7 @@ export class CollectionBook {
     pages?: readonly CollectionBookPage[] | null;
     purchaseDate?: ApiDateTime | null;
     titleOverride?: string | null;
+    userRating?: number | null;
   }): CollectionBook {
     return new CollectionBook({
       ...this.fieldValues(),
@@ -167,6 +168,7 @@ export class CollectionBook {
       pages: changes.pages ?? this.pages,
       purchaseDate: changes.purchaseDate ?? this.purchaseDate,
       titleOverride: changes.titleOverride ?? this.titleOverride,
+      userRating: changes.userRating ?? this.userRating,
     });
   }
 

@@ -57,6 +57,15 @@ function Loaded<M, P extends object>({
   return build(module, props);
 }
 
+/**
+ * What a lazily loaded view shows instead of the loading page and the load failure: a dialog
+ * draws its own frame, for example. Both are given the view's props; `failed` also the retry.
+ */
+export interface LazyFallbacks<P> {
+  loading?: (props: P) => ReactElement | null;
+  failed?: (props: P, retry: () => void) => ReactElement | null;
+}
+
 /** A screen whose code is fetched when it is first drawn. */
 export interface LazyScreen<P extends object> {
   (props: P): ReactElement | null;
@@ -72,10 +81,13 @@ export interface LazyScreen<P extends object> {
  *
  *     lazyScreen(() => import('./screens/collection/collection_book_page'),
  *       ({ CollectionBookPage }, props) => <CollectionBookPage {...props} />)
+ *
+ * `fallbacks` replaces the loading page and the failure page (a view that is not a whole screen).
  */
 export function lazyScreen<M, P extends object>(
   load: () => Promise<M>,
   build: (module: M, props: P) => ReactElement | null,
+  fallbacks: LazyFallbacks<P> = {},
 ): LazyScreen<P> {
   let loaded: { module: M } | null = null;
   let pending: Promise<M> | null = null;
@@ -122,16 +134,17 @@ export function lazyScreen<M, P extends object>(
     // Built in a component of its own, so a builder may use hooks.
     if (module) return <Loaded build={build} module={module.module} props={props} />;
     if (failed) {
-      return (
-        <ScreenLoadFailed
-          onRetry={() => {
-            setFailed(false);
-            setAttempt((n) => n + 1);
-          }}
-        />
+      const retry = () => {
+        setFailed(false);
+        setAttempt((n) => n + 1);
+      };
+      return fallbacks.failed ? (
+        fallbacks.failed(props, retry)
+      ) : (
+        <ScreenLoadFailed onRetry={retry} />
       );
     }
-    return <ScreenLoading />;
+    return fallbacks.loading ? fallbacks.loading(props) : <ScreenLoading />;
   }
 
   LazyScreen.preload = async () => {

@@ -8,6 +8,7 @@
 import type { Book } from '../models/book';
 import type { CollectionBookPage } from '../models/collection_book';
 import type { CommunityPost } from '../models/community_post';
+import type { CollectionBook } from '../models/collection_book';
 import type { FavoriteBookCubit } from '../src/presentation/cubits/wishlist/favorite_book_cubit';
 import type { PageDataCubit } from '../src/presentation/cubits/page_data_cubit';
 import type { HolderHandle } from './lent_holders';
@@ -31,6 +32,8 @@ export interface RouteArguments {
   // The pushed pages.
   'colorCharts.generator': NoArguments;
   'collection.book': { collectionBookId: string; readOnly?: boolean };
+  'collection.book.edit': { collectionBookId: string; book?: LentHandle<CollectionBook> };
+  'collection.picks': NoArguments;
   'collection.user': { userId: string; username?: string };
   'social.post': { postId: string; commentId?: string; post?: LentHandle<CommunityPost> };
   'social.coloring': { coloringId: string };

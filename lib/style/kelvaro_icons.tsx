@@ -12,6 +12,7 @@ import CircleCheck from 'lucide-react-native/icons/circle-check';
 import CircleQuestionMark from 'lucide-react-native/icons/circle-question-mark';
 import CircleX from 'lucide-react-native/icons/circle-x';
 import Dices from 'lucide-react-native/icons/dices';
+import Ellipsis from 'lucide-react-native/icons/ellipsis';
 import EllipsisVertical from 'lucide-react-native/icons/ellipsis-vertical';
 import ExternalLink from 'lucide-react-native/icons/external-link';
 import FileText from 'lucide-react-native/icons/file-text';
@@ -24,6 +25,7 @@ import Mail from 'lucide-react-native/icons/mail';
 import Menu from 'lucide-react-native/icons/menu';
 import Network from 'lucide-react-native/icons/network';
 import Palette from 'lucide-react-native/icons/palette';
+import Pencil from 'lucide-react-native/icons/pencil';
 import Plus from 'lucide-react-native/icons/plus';
 import Printer from 'lucide-react-native/icons/printer';
 import Settings from 'lucide-react-native/icons/settings';
@@ -108,6 +110,21 @@ export const LineIcon = {
   selections: 0xe3f1,
   collection: 0xe3f6,
   books: 0xe553,
+} as const;
+
+/**
+ * The toolkit's standard icons that are not glyphs of the line-icon font, drawn with the Lucide
+ * icon of the same meaning.
+ */
+export const StandardIcon = {
+  /** A horizontal row of three dots: a screen's menu. */
+  moreHorizontal: ({ size, color }: { size: number; color: string }) => (
+    <Ellipsis size={size} color={color} strokeWidth={2} />
+  ),
+  /** A pencil: edit. */
+  edit: ({ size, color }: { size: number; color: string }) => (
+    <Pencil size={size} color={color} strokeWidth={2} />
+  ),
 } as const;
 
 /**

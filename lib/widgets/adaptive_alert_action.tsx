@@ -6,11 +6,13 @@ import { useKelvaroTheme } from '../style/theme_context';
 export interface AdaptiveAlertActionProps {
   onPressed: () => void;
   label: string;
+  /** The label's colour (a destructive action's error colour); the platform's unless given. */
+  color?: string;
   testID?: string;
 }
 
 /** A dialog action: the iOS-style action on Apple platforms, a text button elsewhere. */
-export function AdaptiveAlertAction({ onPressed, label, testID }: AdaptiveAlertActionProps) {
+export function AdaptiveAlertAction({ onPressed, label, color, testID }: AdaptiveAlertActionProps) {
   const { theme } = useKelvaroTheme();
   if (Platform.OS === 'ios' || Platform.OS === 'macos') {
     return (
@@ -26,7 +28,7 @@ export function AdaptiveAlertAction({ onPressed, label, testID }: AdaptiveAlertA
           backgroundColor: pressed ? NamedColors.pressedOverlay : 'transparent',
         })}
       >
-        <Text style={{ fontSize: 17, color: NamedColors.iosBlue, textAlign: 'center' }}>
+        <Text style={{ fontSize: 17, color: color ?? NamedColors.iosBlue, textAlign: 'center' }}>
           {label}
         </Text>
       </Pressable>
@@ -40,7 +42,9 @@ export function AdaptiveAlertAction({ onPressed, label, testID }: AdaptiveAlertA
       android_ripple={{ color: NamedColors.rippleOverlay }}
       style={{ minHeight: 40, paddingHorizontal: 12, borderRadius: 20, justifyContent: 'center' }}
     >
-      <Text style={[theme.textTheme.labelLarge, { color: theme.primaryColor }]}>{label}</Text>
+      <Text style={[theme.textTheme.labelLarge, { color: color ?? theme.primaryColor }]}>
+        {label}
+      </Text>
     </Pressable>
   );
 }

@@ -222,8 +222,17 @@ describe('CollectionBook.copyWith', () => {
     expect(copy.completion).toBe(0.1);
   });
 
+  test('replaces the rating alone, keeping every other field', () => {
+    const rated = book.copyWith({ userRating: 3.5 });
+    expect(rated.userRating).toBe(3.5);
+    expect(JSON.parse(JSON.stringify(rated.toJson()))).toEqual({
+      ...JSON.parse(JSON.stringify(book.toJson())),
+      userRating: 3.5,
+    });
+  });
+
   test('leaves a field as it is when the argument is missing or null', () => {
-    const copy = book.copyWith({ pageCount: null, titleOverride: null });
+    const copy = book.copyWith({ pageCount: null, titleOverride: null, userRating: null });
     expect(copy.equals(book)).toBe(true);
     expect(book.copyWith({}).equals(book)).toBe(true);
   });

@@ -74,4 +74,30 @@ describe('a screen loaded on demand', () => {
     expect(screen.getByText('Hello Ada')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  test('a view that is not a whole screen draws its own loading and failure, with its props', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const answers: { resolve: (m: GreetingModule) => void; reject: (e: Error) => void }[] = [];
+    const Dialog = lazyScreen(
+      () => new Promise<GreetingModule>((resolve, reject) => answers.push({ resolve, reject })),
+      ({ Greeting }, props: { name: string }) => <Greeting {...props} />,
+      {
+        loading: ({ name }) => <Text>Waiting for {name}</Text>,
+        failed: ({ name }, retry) => (
+          <Text testID="again" onPress={retry}>
+            No {name}
+          </Text>
+        ),
+      },
+    );
+    render(<Dialog name="Ada" />);
+    expect(screen.getByText('Waiting for Ada')).toBeTruthy();
+    await act(async () => answers[0].reject(new Error('Loading chunk 3 failed')));
+    expect(screen.getByText('No Ada')).toBeTruthy();
+    expect(screen.queryByTestId('screen-load-failed')).toBeNull();
+    fireEvent.press(screen.getByTestId('again'));
+    expect(screen.getByText('Waiting for Ada')).toBeTruthy();
+    await act(async () => answers[1].resolve(greetingModule));
+    expect(screen.getByText('Hello Ada')).toBeTruthy();
+  });
 });

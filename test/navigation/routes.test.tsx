@@ -44,6 +44,8 @@ const samples: { [N in RouteName]: RouteArguments[N][] } = {
     { collectionBookId: 'cb_7', readOnly: true },
     { collectionBookId: 'cb_7', readOnly: false },
   ],
+  'collection.book.edit': [{ collectionBookId: 'cb_7' }],
+  'collection.picks': [{}],
   'collection.user': [{ userId: 'user_2' }, { userId: 'user_2', username: 'alice & co' }],
   'catalogue.book': [{ bookId: 'book_3' }],
   'social.post': [{ postId: 'post_7' }, { postId: 'post_7', commentId: 'comment_12' }],

@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { ThemeRoot } from '../../lib/style/theme_context';
 import { ThemeModeManager } from '../../lib/style/theme_mode_manager';
 import { ThemeProvider } from '../../lib/style/theme_provider';
+import { AdaptiveAlertAction } from '../../lib/widgets/adaptive_alert_action';
 import { HideableTitle, isBarExpanded } from '../../lib/widgets/hideable_title';
 import { IconInfoCell } from '../../lib/widgets/icon_info_cell';
 import { InformationRow } from '../../lib/widgets/information_row';
@@ -142,4 +143,17 @@ test('a setting cell runs its callback and colours label and icon with the given
   fireEvent.press(screen.getByTestId('c'));
   expect(onTap).toHaveBeenCalledTimes(1);
   expect(StyleSheet.flatten(screen.getByText('Delete account').props.style).color).toBe('#B71C1C');
+});
+
+test.each([
+  ['the primary colour', undefined, '#22ACC5'],
+  ['a destructive action its own colour', '#FFB4AB', '#FFB4AB'],
+])('a dialog action takes %s', (_, color, shown) => {
+  const onPressed = jest.fn();
+  render(
+    dark(<AdaptiveAlertAction label="Delete" color={color} onPressed={onPressed} testID="a" />),
+  );
+  expect(StyleSheet.flatten(screen.getByText('Delete').props.style).color).toBe(shown);
+  fireEvent.press(screen.getByTestId('a'));
+  expect(onPressed).toHaveBeenCalledTimes(1);
 });

@@ -8,7 +8,9 @@ import { useRouter } from '../../navigation/router';
 import type { AnalyticsService } from '../../services/analytics_service';
 import { NetworkClient } from '../../services/network_client';
 import { locator } from '../../src/locator';
-import { KelvaroIcon, LineIcon } from '../../style/kelvaro_icons';
+import { RandomBookDialog } from '../../src/presentation/widgets/random_draw/random_draw_dialogs';
+import { RandomMode } from '../../src/presentation/widgets/random_draw/random_mode';
+import { KelvaroIcon, LineIcon, StandardIcon } from '../../style/kelvaro_icons';
 import { makeStyles } from '../../style/make_styles';
 import { useKelvaroTheme } from '../../style/theme_context';
 import { spacing } from '../../style/spacing';
@@ -33,7 +35,10 @@ export interface CollectionScreenProps {
   /** The requests; those of the located network client unless given. */
   queries?: CollectionQueries;
   analytics?: Pick<AnalyticsService, 'sendSortingEvent'>;
-  /** The entries of the app bar's menu on the own collection; no menu without any. */
+  /**
+   * Entries of the own collection's app-bar menu after its own two ("Random coloring" and
+   * "Previous draws").
+   */
   menuEntries?: readonly PopupMenuEntry[];
 }
 
@@ -88,7 +93,29 @@ export function CollectionScreen({
   );
   const model = useCollectionScreen(requests, { own: !readOnly, analytics });
   const [menuOpen, setMenuOpen] = useState(false);
-  const withMenu = !readOnly && menuEntries.length > 0;
+  // The books a draw flips through: those loaded when it was asked for, not the search results.
+  const [drawFrom, setDrawFrom] = useState<readonly CollectionBook[] | null>(null);
+  const { loadedBooks } = model;
+  const withMenu = !readOnly;
+
+  // The popup menu acts only once it has closed, so nothing it opens meets the closing menu.
+  const entries: PopupMenuEntry[] = [
+    {
+      key: 'collection_random_coloring',
+      icon: LineIcon.random,
+      label: t('base.books.randomColoring'),
+      onSelect: () => {
+        if (loadedBooks.length > 0) setDrawFrom(loadedBooks);
+      },
+    },
+    {
+      key: 'collection_previous_draws',
+      icon: LineIcon.history,
+      label: t('base.randomPicksList'),
+      onSelect: () => router.open('collection.picks'),
+    },
+    ...menuEntries,
+  ];
 
   const onOpen = useCallback(
     (book: CollectionBook) =>
@@ -131,19 +158,28 @@ export function CollectionScreen({
             onPress={() => setMenuOpen(true)}
             style={styles.menuButton}
           >
-            <KelvaroIcon icon={LineIcon.more} color={foreground} />
+            <KelvaroIcon icon={StandardIcon.moreHorizontal} color={foreground} />
           </Pressable>
         ) : undefined
       }
       overlay={
         withMenu ? (
-          <PopupMenu
-            testID="collection_menu"
-            visible={menuOpen}
-            onDismiss={() => setMenuOpen(false)}
-            entries={menuEntries}
-            anchor={{ top: top + 56 - spacing.xs, right: spacing.xs }}
-          />
+          <>
+            <PopupMenu
+              testID="collection_menu"
+              visible={menuOpen}
+              onDismiss={() => setMenuOpen(false)}
+              entries={entries}
+              anchor={{ top: top + 56 - spacing.xs, right: spacing.xs }}
+            />
+            {drawFrom ? (
+              <RandomBookDialog
+                books={drawFrom}
+                mode={RandomMode.RandomCollection}
+                onClose={() => setDrawFrom(null)}
+              />
+            ) : null}
+          </>
         ) : undefined
       }
       testID={readOnly ? 'member_collection_page' : 'collection_screen_page'}

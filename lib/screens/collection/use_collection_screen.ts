@@ -19,6 +19,8 @@ export interface CollectionScreenModel {
   /** What the grid shows: the search results while the field holds text, else the loaded books. */
   readonly source: PagedListSource<CollectionBook>;
   readonly searching: boolean;
+  /** The books loaded page by page so far, whatever the search shows. */
+  readonly loadedBooks: readonly CollectionBook[];
   readonly search: CollectionSearch;
   readonly sort: CollectionSort;
   readonly sortSectionVisible: boolean;
@@ -79,6 +81,7 @@ export function useCollectionScreen(
   return {
     source: searching ? { ...search.source, refresh } : booksSource,
     searching,
+    loadedBooks: books.list.items,
     search,
     sort,
     sortSectionVisible,

@@ -213,6 +213,15 @@ export class CollectionBookViewCubit extends Cubit<CollectionBookViewState> {
   }
 
   /**
+   * The user rated the book on this page and the backend took it: the held book carries the new
+   * rating, so an edit, which sends the whole book, does not send the old rating back.
+   */
+  setUserRating(rating: number): void {
+    const now = this.loaded;
+    if (now) this.emit(now.copyWith({ book: now.book.copyWith({ userRating: rating }) }));
+  }
+
+  /**
    * Deletes the book and moves to the deleted state. Outside the loaded state it completes at
    * once without a request. Fails with the request's failure after reporting it; the state stays.
    */

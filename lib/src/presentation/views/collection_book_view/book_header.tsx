@@ -233,6 +233,7 @@ export function BarButton({
   testID,
   label,
   onPress,
+  disabled = false,
   scroll,
   expandedHeight,
   children,
@@ -240,6 +241,8 @@ export function BarButton({
   testID: string;
   label?: string;
   onPress: () => void;
+  /** No tap; the caller draws its icon faded. */
+  disabled?: boolean;
   scroll: HeaderScroll;
   /** The expanded height of the header below; the collection book's unless given. */
   expandedHeight?: number;
@@ -258,7 +261,9 @@ export function BarButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={onPress}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={disabled ? undefined : onPress}
     >
       <Animated.View style={[styles.circle, circle]}>{children}</Animated.View>
     </Pressable>

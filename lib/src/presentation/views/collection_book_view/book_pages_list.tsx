@@ -18,10 +18,13 @@ import {
 import { BookHeader, headerFactsOf, sameHeaderFacts, type HeaderScroll } from './book_header';
 import { BookPageCell } from './book_page_cell';
 import { ProgressHeader } from './progress_header';
+import { RatingSection } from './rating_section';
 
-/** The rows of the book page: the header, the progress, then one row per page number. */
-type Row = 'header' | 'progress' | number;
-const leadingRows = 2;
+/**
+ * The rows of the book page: the header, the rating (of a public catalogue book on an editable
+ * page), the progress, then one row per page number.
+ */
+type Row = 'header' | 'rating' | 'progress' | number;
 
 const AnimatedFlashList = Animated.createAnimatedComponent(FlashList<Row>);
 
@@ -29,6 +32,19 @@ const selectPageCount = (state: CollectionBookViewState) =>
   state.kind === 'loaded' ? Math.max(0, state.book.pageCount ?? 0) : 0;
 const selectFacts = (state: CollectionBookViewState) =>
   state.kind === 'loaded' ? headerFactsOf(state.book) : null;
+
+/** What the rating row needs: the catalogue book's id and the loaded rating, for a public book. */
+interface RatingFacts {
+  readonly bookId: string;
+  readonly initialRating: number | null;
+}
+const selectRating = (state: CollectionBookViewState): RatingFacts | null =>
+  state.kind === 'loaded' && state.book.book?.public === true
+    ? { bookId: state.book.book.id, initialRating: state.book.userRating }
+    : null;
+const sameRating = (a: RatingFacts | null, b: RatingFacts | null) =>
+  a === b ||
+  (a !== null && b !== null && a.bookId === b.bookId && a.initialRating === b.initialRating);
 
 export interface BookPagesListProps {
   collectionBookId: string;
@@ -52,6 +68,8 @@ export const BookPagesList = observer(function BookPagesList({
   const cubit = useCubit(CollectionBookViewCubit);
   const pageCount = useCubitSelector(cubit, selectPageCount);
   const facts = useCubitSelector(cubit, selectFacts, sameHeaderFacts);
+  const rating = useCubitSelector(cubit, selectRating, sameRating);
+  const rated = rating !== null && !readOnly;
   const mode = (preferences ?? locator.get(PreferencesStore)).collectionBookDisplayMode;
   const { width } = useWindowDimensions();
   const bottom = useSafeAreaInsets().bottom;
@@ -59,9 +77,15 @@ export const BookPagesList = observer(function BookPagesList({
   const columns = isGrid ? gridColumns(width, pageGrid) : 1;
 
   const data = useMemo<Row[]>(
-    () => ['header', 'progress', ...Array.from({ length: pageCount }, (_, i) => i + 1)],
-    [pageCount],
+    () => [
+      'header',
+      ...(rated ? (['rating'] as const) : []),
+      'progress',
+      ...Array.from({ length: pageCount }, (_, i) => i + 1),
+    ],
+    [pageCount, rated],
   );
+  const leadingRows = data.length - pageCount;
   const onScroll = useAnimatedScrollHandler((event) => {
     scroll.y.set(event.contentOffset.y);
   });
@@ -69,6 +93,14 @@ export const BookPagesList = observer(function BookPagesList({
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<Row>) => {
       if (item === 'header') return facts ? <BookHeader facts={facts} scroll={scroll} /> : null;
+      if (item === 'rating')
+        return rating ? (
+          <RatingSection
+            bookId={rating.bookId}
+            initialRating={rating.initialRating}
+            onRated={(value) => cubit.setUserRating(value)}
+          />
+        ) : null;
       if (item === 'progress') return <ProgressHeader />;
       const inset = isGrid
         ? gridCellInsets(pageGrid, columns, (index - leadingRows) % columns)
@@ -84,7 +116,7 @@ export const BookPagesList = observer(function BookPagesList({
         </View>
       );
     },
-    [facts, scroll, isGrid, columns, collectionBookId, readOnly, mode],
+    [facts, rating, cubit, scroll, isGrid, columns, leadingRows, collectionBookId, readOnly, mode],
   );
 
   return (

@@ -4,13 +4,16 @@ import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useText } from '../../../../gen/text_lookup';
+import type { CollectionBook } from '../../../../models/collection_book';
+import { useRouter } from '../../../../navigation/router';
 import { EmptyPage } from '../../../../screens/empty_page';
 import {
   collectionBookEvents,
   collectionPageEvents,
   pageNumberOfEvent,
 } from '../../../../stores/collection_events';
-import { KelvaroIcon, LineIcon } from '../../../../style/kelvaro_icons';
+import { withOpacity } from '../../../../style/colors';
+import { KelvaroIcon, LineIcon, StandardIcon } from '../../../../style/kelvaro_icons';
 import { makeStyles } from '../../../../style/make_styles';
 import { spacing } from '../../../../style/spacing';
 import { useKelvaroTheme } from '../../../../style/theme_context';
@@ -24,10 +27,12 @@ import {
   CollectionBookViewCubit,
   type CollectionBookViewState,
 } from '../../cubits/collection_book_view_cubit';
+import { RandomPageDialog } from '../../widgets/random_draw/random_draw_dialogs';
 import { BarButton, BookHeaderBar, type HeaderScroll } from './book_header';
 import { collapsedBarHeight } from './book_header_geometry';
 import { BookPagesList } from './book_pages_list';
 import { useDeleteBookFlow } from './use_delete_book_flow';
+import { useEditBookFlow } from './use_edit_book_flow';
 
 export interface CollectionBookViewProps {
   collectionBookId: string;
@@ -63,6 +68,8 @@ const selectKind = (state: CollectionBookViewState) => state.kind;
 const selectTitle = (state: CollectionBookViewState) =>
   state.kind === 'loaded' ? state.book.displayTitle : '';
 const selectNotFound = (state: CollectionBookViewState) => state.kind === 'error' && state.notFound;
+const selectCanRandomPick = (state: CollectionBookViewState) =>
+  state.kind === 'loaded' && state.book.canRandomPick;
 
 /** The back button of the loading and failed pages. */
 function RoundBackButton({ onPress }: { onPress: () => void }) {
@@ -105,7 +112,11 @@ export function CollectionBookView({
   const titleHeight = useSharedValue(0);
   const scroll = useMemo<HeaderScroll>(() => ({ y, titleHeight }), [y, titleHeight]);
   const [menuOpen, setMenuOpen] = useState(false);
+  const canRandomPick = useCubitSelector(cubit, selectCanRandomPick);
   const deletion = useDeleteBookFlow(cubit, collectionBookId, onClose);
+  const editBook = useEditBookFlow(cubit, useRouter());
+  // The book a page is being drawn from, while the draw is open.
+  const [drawFrom, setDrawFrom] = useState<CollectionBook | null>(null);
   const top = useSafeAreaInsets().top;
 
   useEffect(() => {
@@ -126,6 +137,12 @@ export function CollectionBookView({
   }, [cubit, collectionBookId]);
 
   const menuEntries: PopupMenuEntry[] = [
+    {
+      key: 'editBookButton',
+      icon: StandardIcon.edit,
+      label: t('collection.updateBookInfo'),
+      onSelect: () => void editBook(),
+    },
     {
       key: 'deleteBookButton',
       icon: LineIcon.delete,
@@ -172,16 +189,37 @@ export function CollectionBookView({
             onBack={onClose}
             actions={
               readOnly ? null : (
-                <BarButton
-                  testID="popupMenuButtonKey"
-                  onPress={() => setMenuOpen(true)}
-                  scroll={scroll}
-                >
-                  <KelvaroIcon icon={LineIcon.more} color={theme.appBarTheme.foregroundColor} />
-                </BarButton>
+                <>
+                  <BarButton
+                    testID="randomPageButtonKey"
+                    label={t('base.books.randomColoring')}
+                    disabled={!canRandomPick}
+                    onPress={() => {
+                      const state = cubit.state;
+                      if (state.kind === 'loaded') setDrawFrom(state.book);
+                    }}
+                    scroll={scroll}
+                  >
+                    <KelvaroIcon
+                      icon={LineIcon.random}
+                      color={withOpacity(
+                        theme.appBarTheme.foregroundColor,
+                        canRandomPick ? 1 : 0.25,
+                      )}
+                    />
+                  </BarButton>
+                  <BarButton
+                    testID="popupMenuButtonKey"
+                    onPress={() => setMenuOpen(true)}
+                    scroll={scroll}
+                  >
+                    <KelvaroIcon icon={LineIcon.more} color={theme.appBarTheme.foregroundColor} />
+                  </BarButton>
+                </>
               )
             }
           />
+          {drawFrom ? <RandomPageDialog book={drawFrom} onClose={() => setDrawFrom(null)} /> : null}
           <PopupMenu
             testID="book_menu"
             visible={menuOpen}
