@@ -102,7 +102,7 @@ export const Pages: { readonly routes: RouteTable<PageName> } = {
     },
     'collection.book.edit': {
       path: 'collection.book.edit/:collectionBookId',
-      params: { collectionBookId: param.id, book: param.lent<CollectionBook>() },
+      params: { collectionBookId: param.id, lent: param.lent<CollectionBook>() },
       screen: lazyScreen(
         () => import('./screens/collection/update_book_page'),
         ({ UpdateBookPage }, props) => <UpdateBookPage {...props} />,

@@ -1171,3 +1171,167 @@ describe('malformed and hostile requests', () => {
     });
   }
 });
+
+describe('ratings, draws and the draw history', () => {
+  /** A user of its own with generated books, signed in: their token and the books' ids. */
+  async function reader(login: string, books: Record<string, unknown>) {
+    const made = await backend.call('POST', '/__dev/collection', { body: { login, ...books } });
+    assert.equal(made.statusCode, 200, made.body);
+    return { token: await backend.signIn(login), ids: (made.json() as { ids: string[] }).ids };
+  }
+
+  test('a rating needs the book in the caller’s collection and a value from 0 to 5', async () => {
+    const rater = await reader('rater', { count: 1 });
+    const entry = (await data(
+      'GET',
+      `/api/collection/${rater.ids[0]}`,
+      undefined,
+      rater.token,
+    )) as {
+      bookId: string;
+    };
+    await data('POST', `/api/collection/${entry.bookId}/rate`, { rating: 3.5 }, rater.token);
+    const rated = (await data(
+      'GET',
+      `/api/collection/${rater.ids[0]}`,
+      undefined,
+      rater.token,
+    )) as {
+      userRating: number;
+    };
+    assert.equal(rated.userRating, 3.5);
+    const stranger = await backend.signIn('stranger');
+    assert.equal(
+      await failure('POST', `/api/collection/${entry.bookId}/rate`, 404, { rating: 1 }, stranger),
+      'not_in_collection',
+    );
+    for (const rating of [-0.5, 5.5, '4', null])
+      assert.equal(
+        await failure('POST', `/api/collection/${entry.bookId}/rate`, 400, { rating }, rater.token),
+        'invalid_rating',
+        JSON.stringify(rating),
+      );
+    const after = (await data(
+      'GET',
+      `/api/collection/${rater.ids[0]}`,
+      undefined,
+      rater.token,
+    )) as {
+      userRating: number;
+    };
+    assert.equal(after.userRating, 3.5);
+  });
+
+  test('a draw gives only an uncoloured page and enters the history, newest first', async () => {
+    const drawer = await reader('drawer', { count: 1, pageCount: 5, completed: 3 });
+    const id = drawer.ids[0];
+    const drawnPages: number[] = [];
+    for (let i = 0; i < 12; i++) {
+      const drawn = (await data(
+        'GET',
+        `/api/collection/${id}/random`,
+        undefined,
+        drawer.token,
+      )) as {
+        book: { id: string };
+        page: { pageNumber: number; completedAt: unknown };
+      };
+      assert.equal(drawn.book.id, id);
+      assert.equal(drawn.page.completedAt, null);
+      drawnPages.push(drawn.page.pageNumber);
+    }
+    assert.deepEqual([...new Set(drawnPages)].sort(), [4, 5]);
+    const history = await list('/api/picks', shapes.randomPick, drawer.token);
+    assert.deepEqual(
+      history.map((pick) => pick.pageNumber),
+      [...drawnPages].reverse(),
+    );
+    const finished = await reader('finisher', { count: 1, pageCount: 2, completed: 2 });
+    assert.equal(
+      await failure(
+        'GET',
+        `/api/collection/${finished.ids[0]}/random`,
+        404,
+        undefined,
+        finished.token,
+      ),
+      'nothing_to_draw',
+    );
+    assert.deepEqual(await list('/api/picks', shapes.randomPick, finished.token), []);
+  });
+
+  test('the seeded random source repeats the same draws on a fresh backend', async () => {
+    const draws = async (target: Backend) => {
+      const token = await target.signIn('demo');
+      const seen: string[] = [];
+      for (let i = 0; i < 5; i++) {
+        const reply = await target.call('GET', '/api/collection/random', { token });
+        const drawn = (
+          reply.json() as { data: { book: { id: string }; page: { pageNumber: number } } }
+        ).data;
+        seen.push(`${drawn.book.id}/${drawn.page.pageNumber}`);
+      }
+      return seen;
+    };
+    const [first, second] = [await startBackend(), await startBackend()];
+    try {
+      const seen = await draws(first);
+      assert.ok(new Set(seen).size > 1, 'the draws vary');
+      assert.deepEqual(await draws(second), seen);
+    } finally {
+      await first.close();
+      await second.close();
+    }
+  });
+
+  test('the history is its owner’s alone', async () => {
+    const owner = await reader('pickowner', { count: 1, pageCount: 4 });
+    await data('GET', `/api/collection/${owner.ids[0]}/random`, undefined, owner.token);
+    const [pick] = await list('/api/picks', shapes.randomPick, owner.token);
+    const stranger = await backend.signIn('stranger');
+    assert.equal(
+      (await list('/api/picks', shapes.randomPick, stranger)).some((p) => p.id === pick.id),
+      false,
+    );
+    assert.equal(
+      await failure('DELETE', `/api/picks/${pick.id as string}`, 403, undefined, stranger),
+      'not_owner',
+    );
+    await data('DELETE', '/api/picks/delete-all', undefined, stranger);
+    assert.equal((await list('/api/picks', shapes.randomPick, owner.token)).length, 1);
+    await data('DELETE', `/api/picks/${pick.id as string}`, undefined, owner.token);
+    assert.equal(
+      await failure('DELETE', `/api/picks/${pick.id as string}`, 404, undefined, owner.token),
+      'pick_not_found',
+    );
+  });
+
+  test('an edit refuses a page count below the tracked pages or below one page', async () => {
+    const editor = await reader('editor', { count: 1, pageCount: 10, completed: 6 });
+    const id = editor.ids[0];
+    const entry = (await data('GET', `/api/collection/${id}`, undefined, editor.token)) as Record<
+      string,
+      unknown
+    >;
+    for (const [pageCount, code] of [
+      [5, 'page_count_below_tracked_pages'],
+      [0, 'invalid_page_count'],
+      ['abc', 'invalid_page_count'],
+    ] as const)
+      assert.equal(
+        await failure('PATCH', `/api/collection/${id}`, 400, { ...entry, pageCount }, editor.token),
+        code,
+        String(pageCount),
+      );
+    const kept = (await data(
+      'PATCH',
+      `/api/collection/${id}`,
+      { ...entry, pageCount: 6, title: 'Six', purchaseDate: '2024-03-09T00:00:00.000' },
+      editor.token,
+    )) as Record<string, unknown>;
+    assert.deepEqual(
+      [kept.pageCount, kept.title, kept.purchaseDate],
+      [6, 'Six', '2024-03-09T00:00:00.000'],
+    );
+  });
+});

@@ -32,7 +32,7 @@ export interface RouteArguments {
   // The pushed pages.
   'colorCharts.generator': NoArguments;
   'collection.book': { collectionBookId: string; readOnly?: boolean };
-  'collection.book.edit': { collectionBookId: string; book?: LentHandle<CollectionBook> };
+  'collection.book.edit': { collectionBookId: string; lent?: LentHandle<CollectionBook> };
   'collection.picks': NoArguments;
   'collection.user': { userId: string; username?: string };
   'social.post': { postId: string; commentId?: string; post?: LentHandle<CommunityPost> };

@@ -173,6 +173,10 @@ export function renderScreen(
     ...view,
     services,
     modeManager,
+    /** Closes the route on top of the navigator, as its back button would. */
+    goBack(): void {
+      if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+    },
     /** The route on top of the navigator, with its params as the navigation state keeps them. */
     currentRoute(): { name: string; params?: object } | undefined {
       if (!navigationRef.isReady()) return undefined;

@@ -26,7 +26,7 @@ type Source =
 export function UpdateBookPage({ args, router, t }: RouteScreenProps<'collection.book.edit'>) {
   const { collectionBookId } = args;
   const [source, setSource] = useState<Source>(() => {
-    const lent = borrow(args.book);
+    const lent = borrow(args.lent);
     return lent ? { kind: 'ready', book: lent } : { kind: 'loading' };
   });
   const [attempt, setAttempt] = useState(0);

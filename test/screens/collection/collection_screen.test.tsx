@@ -8,6 +8,8 @@ import type {
 } from '../../../lib/screens/collection/collection_query';
 import { CollectionScreen } from '../../../lib/screens/collection/collection_screen';
 import { searchDebounceMs } from '../../../lib/screens/collection/use_collection_search';
+import { RandomBookDialog } from '../../../lib/src/presentation/widgets/random_draw/random_draw_dialogs';
+import { RandomMode } from '../../../lib/src/presentation/widgets/random_draw/random_mode';
 import { collectionBookEvents } from '../../../lib/stores/collection_events';
 import { LineIcon } from '../../../lib/style/kelvaro_icons';
 import type { PopupMenuEntry } from '../../../lib/widgets/popup_menu';
@@ -328,4 +330,49 @@ describe('whose collection', () => {
       expect(onSelect).toHaveBeenCalledTimes(1);
     },
   );
+});
+
+describe('the menu', () => {
+  /** Opens the menu and taps an entry; the entry acts only after the menu has closed. */
+  const choose = (entry: string) => {
+    fireEvent.press(screen.getByTestId('collection_screen_popup_menu'));
+    expect(screen.getByText('Random coloring')).toBeTruthy();
+    expect(screen.getByText('Previous draws')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(entry));
+    expect(screen.queryByTestId('collection_menu')).toBeNull();
+  };
+  const drawn = () => screen.UNSAFE_queryAllByType(RandomBookDialog);
+
+  test('"Random coloring" draws among the loaded books, not the search results', async () => {
+    const { queries } = show();
+    await queries.answerPage(0, books(3));
+    fireEvent.changeText(screen.getByTestId('kelvaro_search_field'), 'cat');
+    act(() => jest.advanceTimersByTime(searchDebounceMs));
+    await queries.answerSearch(0, books(1, 0, 'cat'));
+    choose('collection_random_coloring');
+    expect(drawn()).toHaveLength(0);
+    act(() => jest.runOnlyPendingTimers());
+    const [dialog] = drawn();
+    expect(dialog.props.mode).toBe(RandomMode.RandomCollection);
+    expect(dialog.props.books.map((b: CollectionBook) => b.id)).toEqual(['b0', 'b1', 'b2']);
+    act(() => dialog.props.onClose());
+    expect(drawn()).toHaveLength(0);
+  });
+
+  test('"Random coloring" does nothing while no book is loaded', async () => {
+    const { queries } = show();
+    await queries.answerPage(0, []);
+    choose('collection_random_coloring');
+    act(() => jest.runOnlyPendingTimers());
+    expect(drawn()).toHaveLength(0);
+  });
+
+  test('"Previous draws" opens the history once the menu has closed', async () => {
+    const { queries, view } = show();
+    await queries.answerPage(0, books(1));
+    choose('collection_previous_draws');
+    expect(view.currentRoute()?.name).toBe('screen-under-test');
+    act(() => jest.runOnlyPendingTimers());
+    expect(view.currentRoute()?.name).toBe('collection.picks');
+  });
 });

@@ -1,3 +1,4 @@
+import { routerFor } from '../../../lib/navigation/router';
 import {
   onNavigationStateChange,
   pushForResult,
@@ -58,5 +59,32 @@ describe('pushForResult', () => {
     await expect(inner).resolves.toBe(2);
     nav.pop();
     await expect(outer).resolves.toBe(1);
+  });
+});
+
+describe("a router's closeWith", () => {
+  const navigationOver = (nav: ReturnType<typeof stack>) => ({
+    push: (name: string, params?: object) => nav.push(name, params),
+    goBack: () => nav.pop(),
+    canGoBack: () => nav.routes.length > 1,
+    navigate: jest.fn(),
+    reset: jest.fn(),
+  });
+
+  test("closes the page and resolves its opener's openForResult with the result", async () => {
+    const nav = stack();
+    const navigation = navigationOver(nav);
+    const result = routerFor(navigation).openForResult<string>('collection.picks');
+    routerFor(navigation, nav.routes[1].params).closeWith('edited');
+    expect(nav.routes.map((r) => r.name)).toEqual(['home']);
+    await expect(result).resolves.toBe('edited');
+  });
+
+  test('on a page not opened for a result it only goes back', () => {
+    const nav = stack();
+    const navigation = navigationOver(nav);
+    routerFor(navigation).open('collection.picks');
+    routerFor(navigation, nav.routes[1].params).closeWith('ignored');
+    expect(nav.routes.map((r) => r.name)).toEqual(['home']);
   });
 });

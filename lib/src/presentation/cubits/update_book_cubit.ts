@@ -1,4 +1,4 @@
-import type { ApiDateTime } from '../../../models/api_date_time';
+import { ApiDateTime } from '../../../models/api_date_time';
 import type { CollectionBook } from '../../../models/collection_book';
 import type { CollectionRepository } from '../../data/collection_repository';
 import { Cubit } from '../../utils/cubit';
@@ -41,6 +41,17 @@ export class UpdateBookState extends ValueObject {
   ): UpdateBookState {
     return new UpdateBookState(status, changes.book ?? this.book, changes.error ?? this.error);
   }
+}
+
+/**
+ * The purchase day the edit starts from: the day of the book's purchase date as received (the day
+ * the book page shows, without a zone conversion), or today; as local midnight of that day.
+ */
+export function purchaseDayOf(book: CollectionBook, today: Date): ApiDateTime {
+  const purchase = book.purchaseDate;
+  return purchase
+    ? ApiDateTime.local(purchase.year, purchase.month, purchase.day)
+    : ApiDateTime.localDayOf(today);
 }
 
 function failureText(error: unknown): string {

@@ -20,7 +20,7 @@ export function useEditBookFlow(
     const book = state.book;
     const updated = await router.openForResult<CollectionBook, 'collection.book.edit'>(
       'collection.book.edit',
-      { collectionBookId: book.id, book: lend(book) },
+      { collectionBookId: book.id, lent: lend(book) },
     );
     if (!updated) return;
     collectionBookEvents.changed(updated.id, updated);

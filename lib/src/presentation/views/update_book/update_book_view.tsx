@@ -2,7 +2,6 @@ import { useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { useText } from '../../../../gen/text_lookup';
-import { ApiDateTime } from '../../../../models/api_date_time';
 import type { CollectionBook } from '../../../../models/collection_book';
 import { Palette } from '../../../../style/colors';
 import { KelvaroIcon, LineIcon } from '../../../../style/kelvaro_icons';
@@ -16,7 +15,7 @@ import { readPageCount } from '../../../domain/page_count';
 import { locator } from '../../../locator';
 import { CubitProvider, useCubit, useCubitState } from '../../../utils/cubit_provider';
 import { exhaustive } from '../../../utils/exhaustive';
-import { UpdateBookCubit, UpdateBookStatus } from '../../cubits/update_book_cubit';
+import { purchaseDayOf, UpdateBookCubit, UpdateBookStatus } from '../../cubits/update_book_cubit';
 import { UpdateBookForm, type UpdateBookFields } from './update_book_form';
 
 export interface UpdateBookViewProps {
@@ -47,14 +46,10 @@ const useStyles = makeStyles((theme) => ({
 
 /** The form's first values: the title shown for the book, its page count, its purchase day. */
 function initialFields(book: CollectionBook, now: () => Date): UpdateBookFields {
-  const purchase = book.purchaseDate;
   return {
     title: book.titleOverride ?? book.book?.title ?? '',
     pageCount: book.pageCount === null ? '' : String(book.pageCount),
-    // The day as the book page shows it: the date as received, without a zone conversion.
-    purchaseDay: purchase
-      ? ApiDateTime.local(purchase.year, purchase.month, purchase.day)
-      : ApiDateTime.localDayOf(now()),
+    purchaseDay: purchaseDayOf(book, now()),
     pageCountError: null,
   };
 }
