@@ -16,6 +16,11 @@ export interface CachedImageProps {
   fit?: 'cover';
   /** Corner radius of the clip. */
   radius?: number;
+  /**
+   * The activity indicator over a picture still loading; off for pictures that change faster
+   * than they load (the covers a draw flips through).
+   */
+  showLoading?: boolean;
   testID?: string;
 }
 
@@ -24,7 +29,14 @@ export interface CachedImageProps {
  * token while signed in. The activity indicator shows while it loads; a failed load leaves the
  * box empty.
  */
-export function CachedImage({ path, width, height, radius = 0, testID }: CachedImageProps) {
+export function CachedImage({
+  path,
+  width,
+  height,
+  radius = 0,
+  showLoading = true,
+  testID,
+}: CachedImageProps) {
   const token = useCurrentToken();
   const url = KelvaroImages.imageUrlForPath(path);
   const headers = imageRequestHeaders(url, token);
@@ -52,8 +64,9 @@ export function CachedImage({ path, width, height, radius = 0, testID }: CachedI
           testID={testID ? `${testID}-image` : undefined}
         />
       ) : null}
-      {loading ? (
+      {loading && showLoading ? (
         <View
+          testID={testID ? `${testID}-loading` : undefined}
           pointerEvents="none"
           style={{
             position: 'absolute',

@@ -52,3 +52,15 @@ test('no path asks the loader for nothing and leaves the box empty', () => {
   expect(requestedImages).toHaveLength(0);
   expect(screen.queryByTestId('cover-image')).toBeNull();
 });
+
+test.each([
+  ['by default, until the picture has loaded', true, true],
+  ['never when it is turned off', false, false],
+])('the loading indicator shows %s', (_, showLoading, shownWhileLoading) => {
+  render(
+    <CachedImage path="a.jpg" width={10} height={10} showLoading={showLoading} testID="cover" />,
+  );
+  expect(screen.queryByTestId('cover-loading') !== null).toBe(shownWhileLoading);
+  act(() => lastRequest().onLoad?.());
+  expect(screen.queryByTestId('cover-loading')).toBeNull();
+});

@@ -35,8 +35,8 @@ const useStyles = makeStyles((theme) => ({
   barButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 }));
 
-/** Which confirmation is open: one draw's deletion, or the whole history's. */
-type Confirming = { kind: 'one'; id: string } | { kind: 'all' } | null;
+/** What a confirmation asks for: one draw's deletion, or the whole history's. */
+type Deletion = { kind: 'one'; id: string } | { kind: 'all' };
 
 /**
  * The history of random page draws ("Previous draws"), one card per draw, newest first, with
@@ -50,7 +50,11 @@ export function RandomPicksView({ onBack }: { onBack: () => void }) {
   const { colors, theme } = useKelvaroTheme();
   const cubit = useCubit(RandomPicksCubit);
   const state = useCubitState(cubit);
-  const [confirming, setConfirming] = useState<Confirming>(null);
+  // The dialog keeps what it asked while it fades out after an answer.
+  const [confirming, setConfirming] = useState<{ asked: Deletion; open: boolean }>({
+    asked: { kind: 'all' },
+    open: false,
+  });
 
   const oneFailed = t('base.randomPicks.delete.failed');
   const allFailed = t('base.randomPicks.deleteAll.failed');
@@ -64,12 +68,15 @@ export function RandomPicksView({ onBack }: { onBack: () => void }) {
     [cubit, oneFailed, allFailed],
   );
 
-  const askDeleteOne = useCallback((id: string) => setConfirming({ kind: 'one', id }), []);
-  const close = () => setConfirming(null);
+  const ask = useCallback((asked: Deletion) => setConfirming({ asked, open: true }), []);
+  const askDeleteOne = useCallback((id: string) => ask({ kind: 'one', id }), [ask]);
+  const close = () => setConfirming((current) => ({ ...current, open: false }));
   const confirm = () => {
-    if (confirming?.kind === 'one') void cubit.deletePick(confirming.id);
-    else if (confirming?.kind === 'all') void cubit.deleteAllPicks();
-    setConfirming(null);
+    const { asked, open } = confirming;
+    if (!open) return;
+    if (asked.kind === 'one') void cubit.deletePick(asked.id);
+    else void cubit.deleteAllPicks();
+    close();
   };
 
   const empty = state.kind === 'loaded' && state.picks.length === 0;
@@ -81,7 +88,7 @@ export function RandomPicksView({ onBack }: { onBack: () => void }) {
         accessibilityLabel={t('base.randomPicks.deleteAll.title')}
         accessibilityState={{ disabled: empty }}
         disabled={empty}
-        onPress={() => setConfirming({ kind: 'all' })}
+        onPress={() => ask({ kind: 'all' })}
         style={styles.barButton}
       >
         <KelvaroIcon
@@ -134,7 +141,7 @@ export function RandomPicksView({ onBack }: { onBack: () => void }) {
       body = exhaustive(state, null);
   }
 
-  const all = confirming?.kind === 'all';
+  const all = confirming.asked.kind === 'all';
   return (
     <ScreenScaffold
       title={t('base.randomPicksList')}
@@ -145,7 +152,7 @@ export function RandomPicksView({ onBack }: { onBack: () => void }) {
       {body}
       <KelvaroDialog
         testID={all ? 'random_picks_delete_all_dialog' : 'random_picks_delete_dialog'}
-        visible={confirming !== null}
+        visible={confirming.open}
         onRequestClose={close}
         onBackdropPress={close}
         title={all ? t('base.randomPicks.deleteAll.title') : t('base.randomPicks.delete.title')}

@@ -125,6 +125,7 @@ export function RandomBookAlert(props: RandomBookAlertProps) {
             width={150}
             height={200}
             radius={8}
+            showLoading={revealed}
             testID={revealed ? 'random_book_picture' : 'random_book_cover'}
           />
           {revealed ? (
