@@ -6,9 +6,8 @@
 // lib/app_routes.ts); neither table compiles until both agree.
 
 import type { Book } from '../models/book';
-import type { CollectionBookPage } from '../models/collection_book';
+import type { CollectionBook, CollectionBookPage } from '../models/collection_book';
 import type { CommunityPost } from '../models/community_post';
-import type { CollectionBook } from '../models/collection_book';
 import type { FavoriteBookCubit } from '../src/presentation/cubits/wishlist/favorite_book_cubit';
 import type { PageDataCubit } from '../src/presentation/cubits/page_data_cubit';
 import type { HolderHandle } from './lent_holders';
