@@ -11,6 +11,8 @@ const webRoot = process.env.KELVARO_WEB_ROOT || undefined;
 
 /** Holds the pointer down on an element for `ms`, as a person does for a long press. */
 async function hold(rig: Rig, target: Locator, ms = 600) {
+  // Below the header, the rating and the progress, a cell may start out under the fold.
+  await target.scrollIntoViewIfNeeded();
   const box = (await target.boundingBox())!;
   await rig.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await rig.page.mouse.down();
