@@ -14,6 +14,9 @@ const platformLibraries = [
   'firebase/*',
   'react-native-image-crop-picker',
   'react-easy-crop',
+  'lottie-react-native',
+  'lottie-web',
+  '@lottiefiles/*',
 ];
 
 const platform = {

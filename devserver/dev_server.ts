@@ -20,6 +20,7 @@ import { imageRoutes } from './routes/image_routes';
 import { selectionRoutes } from './routes/selection_routes';
 import { signInRoutes } from './routes/sign_in_routes';
 import { socialRoutes } from './routes/social_routes';
+import { supportRoutes } from './routes/support_routes';
 import { statusRoutes } from './routes/status_routes';
 import { userRoutes } from './routes/user_routes';
 import { wishlistRoutes } from './routes/wishlist_routes';
@@ -154,6 +155,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
     { prefix: '/api' },
   );
   await app.register(statusRoutes(deps), { prefix: '/status' });
+  await app.register(supportRoutes(), { prefix: '/support' });
   await app.register(imageRoutes(deps, (request) => requireToken(deps, request)));
 
   const server: DevServer = {

@@ -41,6 +41,27 @@ export const Pages: { readonly routes: RouteTable<PageName> } = {
       params: { coloringId: param.id },
       screen: ({ router }) => <EmptyPage onBack={router.goBack} />,
     },
+    // Community pages the later community work fills in; each shows the empty page until then.
+    'social.user': {
+      path: 'social.user/:userId',
+      params: { userId: param.id },
+      screen: ({ router }) => <EmptyPage onBack={router.goBack} />,
+    },
+    'social.report': {
+      path: 'social.report/:postId',
+      params: { postId: param.id },
+      screen: ({ router }) => <EmptyPage onBack={router.goBack} />,
+    },
+    'social.search': {
+      path: 'social.search',
+      params: {},
+      screen: ({ router }) => <EmptyPage onBack={router.goBack} />,
+    },
+    'social.profile.edit': {
+      path: 'social.profile.edit',
+      params: {},
+      screen: ({ router }) => <EmptyPage onBack={router.goBack} />,
+    },
     'colorCharts.generator': {
       path: 'colorCharts.generator',
       params: {},

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { badRequest, forbidden, notFound } from '../api_error';
 import { apiDateMs, formatApiDate, normaliseApiDate } from '../api_dates';
+import { buildCommunity } from '../community_fixture';
 import type { DevServer } from '../dev_server';
 import type { MaintenanceWindow, QueuedPush } from '../dev_state';
 import { Records, type UserRow } from '../records';
@@ -255,6 +256,9 @@ export const devRoutes = (server: DevServer) => async (app: FastifyInstance) => 
     })();
     return { ids };
   });
+
+  /** Builds a community around the users it names; see `CommunitySpec` for the body. */
+  app.post('/community', async (request) => buildCommunity({ db, state }, bodyObject(request)));
 
   const userOfLogin = (login: unknown): number => {
     if (typeof login !== 'string' || !loginPattern.test(login)) throw badRequest('invalid_login');

@@ -62,10 +62,13 @@ export const socialRoutes = (deps: Deps) => async (app: FastifyInstance) => {
     const { limit, offset } = paging(request, 10);
     const rows = ctx.db
       .prepare(
-        `SELECT * FROM posts WHERE user_id = ? OR user_id IN (SELECT following_id FROM follows WHERE follower_id = ? AND accepted = 1)
+        // A block either way keeps the two members out of each other's feed, follow or not.
+        `SELECT * FROM posts WHERE (user_id = ? OR user_id IN (SELECT following_id FROM follows WHERE follower_id = ? AND accepted = 1))
+           AND user_id NOT IN (SELECT blocker_id FROM blocks WHERE blocked_id = ?)
+           AND user_id NOT IN (SELECT blocked_id FROM blocks WHERE blocker_id = ?)
          ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?`,
       )
-      .all(ctx.userId, ctx.userId, limit, offset) as PostRow[];
+      .all(ctx.userId, ctx.userId, ctx.userId, ctx.userId, limit, offset) as PostRow[];
     const followCount = (
       ctx.db
         .prepare('SELECT COUNT(*) AS n FROM follows WHERE follower_id = ? AND accepted = 1')

@@ -54,11 +54,24 @@ export const userRoutes = (deps: Deps) => async (app: FastifyInstance) => {
     ctx.deps.uploads.remove(before);
   };
 
+  /**
+   * The name a profile form asks for, without the blanks around it: refused when it is not of
+   * the allowed form or another member has it (in any case of letters). The availability check
+   * answers true exactly when this accepts the name.
+   */
   const checkUsername = (ctx: RouteContext, value: unknown): string => {
-    if (typeof value !== 'string' || !usernamePattern.test(value))
-      throw badRequest('invalid_username');
-    if (!usernameFree(ctx, value)) throw conflict('username_taken');
-    return value;
+    const name = typeof value === 'string' ? value.trim() : '';
+    if (!usernamePattern.test(name)) throw badRequest('invalid_username');
+    if (!usernameFree(ctx, name)) throw conflict('username_taken');
+    return name;
+  };
+  const usernameAccepted = (ctx: RouteContext, value: unknown): boolean => {
+    try {
+      checkUsername(ctx, value);
+      return true;
+    } catch {
+      return false;
+    }
   };
 
   app.get('/user/profile', async (request) => {
@@ -119,8 +132,7 @@ export const userRoutes = (deps: Deps) => async (app: FastifyInstance) => {
 
   app.get('/user/username-check', async (request) => {
     const ctx = context(request);
-    const username = queryText(request, 'username') ?? '';
-    return envelope(usernamePattern.test(username) && usernameFree(ctx, username));
+    return envelope(usernameAccepted(ctx, queryText(request, 'username') ?? ''));
   });
 
   app.get('/user/search-users', async (request) => {
@@ -154,12 +166,15 @@ export const userRoutes = (deps: Deps) => async (app: FastifyInstance) => {
     const privateText = form.fields.private_profile;
     if (privateText !== 'true' && privateText !== 'false')
       throw badRequest('invalid_private_profile');
+    // Every member of the community shows a face: a profile is completed with its picture.
+    const image = form.files.image_data;
+    if (!image || image.data.length === 0) throw badRequest('missing_image');
     ctx.db
       .prepare(
         'UPDATE users SET username = ?, private = ?, profile_completed = 1, updated_at = ? WHERE id = ?',
       )
       .run(username, privateText === 'true' ? 1 : 0, ctx.nowText(), ctx.userId);
-    saveAvatar(ctx, form.files.image_data);
+    saveAvatar(ctx, image);
     return {};
   });
 

@@ -1,3 +1,4 @@
+import type { CommunityFixture, CommunitySpec } from '../../devserver/community_fixture';
 import { buildDevServer, type DevServer } from '../../devserver/dev_server';
 import type {
   Fault,
@@ -95,6 +96,15 @@ export class TestBackend {
    */
   async addWishes(login: string, count: number): Promise<string[]> {
     return (await this.dev<{ ids: string[] }>('POST', 'wishlist', { login, count })).ids;
+  }
+
+  /**
+   * Builds members (completed, private, verified), follows and requests, blocks, posts with
+   * generated pictures, comments, likes, notifications and events with entries; gives their ids.
+   * See `CommunitySpec` (devserver/community_fixture.ts) for the parts.
+   */
+  community(spec: CommunitySpec): Promise<CommunityFixture> {
+    return this.dev('POST', 'community', spec);
   }
 
   injectFault(fault: FaultSpec): Promise<Fault> {

@@ -165,6 +165,38 @@ export class CommunityPost {
     };
   }
 
+  /** A copy of the post with the given fields replaced. */
+  copyWith(changes: Partial<CommunityPostFields>): CommunityPost {
+    return new CommunityPost({
+      id: this.id,
+      userId: this.userId,
+      content: this.content,
+      collectionPageId: this.collectionPageId,
+      communityColoringRegistrationId: this.communityColoringRegistrationId,
+      plannedReleaseDate: this.plannedReleaseDate,
+      createdAt: this.createdAt,
+      updatedAt: this.updatedAt,
+      like: this.like,
+      comments: this.comments,
+      media: this.media,
+      likeCount: this.likeCount,
+      commentsCount: this.commentsCount,
+      user: this.user,
+      unsafeContent: this.unsafeContent,
+      collectionPage: this.collectionPage,
+      ...changes,
+    });
+  }
+
+  /**
+   * The post as it is once the viewer likes it (true) or no longer does: the flag set and the
+   * count one up or down. Asking for the state it already has gives the post itself.
+   */
+  withLiked(liked: boolean): CommunityPost {
+    if ((this.like ?? false) === liked) return this;
+    return this.copyWith({ like: liked, likeCount: this.likeCount + (liked ? 1 : -1) });
+  }
+
   /**
    * Records the viewer's new like state in place: liking sets `like` and adds one to
    * `likeCount`, unliking clears it and takes one away. Setting the state it already has changes

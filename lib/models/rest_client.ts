@@ -405,12 +405,16 @@ export class RestClient {
     });
   }
 
-  isUsernameAvailable(username: string): Promise<WrappedResponse<boolean>> {
+  isUsernameAvailable(
+    username: string,
+    cancelSignal?: AbortSignal,
+  ): Promise<WrappedResponse<boolean>> {
     return this.run({
       method: 'GET',
       path: '/user/username-check',
       query: [['username', username]],
       reply: Reply.enveloped(envelope.bool()),
+      cancelSignal,
     });
   }
 
@@ -480,7 +484,11 @@ export class RestClient {
 
   // Community feed, posts and comments.
 
-  fetchSocialFeed(page: number, perPage?: number | null): Promise<UserFeed> {
+  fetchSocialFeed(
+    page: number,
+    perPage?: number | null,
+    cancelSignal?: AbortSignal,
+  ): Promise<UserFeed> {
     return this.run({
       method: 'GET',
       path: '/social/feed',
@@ -489,6 +497,7 @@ export class RestClient {
         ['perPage', socialFeedPageSize],
       ],
       reply: Reply.raw(UserFeed.fromJson),
+      cancelSignal,
     });
   }
 

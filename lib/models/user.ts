@@ -53,6 +53,25 @@ export class User {
     this.updatedAt = fields.updatedAt ?? null;
   }
 
+  /** A copy of the profile with the given fields replaced. */
+  copyWith(changes: Partial<UserFields>): User {
+    return new User({
+      id: this.id,
+      avatarUrl: this.avatarUrl,
+      username: this.username,
+      verifiedAccount: this.verifiedAccount,
+      email: this.email,
+      privateProfile: this.privateProfile,
+      followingCount: this.followingCount,
+      followersCount: this.followersCount,
+      follows: this.follows,
+      hasPendingRequest: this.hasPendingRequest,
+      createdAt: this.createdAt,
+      updatedAt: this.updatedAt,
+      ...changes,
+    });
+  }
+
   static fromJson(json: unknown): User {
     const r = JsonReader.of(json, 'User');
     return new User({

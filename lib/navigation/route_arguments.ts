@@ -34,8 +34,14 @@ export interface RouteArguments {
   'collection.book.edit': { collectionBookId: string; lent?: LentHandle<CollectionBook> };
   'collection.picks': NoArguments;
   'collection.user': { userId: string; username?: string };
+  // Community pages: ids only; the records live in the community store, and a page opened by its
+  // address fetches its record.
   'social.post': { postId: string; commentId?: string; post?: LentHandle<CommunityPost> };
   'social.coloring': { coloringId: string };
+  'social.user': { userId: string };
+  'social.report': { postId: string };
+  'social.search': NoArguments;
+  'social.profile.edit': NoArguments;
   // The catalogue book page: the book at hand (lent), and the opener's wishlist status holder.
   'catalogue.book': {
     bookId: string;

@@ -8,6 +8,7 @@ import { Logger } from '../services/log_service';
 import { NetworkClient } from '../services/network_client';
 import { StoredSessionToken, authTokenKey } from '../services/session_token';
 import { HttpClient, createSharedHttpClient } from '../services/shared_http_client';
+import { communityStore } from '../stores/community_store';
 import { PreferencesStore } from '../stores/preferences_store';
 import { CollectionRepository } from './data/collection_repository';
 import { KelvaroApiDataSource } from './data/kelvaro_api_data_source';
@@ -76,6 +77,7 @@ export function createAuthCubit(
         ports.crashReporting.captureException(error, { event: 'store-token' }),
       clearSessionData: async () => {
         const preferences = locator.get(PreferencesKey);
+        communityStore.clear();
         await Promise.all([
           imageCache.clear(),
           ...restorationKeys.map((key) => preferences.remove(key)),

@@ -44,6 +44,8 @@ export interface KelvaroInputProps {
   hint?: string;
   testID?: string;
   onSubmitEditing?: () => void;
+  /** Each move of the cursor or the selection. */
+  onSelectionChange?: () => void;
 }
 
 /** The kit's text field with its validation outline and message. */
@@ -60,6 +62,7 @@ export function KelvaroInput({
   hint,
   testID,
   onSubmitEditing,
+  onSelectionChange,
 }: KelvaroInputProps) {
   const { theme } = useKelvaroTheme();
   const body = theme.textTheme.bodyMedium;
@@ -104,6 +107,7 @@ export function KelvaroInput({
           placeholder={hint}
           placeholderTextColor={withOpacity(String(body.color ?? theme.colorScheme.onSurface), 0.5)}
           onSubmitEditing={onSubmitEditing}
+          onSelectionChange={onSelectionChange}
           style={[
             body,
             { fontSize: 17, paddingVertical: 8, textAlignVertical: multiline ? 'top' : 'center' },

@@ -77,6 +77,11 @@ export interface PagedListViewProps<T> {
   loadMoreThreshold?: number;
   /** The same distance in points; takes the place of `loadMoreThreshold` once the list is laid out. */
   loadMoreWithin?: number;
+  /**
+   * Below the items for as long as the end is not reached and nothing failed, in place of the
+   * spinner of a loading page: a list that says "more to come" until its last page arrived.
+   */
+  openFooter?: ReactNode;
   /** Shown while the first page loads, in place of the spinner. */
   loading?: ReactNode;
   /**
@@ -123,6 +128,7 @@ export function PagedListView<T>({
   loadMoreThreshold = 0.5,
   loadMoreWithin,
   loading,
+  openFooter,
   placeholders,
   failureFooter,
   contentContainerStyle,
@@ -213,6 +219,8 @@ export function PagedListView<T>({
   let footer: ReactNode = null;
   if (list.status === 'more' && placeholderCount > 0) {
     footer = null;
+  } else if (openFooter !== undefined && !list.endReached && list.status !== 'failed') {
+    footer = <View testID="paged-list-open">{openFooter}</View>;
   } else if (list.status === 'more') {
     footer = (
       <View testID="paged-list-more" style={styles.footer}>

@@ -1,6 +1,8 @@
 import { authTokenKey } from '../../lib/services/session_token';
 import { HttpClient } from '../../lib/services/shared_http_client';
 import { createAuthCubit, initializeDependencies } from '../../lib/src/dependencies';
+import { communityStore } from '../../lib/stores/community_store';
+import { post } from '../support/community_kit';
 import { imageCache } from '../../lib/platform/image/image_cache';
 import { MemoryKeyValueStore } from '../../lib/platform/key_value/memory_key_value_store';
 import { MemorySecureStorage } from '../../lib/platform/secure_storage/memory_secure_storage';
@@ -51,13 +53,15 @@ describe('start-up wiring', () => {
     expect(failing.crashReporting.exceptions).toHaveLength(1);
   });
 
-  test('signing out forgets cached pictures and interrupted picture flows, and nothing else', async () => {
+  test('signing out forgets cached pictures, interrupted picture flows and community records, and nothing else', async () => {
     const given = ports();
     await given.secureStorage.write(authTokenKey, 'tok');
     await initializeDependencies(given);
+    communityStore.putPosts([post('seen')]);
     const cubit = createAuthCubit(given);
     await cubit.logout();
     expect(imageCache.clear).toHaveBeenCalledTimes(1);
+    expect(communityStore.size('posts') + communityStore.size('users')).toBe(0);
     expect([...given.keyValueStore.entries.keys()]).toEqual(['themeKey']);
     expect(await given.secureStorage.read(authTokenKey)).toBeNull();
   });

@@ -36,6 +36,9 @@ export interface PagedList<T> {
   readonly generation: number;
 }
 
+/** The key of a list of record ids (the community's lists hold ids; the records live in a store). */
+export const ownId = (id: string): string => id;
+
 /** One request of a page, to be answered with `received` or `failed`. */
 export interface PageRequest {
   readonly page: number;

@@ -1,13 +1,17 @@
-import { PagedList, type PageRequest } from './paged_list';
+import { PagedList, type PageRequest, type ReceiveOptions } from './paged_list';
 import { applyRecordEvent, type RecordEvents } from './record_events';
 
 /** Fetches one page; the signal aborts when the answer is no longer wanted. */
 export type FetchPage<T> = (page: number, signal: AbortSignal) => Promise<readonly T[]>;
 
-export interface PagedListOptions<T> {
+/**
+ * How a list pages: its first page number, its end rule (`endsOn`: a short page, the default, or
+ * only an empty one), items it leaves out (`keep`), and the id that drops repeated items.
+ */
+export interface PagedListOptions<T> extends ReceiveOptions<T> {
   /** The number of the first page; the backend counts from 1. */
   readonly firstPage?: number;
-  /** The id of an item: repeated ids are dropped, and `events` apply by it. */
+  /** The id of an item: repeated ids are dropped (pages that shifted under us), and `events` apply by it. */
   readonly keyOf?: (item: T) => string;
   /** Changes made elsewhere (a pushed page) to apply to the items by id; needs `keyOf`. */
   readonly events?: RecordEvents<T>;

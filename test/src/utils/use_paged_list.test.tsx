@@ -19,6 +19,7 @@ import {
   KelvaroApiDataSource,
   wishlistPageSize,
 } from '../../../lib/src/data/kelvaro_api_data_source';
+import { ownId } from '../../../lib/src/utils/paged_list';
 import { usePagedList } from '../../../lib/src/utils/use_paged_list';
 import * as fx from '../../support/api_fixtures';
 import { CapturingAdapter, type CannedReply } from '../../support/capturing_adapter';
@@ -222,5 +223,42 @@ describe.each(Object.entries(operations))('paging %s', (_, operation) => {
     await flush();
     expect(result.current.list).toBe(before);
     expect(before.status).toBe('firstLoad');
+  });
+});
+
+describe('community lists of ids', () => {
+  const feed = operations.fetchSocialFeed;
+  const ids = async (pageNumber: number, signal: AbortSignal) =>
+    (await feed.fetch(pageNumber, signal)).map((post) => post.id);
+
+  test.each([
+    // end rule, second page size, ends after it
+    ['shortPage', 3, true],
+    ['shortPage', 10, false],
+    ['emptyPage', 3, false],
+    ['emptyPage', 0, true],
+  ] as const)(
+    'with the %s rule a second page of %p ends the list: %p',
+    async (endsOn, second, ends) => {
+      transport.reply(page(feed, 0, 10), page(feed, 10, second));
+      const { result } = renderHook(() => usePagedList(ids, 10, { keyOf: ownId, endsOn }));
+      await flush();
+      await act(async () => result.current.loadMore());
+      await flush();
+      expect([result.current.list.items.length, result.current.list.endReached]).toEqual([
+        10 + second,
+        ends,
+      ]);
+    },
+  );
+
+  test('a page that repeats ids already listed (the feed moved on) adds only the new ones', async () => {
+    transport.reply(page(feed, 0, 10), page(feed, 8, 10));
+    const { result } = renderHook(() => usePagedList(ids, 10, { keyOf: ownId }));
+    await flush();
+    await act(async () => result.current.loadMore());
+    await flush();
+    expect(result.current.list.items).toEqual(Array.from({ length: 18 }, (_, i) => `r${i}`));
+    expect(new Set(result.current.list.items).size).toBe(18);
   });
 });

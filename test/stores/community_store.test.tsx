@@ -1,0 +1,85 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { CommunityStore, useCommunityRecord } from '../../lib/stores/community_store';
+import { member, post } from '../support/community_kit';
+
+describe('CommunityStore', () => {
+  test('keeps each record once by id and answers the ids of what it was given, in order', () => {
+    const store = new CommunityStore();
+    const ids = store.putPosts([post('a'), post('b'), post('a', { content: 'again' })]);
+    expect(ids).toEqual(['a', 'b', 'a']);
+    expect(store.size('posts')).toBe(2);
+    expect(store.post('a')?.content).toBe('again');
+  });
+
+  test("a post's author joins the members, but never replaces a profile the store has", () => {
+    const store = new CommunityStore();
+    const fetched = member('author', { followersCount: 12 });
+    store.put('users', [fetched]);
+    store.putPosts([post('a')]);
+    expect(store.user('author')).toBe(fetched);
+    store.clear();
+    store.putPosts([post('a')]);
+    expect(store.user('author')?.username).toBe('alice');
+  });
+
+  test('an update replaces the record under its id and leaves an unknown id alone', () => {
+    const store = new CommunityStore();
+    store.putPosts([post('a', { likeCount: 3 })]);
+    const before = store.post('a')!;
+    const after = store.update('posts', 'a', (p) => p.withLiked(true));
+    expect([after?.like, after?.likeCount, before.like, before.likeCount]).toEqual([
+      true,
+      4,
+      null,
+      3,
+    ]);
+    expect(store.post('a')).toBe(after);
+    expect(store.update('posts', 'missing', (p) => p.withLiked(true))).toBeUndefined();
+    expect(store.size('posts')).toBe(1);
+  });
+
+  test('clearing forgets every kind of record', () => {
+    const store = new CommunityStore();
+    store.putPosts([post('a')]);
+    store.put('users', [member('m')]);
+    store.clear();
+    expect(
+      ['posts', 'users', 'comments', 'registrations'].map((k) => store.size(k as 'posts')),
+    ).toEqual([0, 0, 0, 0]);
+  });
+});
+
+describe('useCommunityRecord', () => {
+  function Likes({ id, store, renders }: { id: string; store: CommunityStore; renders: string[] }) {
+    const shown = useCommunityRecord('posts', id, store);
+    renders.push(id);
+    return <Text testID={`likes-${id}`}>{shown ? String(shown.likeCount) : 'none'}</Text>;
+  }
+
+  test('draws again only the view of the id whose record was replaced', () => {
+    const store = new CommunityStore();
+    store.putPosts([post('a'), post('b')]);
+    const renders: string[] = [];
+    render(
+      <>
+        <Likes id="a" store={store} renders={renders} />
+        <Likes id="b" store={store} renders={renders} />
+        <Likes id="c" store={store} renders={renders} />
+      </>,
+    );
+    renders.length = 0;
+    act(() => {
+      store.update('posts', 'b', (p) => p.withLiked(true));
+    });
+    expect(renders).toEqual(['b']);
+    expect(screen.getByTestId('likes-b')).toHaveTextContent('1');
+    act(() => {
+      store.putPosts([post('c', { likeCount: 7 })]);
+    });
+    expect(screen.getByTestId('likes-c')).toHaveTextContent('7');
+    act(() => store.clear());
+    expect(screen.getByTestId('likes-a')).toHaveTextContent('none');
+  });
+});
