@@ -32,7 +32,7 @@ for (const line of unknownSettingWarnings(process.env, knownPublicSettings(__dir
 
 // The vector-animation player's WebAssembly runtime is a file of the app (served from its own
 // origin), not something fetched from a public host.
-config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
+config.resolver.assetExts = [...(config.resolver.assetExts ?? []), 'wasm'];
 
 // tslib's ES-module entry for bundlers that pick the "import" condition default-imports its own
 // CommonJS file, which has no default export in the browser bundle; pdf-lib's helpers then come

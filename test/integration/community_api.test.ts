@@ -135,7 +135,11 @@ describe('profiles and follows', () => {
 
   test('a refused follow request is gone and follows nothing', async () => {
     await as('newcomer', async () => {
-      await backend.client.completeSocialProfile('newcomer', false);
+      await backend.client.completeSocialProfile(
+        'newcomer',
+        false,
+        backend.writeFile('newcomer.jpg', tinyJpeg()),
+      );
       await backend.client.switchPrivate(new SwitchPrivateRequest({ private: false }));
     });
     await backend.client.switchPrivate(new SwitchPrivateRequest({ private: true }));

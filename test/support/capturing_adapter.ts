@@ -35,6 +35,12 @@ export class CapturingAdapter {
     return this;
   }
 
+  /** Forgets the replies not yet sent (a test that left some behind). */
+  forgetReplies(): this {
+    this.replies = [];
+    return this;
+  }
+
   get last(): CapturedRequest {
     const request = this.requests[this.requests.length - 1];
     if (!request) throw new Error('No request was sent');

@@ -228,6 +228,9 @@ describe.each(Object.entries(operations))('paging %s', (_, operation) => {
 
 describe('community lists of ids', () => {
   const feed = operations.fetchSocialFeed;
+  beforeEach(() => {
+    transport.forgetReplies();
+  });
   const ids = async (pageNumber: number, signal: AbortSignal) =>
     (await feed.fetch(pageNumber, signal)).map((post) => post.id);
 
