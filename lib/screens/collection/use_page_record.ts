@@ -14,8 +14,6 @@ export type PageRecord =
   /** The page's record; null for a page never tracked. */
   | { readonly kind: 'ready'; readonly page: CollectionBookPage | null };
 
-export type BookReader = Pick<KelvaroApiDataSource, 'getCollectionBook'>;
-
 /**
  * The record of page `pageNumber` of a collection book: the one the opener handed over, or
  * (opened by its address) the page as its book holds it, with a retry after a failure.
@@ -24,7 +22,6 @@ export function usePageRecord(
   collectionBookId: string,
   pageNumber: number,
   handedOver: CollectionBookPage | null | undefined,
-  api: BookReader = locator.get(KelvaroApiDataSource),
 ): { record: PageRecord; retry: () => void } {
   const [record, setRecord] = useState<PageRecord>(() =>
     handedOver === undefined ? { kind: 'loading' } : { kind: 'ready', page: handedOver },
@@ -36,6 +33,7 @@ export function usePageRecord(
     if (attempt === 0) return;
     const signal = lifetime();
     let current = true;
+    const api = locator.get(KelvaroApiDataSource);
     api.getCollectionBook(collectionBookId).then(
       (reply) => {
         if (signal.aborted || !current) return;
@@ -59,7 +57,7 @@ export function usePageRecord(
     return () => {
       current = false;
     };
-  }, [api, attempt, collectionBookId, pageNumber, lifetime]);
+  }, [attempt, collectionBookId, pageNumber, lifetime]);
 
   const retry = useCallback(() => {
     setRecord({ kind: 'loading' });
