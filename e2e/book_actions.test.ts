@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, test } from 'node:test';
 
+import { openFirstBook } from './support/collection';
 import { startRig, type Rig } from './support/rig';
 
 // KELVARO_WEB_ROOT lets a run point at another web build than dist-web.
 const webRoot = process.env.KELVARO_WEB_ROOT || undefined;
-
-/** Opens the first book of the grid and gives its id, read from the page's address. */
-async function openFirstBook(rig: Rig): Promise<string> {
-  await rig.page.getByTestId('book0').click();
-  await rig.page.getByTestId('collection_book_view').waitFor();
-  return new URL(rig.page.url()).pathname.split('/').pop()!;
-}
 
 /** Requests the backend received whose path matches, oldest first. */
 const requestsTo = (rig: Rig, method: string, path: RegExp, since = 0) =>

@@ -12,6 +12,7 @@ import {
   type RandomPicksApi,
   type RandomPicksState,
 } from '../../../../lib/src/presentation/cubits/random_picks_cubit';
+import { deferred } from '../../../support/deferred';
 
 const at = ApiDateTime.utc(2024, 3, 9, 14, 5);
 const pick = (id: string, pageNumber = 3) =>
@@ -23,17 +24,6 @@ const pick = (id: string, pageNumber = 3) =>
     createdAt: at,
     updatedAt: at,
   });
-
-/** Replies the test gives one by one. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function api(picks: RandomPick[] = [pick('a'), pick('b'), pick('c')]) {
   return {

@@ -7,6 +7,7 @@ import { spacing } from '../../../../style/spacing';
 import { KelvaroActivityIndicator } from '../../../../widgets/kelvaro_activity_indicator';
 import { KelvaroButton } from '../../../../widgets/kelvaro_button';
 import { KelvaroDialog } from '../../../../widgets/kelvaro_dialog';
+import type { DrawStage } from './use_random_draw';
 
 const useStyles = makeStyles((theme) => ({
   card: { backgroundColor: theme.canvasColor, padding: spacing.xl, maxHeight: '100%' },
@@ -46,6 +47,35 @@ export function DrawDialogFrame({
   );
 }
 
+/** A draw that has an answer to stage: flipping or revealed. */
+export type AnsweredDraw<R, V> = Extract<DrawStage<R, V>, { kind: 'flipping' | 'revealed' }>;
+
+/**
+ * A draw dialog through its stages: the wait and the failure look the same in every draw; what an
+ * answered draw shows is the dialog's own.
+ */
+export function DrawStageDialog<R, V>({
+  testID,
+  stage,
+  onClose,
+  children,
+}: {
+  testID: string;
+  stage: DrawStage<R, V>;
+  onClose: () => void;
+  children: (answered: AnsweredDraw<R, V>) => ReactNode;
+}) {
+  let body: ReactNode;
+  if (stage.kind === 'loading') body = <DrawLoadingBody />;
+  else if (stage.kind === 'failed') body = <DrawErrorBody onClose={onClose} />;
+  else body = children(stage);
+  return (
+    <DrawDialogFrame testID={testID} onClose={onClose}>
+      {body}
+    </DrawDialogFrame>
+  );
+}
+
 /** The wait for the draw (and for the dialog's code): the pulsing icon above "Draw in progress...". */
 export function DrawLoadingBody() {
   const styles = useStyles();
@@ -59,7 +89,7 @@ export function DrawLoadingBody() {
 }
 
 /** A failed draw: the fixed failure text and the close button. */
-export function DrawErrorBody({ onClose }: { onClose: () => void }) {
+function DrawErrorBody({ onClose }: { onClose: () => void }) {
   const styles = useStyles();
   const t = useText();
   return (

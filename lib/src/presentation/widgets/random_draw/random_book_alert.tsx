@@ -1,4 +1,4 @@
-import { useCallback, type ReactNode } from 'react';
+import { useCallback } from 'react';
 import { Text, View } from 'react-native';
 
 import { useText } from '../../../../gen/text_lookup';
@@ -21,7 +21,7 @@ import {
   type RevealClock,
 } from '../../../domain/random_reveal';
 import { locator } from '../../../locator';
-import { DrawDialogFrame, DrawErrorBody, DrawLoadingBody } from './draw_dialog_frame';
+import { DrawStageDialog } from './draw_dialog_frame';
 import { RandomMode } from './random_mode';
 import { useRandomDraw } from './use_random_draw';
 
@@ -93,70 +93,57 @@ export function RandomBookAlert(props: RandomBookAlertProps) {
     [onClose, router],
   );
 
-  let body: ReactNode;
-  switch (stage.kind) {
-    case 'loading':
-      body = <DrawLoadingBody />;
-      break;
-    case 'failed':
-      body = <DrawErrorBody onClose={onClose} />;
-      break;
-    case 'flipping':
-    case 'revealed': {
-      const revealed = stage.kind === 'revealed';
-      const { book: drawnBook, page: drawnPage } = stage.drawn;
-      const shown = revealed ? drawnBook : stage.shown;
-      const picture =
-        revealed && drawnPage.completedPictureUrl !== null
-          ? drawnPage.completedPictureUrl
-          : (shown.book?.coverUrl ?? '');
-      body = (
-        <View
-          style={styles.content}
-          testID={revealed ? 'random_book_revealed' : 'random_book_flipping'}
-        >
-          {revealed ? (
-            <Text style={styles.title} testID="random_book_title">
-              {drawnBook.book?.title ?? ''}
-            </Text>
-          ) : null}
-          <CachedImage
-            path={picture}
-            width={150}
-            height={200}
-            radius={8}
-            showLoading={revealed}
-            testID={revealed ? 'random_book_picture' : 'random_book_cover'}
-          />
-          {revealed ? (
-            <Text style={styles.page} testID="random_book_page">
-              {t('collection.page')({ page: drawnPage.pageNumber ?? 0 })}
-            </Text>
-          ) : null}
-          <View style={styles.buttons}>
-            {revealed ? (
-              <KelvaroButton
-                testID="random_book_open"
-                type="secondary"
-                title={t('base.openBook')}
-                onTap={() => openBook(drawnBook.id)}
-              />
-            ) : null}
-            <KelvaroButton
-              testID="random_draw_close"
-              title={t('base.common.actions.close')}
-              onTap={onClose}
-            />
-          </View>
-        </View>
-      );
-      break;
-    }
-  }
-
   return (
-    <DrawDialogFrame testID="random_book_alert" onClose={onClose}>
-      {body}
-    </DrawDialogFrame>
+    <DrawStageDialog testID="random_book_alert" stage={stage} onClose={onClose}>
+      {(answered) => {
+        const revealed = answered.kind === 'revealed';
+        const { book: drawnBook, page: drawnPage } = answered.drawn;
+        const shown = revealed ? drawnBook : answered.shown;
+        const picture =
+          revealed && drawnPage.completedPictureUrl !== null
+            ? drawnPage.completedPictureUrl
+            : (shown.book?.coverUrl ?? '');
+        return (
+          <View
+            style={styles.content}
+            testID={revealed ? 'random_book_revealed' : 'random_book_flipping'}
+          >
+            {revealed ? (
+              <Text style={styles.title} testID="random_book_title">
+                {drawnBook.book?.title ?? ''}
+              </Text>
+            ) : null}
+            <CachedImage
+              path={picture}
+              width={150}
+              height={200}
+              radius={8}
+              showLoading={revealed}
+              testID={revealed ? 'random_book_picture' : 'random_book_cover'}
+            />
+            {revealed ? (
+              <Text style={styles.page} testID="random_book_page">
+                {t('collection.page')({ page: drawnPage.pageNumber ?? 0 })}
+              </Text>
+            ) : null}
+            <View style={styles.buttons}>
+              {revealed ? (
+                <KelvaroButton
+                  testID="random_book_open"
+                  type="secondary"
+                  title={t('base.openBook')}
+                  onTap={() => openBook(drawnBook.id)}
+                />
+              ) : null}
+              <KelvaroButton
+                testID="random_draw_close"
+                title={t('base.common.actions.close')}
+                onTap={onClose}
+              />
+            </View>
+          </View>
+        );
+      }}
+    </DrawStageDialog>
   );
 }

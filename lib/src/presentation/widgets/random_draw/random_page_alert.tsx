@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { useText } from '../../../../gen/text_lookup';
@@ -16,7 +15,7 @@ import {
   type RevealClock,
 } from '../../../domain/random_reveal';
 import { locator } from '../../../locator';
-import { DrawDialogFrame, DrawErrorBody, DrawLoadingBody } from './draw_dialog_frame';
+import { DrawStageDialog } from './draw_dialog_frame';
 import { useRandomDraw } from './use_random_draw';
 
 export interface RandomPageAlertProps {
@@ -63,46 +62,33 @@ export function RandomPageAlert({
     failureName: 'The random page draw failed',
   });
 
-  let body: ReactNode;
-  switch (stage.kind) {
-    case 'loading':
-      body = <DrawLoadingBody />;
-      break;
-    case 'failed':
-      body = <DrawErrorBody onClose={onClose} />;
-      break;
-    case 'flipping':
-    case 'revealed': {
-      const revealed = stage.kind === 'revealed';
-      body = (
-        <View
-          style={styles.content}
-          testID={revealed ? 'random_page_revealed' : 'random_page_flipping'}
-        >
-          <Text style={styles.label}>
-            {revealed ? t('base.common.words.page') : t('base.common.actions.pickingRandomPage')}
-          </Text>
-          <Text style={styles.number} testID="random_page_number">
-            {String(revealed ? stage.drawn : stage.shown)}
-          </Text>
-          {revealed ? (
-            <View style={styles.close}>
-              <KelvaroButton
-                testID="random_draw_close"
-                title={t('base.common.actions.close')}
-                onTap={onClose}
-              />
-            </View>
-          ) : null}
-        </View>
-      );
-      break;
-    }
-  }
-
   return (
-    <DrawDialogFrame testID="random_page_alert" onClose={onClose}>
-      {body}
-    </DrawDialogFrame>
+    <DrawStageDialog testID="random_page_alert" stage={stage} onClose={onClose}>
+      {(answered) => {
+        const revealed = answered.kind === 'revealed';
+        return (
+          <View
+            style={styles.content}
+            testID={revealed ? 'random_page_revealed' : 'random_page_flipping'}
+          >
+            <Text style={styles.label}>
+              {revealed ? t('base.common.words.page') : t('base.common.actions.pickingRandomPage')}
+            </Text>
+            <Text style={styles.number} testID="random_page_number">
+              {String(revealed ? answered.drawn : answered.shown)}
+            </Text>
+            {revealed ? (
+              <View style={styles.close}>
+                <KelvaroButton
+                  testID="random_draw_close"
+                  title={t('base.common.actions.close')}
+                  onTap={onClose}
+                />
+              </View>
+            ) : null}
+          </View>
+        );
+      }}
+    </DrawStageDialog>
   );
 }
