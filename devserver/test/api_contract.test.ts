@@ -3,6 +3,7 @@ import { readdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 import { PassThrough } from 'node:stream';
 
+import { encodePng } from '../png_encoder';
 import { startBackend, multipart, tinyJpeg, type Backend } from './backend_fixture';
 import * as shapes from './record_shapes';
 import { assertShape, type Shape } from './record_shapes';
@@ -227,6 +228,54 @@ describe('collection', () => {
     assert.equal(
       await failure('POST', `/api/collection/${id}/complete/6`, 400),
       'invalid_page_number',
+    );
+  });
+
+  test("a page picture's type comes from its bytes; anything else is refused and only the owner uploads", async () => {
+    const entry = (await data('POST', '/api/collection', {
+      book_id: 'book_5',
+      page_count: 4,
+      purchase_date: null,
+    })) as { id: string };
+    const upload = (file: Buffer, name: string, token = demo) => {
+      const form = multipart({}, { image_data: { filename: name, data: file } });
+      return backend.server.app.inject({
+        method: 'POST',
+        url: `/api/collection/${entry.id}/completed-image/2`,
+        headers: { ...form.headers, authorization: `Bearer ${token}` },
+        payload: form.payload,
+      });
+    };
+    const png = encodePng(2, 2, new Uint8Array(12).fill(200));
+    // Named .jpg, as a browser pick may be: the stored path and the served type follow the bytes.
+    const stored = await upload(png, 'page.jpg');
+    assert.equal(stored.statusCode, 200, stored.body);
+    const path = String(
+      (stored.json() as { data: { completedPictureUrl: string } }).data.completedPictureUrl,
+    );
+    assert.match(path, /^uploads\/[a-f0-9]{32}\.png$/);
+    const served = await backend.call('GET', `/image/secure?path=${encodeURIComponent(path)}`, {
+      token: demo,
+    });
+    assert.equal(served.headers['content-type'], 'image/png');
+    assert.ok(served.rawPayload.equals(png));
+
+    const other = await backend.signIn('picture-stranger');
+    for (const [what, file, token, status, code] of [
+      ['a text named .jpg', Buffer.from('<svg onload=alert(1)>'), demo, 400, 'invalid_image'],
+      ['an empty file', Buffer.alloc(0), demo, 400, 'missing_image'],
+      ["another member's page", tinyJpeg, other, 403, 'not_owner'],
+    ] as [string, Buffer, string, number, string][]) {
+      const refused = await upload(file, 'x.jpg', token);
+      assert.deepEqual([refused.statusCode, refused.json()], [status, { error: code }], what);
+    }
+    const book = (await data('GET', `/api/collection/${entry.id}`)) as {
+      pages: { pageNumber: number; completedPictureUrl: string | null }[];
+    };
+    assert.equal(
+      book.pages.find((p) => p.pageNumber === 2)?.completedPictureUrl,
+      path,
+      'a refused upload keeps the picture the page had',
     );
   });
 
