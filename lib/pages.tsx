@@ -107,6 +107,36 @@ export const Pages: { readonly routes: RouteTable<PageName> } = {
       ),
     },
     // Pages of other screens the page detail opens; each shows the empty page until it is built.
+    'collection.page.picture': {
+      path: 'collection.page.picture/:collectionBookId/:pageNumber',
+      params: {
+        collectionBookId: param.id,
+        pageNumber: param.int,
+        page: param.lent<CollectionBookPage | null>(),
+      },
+      presentation: 'transparentModal',
+      addressed: false,
+      screen: lazyScreen(
+        () => import('./screens/collection/page_detail_routes'),
+        ({ PagePictureSheetPage }, props) => <PagePictureSheetPage {...props} />,
+      ),
+    },
+    'collection.page.restore': {
+      path: 'collection.page.restore/:collectionBookId/:pageNumber',
+      params: {
+        collectionBookId: param.id,
+        pageNumber: param.int,
+        page: param.lent<CollectionBookPage | null>(),
+        lostPick: param.lent<readonly PickedFile[]>(),
+      },
+      presentation: 'formSheet',
+      addressed: false,
+      gestureEnabled: false,
+      screen: lazyScreen(
+        () => import('./screens/collection/page_detail_routes'),
+        ({ RestoredPageDataPage }, props) => <RestoredPageDataPage {...props} />,
+      ),
+    },
     'collection.page.share': {
       path: 'collection.page.share/:collectionBookId/:pageNumber',
       params: {
@@ -114,7 +144,10 @@ export const Pages: { readonly routes: RouteTable<PageName> } = {
         pageNumber: param.int,
         page: param.lent<CollectionBookPage>(),
       },
-      screen: ({ router }) => <EmptyPage onBack={router.goBack} />,
+      screen: lazyScreen(
+        () => import('./screens/collection/image_sharing/image_sharing_page'),
+        ({ ImageSharingPage }, props) => <ImageSharingPage {...props} />,
+      ),
     },
     'social.share': {
       path: 'social.share/:pageId',

@@ -73,6 +73,20 @@ export interface RouteArguments {
     pageNumber: number;
     page?: LentHandle<CollectionBookPage | null>;
   };
+  // The picture sheet of a page row.
+  'collection.page.picture': {
+    collectionBookId: string;
+    pageNumber: number;
+    page?: LentHandle<CollectionBookPage | null>;
+  };
+  // Page detail reopened as a sheet at start, with the picture a pick the system interrupted
+  // handed back.
+  'collection.page.restore': {
+    collectionBookId: string;
+    pageNumber: number;
+    page?: LentHandle<CollectionBookPage | null>;
+    lostPick?: LentHandle<readonly PickedFile[]>;
+  };
   // Sharing a page's picture with other apps.
   'collection.page.share': {
     collectionBookId: string;

@@ -7,6 +7,7 @@ import { crashReporting } from '../platform/crash_reporting';
 import type { CrashReporting } from '../platform/crash_reporting/crash_reporting';
 import { imagePicker } from '../platform/image_picker';
 import type { ImagePicker, PickedFile } from '../platform/image_picker/image_picker';
+import { PageDataRestorationData } from '../src/domain/page_data_restoration_data';
 import { locator } from '../src/locator';
 import { PreferencesKey } from '../src/utils/preferences';
 import { ThemeProvider } from '../style/theme_provider';
@@ -38,10 +39,20 @@ export interface LostPickRecoveryDependencies {
 }
 
 /** The sheets the app reopens a flow in, as routes. */
-export function routeSheets(router: Router): RestorationSheets<never> {
+export function routeSheets(router: Router): RestorationSheets<PageDataRestorationData> {
   return {
     openCreateBook: (files: readonly PickedFile[]) =>
       router.open('book.create', { lostPick: lend(files) }),
+    pageDetail: {
+      read: (text) => PageDataRestorationData.fromJsonString(text),
+      open: (record, files) =>
+        router.open('collection.page.restore', {
+          collectionBookId: record.collectionBookId,
+          pageNumber: record.pageNumber,
+          page: lend(record.page),
+          lostPick: lend(files),
+        }),
+    },
   };
 }
 

@@ -61,6 +61,8 @@ const samples: { [N in RouteName]: RouteArguments[N][] } = {
     { collectionBookId: 'cb_7', pageNumber: 5 },
     { collectionBookId: 'cb_7', pageNumber: 120, readOnly: true },
   ],
+  'collection.page.picture': [{ collectionBookId: 'cb_7', pageNumber: 3 }],
+  'collection.page.restore': [{ collectionBookId: 'cb_7', pageNumber: 3 }],
   'collection.page.dates': [{ collectionBookId: 'cb_7', pageNumber: 5 }],
   'collection.page.share': [{ collectionBookId: 'cb_7', pageNumber: 5 }],
   'social.share': [

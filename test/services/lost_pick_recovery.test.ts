@@ -1,3 +1,4 @@
+import { CollectionBookPage } from '../../lib/models/collection_book';
 import { borrow, type LentHandle } from '../../lib/navigation/lent_records';
 import type { Router } from '../../lib/navigation/router';
 import { RecordingCrashReporting } from '../../lib/platform/crash_reporting/recording_crash_reporting';
@@ -6,6 +7,7 @@ import type { LostPick, PickedFile } from '../../lib/platform/image_picker/image
 import { MemoryKeyValueStore } from '../../lib/platform/key_value/memory_key_value_store';
 import { createLostPickRecovery } from '../../lib/services/lost_pick_recovery';
 import { CreateBookRestorationData } from '../../lib/src/domain/create_book_restoration_data';
+import { PageDataRestorationData } from '../../lib/src/domain/page_data_restoration_data';
 import {
   ImageRestorationHandler,
   type PageDetailSheet,
@@ -19,7 +21,7 @@ import {
 const lostPhoto = pickedFile('lost.jpg', { width: 4000, height: 3000 });
 const picked: LostPick = { kind: 'picked', files: [lostPhoto] };
 const createBookRecord = new CreateBookRestorationData('Jungle', null, 100, null).toJsonString();
-const pageRecord = JSON.stringify({ pageData: null, pageNumber: 3, bookId: 'cb_7' });
+const pageRecord = new PageDataRestorationData(null, 3, 'cb_7').toJsonString();
 
 async function preferencesWith(entries: Record<string, string>): Promise<Preferences> {
   const stored = Object.fromEntries(
@@ -28,18 +30,11 @@ async function preferencesWith(entries: Record<string, string>): Promise<Prefere
   return Preferences.load(new MemoryKeyValueStore(stored));
 }
 
-/** A page-detail sheet over a plain reader: the record's page number and book, or a failure. */
+/** The page-detail sheet over the real record reader, recording what it opens. */
 function pageSheet() {
-  const opened: { record: { bookId: string; pageNumber: number }; files: readonly PickedFile[] }[] =
-    [];
-  const sheet: PageDetailSheet<{ bookId: string; pageNumber: number }> = {
-    read(text) {
-      const json = JSON.parse(text) as { bookId?: unknown; pageNumber?: unknown };
-      if (typeof json.bookId !== 'string' || typeof json.pageNumber !== 'number') {
-        throw new TypeError('not a page record');
-      }
-      return { bookId: json.bookId, pageNumber: Math.trunc(json.pageNumber) };
-    },
+  const opened: { record: PageDataRestorationData; files: readonly PickedFile[] }[] = [];
+  const sheet: PageDetailSheet<PageDataRestorationData> = {
+    read: (text) => PageDataRestorationData.fromJsonString(text),
     open: (record, files) => opened.push({ record, files }),
   };
   return { sheet, opened };
@@ -111,11 +106,9 @@ describe('the restoration handler', () => {
     );
     expect(await handler.handleRestorationFromLostData(lost)).toBe(outcome);
     expect(createBook).toEqual(outcome === 'createBook' ? [[lostPhoto]] : []);
-    expect(page.opened).toEqual(
-      outcome === 'pageDetail'
-        ? [{ record: { bookId: 'cb_7', pageNumber: 3 }, files: [lostPhoto] }]
-        : [],
-    );
+    expect(
+      page.opened.map(({ record, files }) => [record.collectionBookId, record.pageNumber, files]),
+    ).toEqual(outcome === 'pageDetail' ? [['cb_7', 3, [lostPhoto]]] : []);
     // An unreadable page record is reported and removed, so it does not fail every start.
     expect(preferences.containsKey(pageDataRestorationKey)).toBe(
       recordKept && pageDataRestorationKey in entries,
@@ -147,6 +140,26 @@ describe('recovering a lost pick at start', () => {
     expect(open).toHaveBeenCalledWith('book.create', { lostPick: expect.any(String) });
     const handle = open.mock.calls[0][1].lostPick as LentHandle<readonly PickedFile[]>;
     expect(borrow(handle)).toEqual([lostPhoto]);
+  });
+
+  test('the page of the page record opens as the restoration sheet, editable, with the files', async () => {
+    const page = CollectionBookPage.fromJson({ id: 'p3', collectionBookId: 'cb_7', pageNumber: 3 });
+    const { open, recovery } = await setUp(picked, {
+      [pageDataRestorationKey]: new PageDataRestorationData(page, 3.0, 'cb_7').toJsonString(),
+    });
+    expect(await recovery.recover()).toBe(true);
+    expect(open).toHaveBeenCalledWith('collection.page.restore', {
+      collectionBookId: 'cb_7',
+      pageNumber: 3,
+      page: expect.any(String),
+      lostPick: expect.any(String),
+    });
+    const args = open.mock.calls[0][1] as {
+      page: LentHandle<CollectionBookPage | null>;
+      lostPick: LentHandle<readonly PickedFile[]>;
+    };
+    expect(borrow(args.page)?.equals(page)).toBe(true);
+    expect(borrow(args.lostPick)).toEqual([lostPhoto]);
   });
 
   test.each<[string, LostPick | null]>([

@@ -1,4 +1,4 @@
-import ImageCropPicker, { type Image } from 'react-native-image-crop-picker';
+import type { Image } from 'react-native-image-crop-picker';
 
 import { fileNameOf } from '../image_picker/image_picker';
 import { centredRectOfAspect, fitWithin, type Size } from '../image_processing/image_processing';
@@ -41,6 +41,8 @@ export const imageCropper: ImageCropper = {
         ? { width: file.width, height: file.height }
         : undefined;
     const output = cropOutputSize(source, options);
+    // The native module is looked up when the first crop opens, not when the app starts.
+    const { default: ImageCropPicker } = await import('react-native-image-crop-picker');
     let image: Image;
     try {
       image = await ImageCropPicker.openCropper({

@@ -1,14 +1,20 @@
-// The page detail and the date sheet of a page row live in one module, so the browser build
-// fetches their shared holder and date widgets as one chunk, never from the first bundle.
+// The page detail and the date and picture sheets of a page row live in one module, so the
+// browser build fetches their shared holder and widgets as one chunk, never from the first bundle.
 
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import type { TextLookup } from '../../gen/text_keys';
+import type { CollectionBookPage } from '../../models/collection_book';
 import { borrow } from '../../navigation/lent_records';
 import type { RouteScreenProps } from '../../navigation/route_definition';
+import type { Router } from '../../navigation/router';
+import type { PickedFile } from '../../platform/image_picker/image_picker';
 import { PageDataCubit } from '../../src/presentation/cubits/page_data_cubit';
 import { PageDataView } from '../../src/presentation/views/page_data_view/page_data_view';
 import { PageDatesSheet } from '../../src/presentation/views/page_data_view/page_dates_sheet';
+import { PagePictureSheet } from '../../src/presentation/views/page_data_view/page_picture_sheet';
+import { UpdateImageWidget } from '../../src/presentation/views/page_data_view/update_image_widget/update_image_widget';
 import { CubitProvider } from '../../src/utils/cubit_provider';
 import { BottomSheet } from '../../widgets/bottom_sheet';
 import { ErrorBox } from '../../widgets/error_box';
@@ -27,18 +33,35 @@ function takenHolder(args: RouteScreenProps<'collection.page'>['args']): PageDat
   return holder instanceof PageDataCubit && !holder.isClosed ? holder : null;
 }
 
-/**
- * Page detail at `collection.page/<collectionBookId>/<pageNumber>?readOnly=`: with the holder the
- * opener made, else with a new one over the page record the opener lent, else over the record
- * read from the page's book. The holder lives as long as the page.
- */
-export function PageDataPage({ args, router, t }: RouteScreenProps<'collection.page'>) {
-  const { collectionBookId, pageNumber, readOnly = false } = args;
-  const [handed] = useState(() => ({ holder: takenHolder(args), page: borrow(args.page) }));
+interface PageDetailProps {
+  collectionBookId: string;
+  pageNumber: number;
+  readOnly: boolean;
+  /** A holder the opener made, which the page takes over. */
+  holder: PageDataCubit | null;
+  /** The record the opener lent; undefined: read it from the page's book. */
+  page: CollectionBookPage | null | undefined;
+  /** A pick the system handed back at start, for the picture area to take and crop. */
+  lostPick?: readonly PickedFile[];
+  router: Router;
+  t: TextLookup;
+}
+
+/** Page detail over the holder it was given, or a new one over the page's record. */
+function PageDetail({
+  collectionBookId,
+  pageNumber,
+  readOnly,
+  holder,
+  page,
+  lostPick,
+  router,
+  t,
+}: PageDetailProps) {
   const { record, retry } = usePageRecord(
     collectionBookId,
     pageNumber,
-    handed.holder ? handed.holder.state.page : handed.page,
+    holder ? holder.state.page : page,
   );
   switch (record.kind) {
     case 'missing':
@@ -65,7 +88,7 @@ export function PageDataPage({ args, router, t }: RouteScreenProps<'collection.p
         <CubitProvider
           type={PageDataCubit}
           create={() =>
-            handed.holder ??
+            holder ??
             locatedPageDataCubit({ collectionBookId, pageNumber, page: record.page, readOnly })
           }
         >
@@ -74,10 +97,55 @@ export function PageDataPage({ args, router, t }: RouteScreenProps<'collection.p
             pageNumber={pageNumber}
             readOnly={readOnly}
             onBack={router.goBack}
+            pictureArea={<UpdateImageWidget readOnly={readOnly} restorationData={lostPick} />}
           />
         </CubitProvider>
       );
   }
+}
+
+/**
+ * Page detail at `collection.page/<collectionBookId>/<pageNumber>?readOnly=`: with the holder the
+ * opener made, else with a new one over the page record the opener lent, else over the record
+ * read from the page's book. The holder lives as long as the page.
+ */
+export function PageDataPage({ args, router, t }: RouteScreenProps<'collection.page'>) {
+  const [handed] = useState(() => ({ holder: takenHolder(args), page: borrow(args.page) }));
+  return (
+    <PageDetail
+      collectionBookId={args.collectionBookId}
+      pageNumber={args.pageNumber}
+      readOnly={args.readOnly ?? false}
+      holder={handed.holder}
+      page={handed.page}
+      router={router}
+      t={t}
+    />
+  );
+}
+
+/**
+ * Page detail reopened at start in a sheet that cannot be dragged away, over the page its
+ * restoration record names, editable, with the picture the interrupted pick handed back.
+ */
+export function RestoredPageDataPage({
+  args,
+  router,
+  t,
+}: RouteScreenProps<'collection.page.restore'>) {
+  const [handed] = useState(() => ({ page: borrow(args.page), lostPick: borrow(args.lostPick) }));
+  return (
+    <PageDetail
+      collectionBookId={args.collectionBookId}
+      pageNumber={args.pageNumber}
+      readOnly={false}
+      holder={null}
+      page={handed.page}
+      lostPick={handed.lostPick}
+      router={router}
+      t={t}
+    />
+  );
 }
 
 /** The date sheet of a page row, over the book page, with a holder of its own. */
@@ -104,6 +172,37 @@ export function PageDatesSheetPage({ args, router }: RouteScreenProps<'collectio
       create={() => locatedPageDataCubit({ collectionBookId, pageNumber, page: record.page })}
     >
       <PageDatesSheet onClose={router.goBack} />
+    </CubitProvider>
+  );
+}
+
+/** The picture sheet of a page row, over the book page, with a holder of its own. */
+export function PagePictureSheetPage({
+  args,
+  router,
+}: RouteScreenProps<'collection.page.picture'>) {
+  const { collectionBookId, pageNumber } = args;
+  const [handed] = useState(() => borrow(args.page));
+  const { record, retry } = usePageRecord(collectionBookId, pageNumber, handed);
+  if (record.kind === 'missing') return <EmptyPage onBack={router.goBack} />;
+  if (record.kind !== 'ready')
+    return (
+      <BottomSheet onClose={router.goBack} testID="pagePictureSheetKey">
+        <View style={{ minHeight: 160, justifyContent: 'center', alignItems: 'center' }}>
+          {record.kind === 'failed' ? (
+            <ErrorBox message={record.message} onRetry={retry} testID="page_data_error" />
+          ) : (
+            <KelvaroActivityIndicator size={50} testID="page_data_loading" />
+          )}
+        </View>
+      </BottomSheet>
+    );
+  return (
+    <CubitProvider
+      type={PageDataCubit}
+      create={() => locatedPageDataCubit({ collectionBookId, pageNumber, page: record.page })}
+    >
+      <PagePictureSheet onClose={router.goBack} />
     </CubitProvider>
   );
 }

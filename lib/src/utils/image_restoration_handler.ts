@@ -15,8 +15,7 @@ export interface RestorationSheets<PageRecord> {
    * record and crops the first file into its cover.
    */
   openCreateBook(files: readonly PickedFile[]): void;
-  /** Page detail, where the app has it. */
-  readonly pageDetail?: PageDetailSheet<PageRecord>;
+  readonly pageDetail: PageDetailSheet<PageRecord>;
 }
 
 export interface PageDetailSheet<PageRecord> {
@@ -53,7 +52,7 @@ export class ImageRestorationHandler<PageRecord> {
     }
     const text = this.preferences.getString(pageDataRestorationKey);
     const pageDetail = this.sheets.pageDetail;
-    if (text === null || !pageDetail) return 'nothing';
+    if (text === null) return 'nothing';
     let record: PageRecord;
     try {
       record = pageDetail.read(text);

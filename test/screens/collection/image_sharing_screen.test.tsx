@@ -5,6 +5,7 @@ import { FakeFileSharing } from '../../../lib/platform/share/fake_file_sharing';
 import { ImageSharingScreen } from '../../../lib/screens/collection/image_sharing/image_sharing_screen';
 import type { ImageSharingDependencies } from '../../../lib/screens/collection/image_sharing/use_image_sharing';
 import { jpegDataUri } from '../../../lib/src/utils/page_picture_sharing';
+import { deferred } from '../../support/deferred';
 import { renderScreen } from '../../support/render_screen';
 
 jest.mock('../../../lib/platform/icons', () =>
@@ -16,16 +17,6 @@ jest.mock('../../../lib/platform/image', () =>
 
 const jpeg = Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
 const png = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 9]);
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function show(downloads: (Uint8Array | Error | Promise<Uint8Array>)[]) {
   const sharing = new FakeFileSharing();
@@ -52,6 +43,12 @@ function show(downloads: (Uint8Array | Error | Promise<Uint8Array>)[]) {
 
 /** Lets the download start on the turn after the screen is shown, and its answer arrive. */
 const settle = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => log.mockRestore());
 
 const shareButton = () => screen.getByTestId('shareButton');
 
@@ -89,6 +86,10 @@ describe('the picture to share', () => {
     await settle();
     expect(screen.queryByText('Preparing picture')).toBeNull();
     expect(screen.getByTestId('image_error')).toBeTruthy();
+    expect(log).toHaveBeenCalledWith(
+      'The picture to share could not be prepared',
+      expect.stringContaining('socket hang up'),
+    );
     fireEvent.press(screen.getByTestId('retry-button'));
     expect(screen.getByText('Preparing picture')).toBeTruthy();
     await settle();

@@ -9,9 +9,17 @@ import { WrappedResponse } from '../../../lib/models/responses/wrapped_response'
 import { lend } from '../../../lib/navigation/lent_records';
 import type { RouteArguments } from '../../../lib/navigation/route_arguments';
 import type { Router } from '../../../lib/navigation/router';
+import type { FakeImageCropper } from '../../../lib/platform/image_cropper/fake_image_cropper';
+import { imagePicker } from '../../../lib/platform/image_picker';
+import {
+  pickedFile,
+  type FakeImagePicker,
+} from '../../../lib/platform/image_picker/fake_image_picker';
 import {
   PageDataPage,
   PageDatesSheetPage,
+  PagePictureSheetPage,
+  RestoredPageDataPage,
 } from '../../../lib/screens/collection/page_detail_routes';
 import { collectionPageEvents } from '../../../lib/stores/collection_events';
 import { KelvaroApiDataSource } from '../../../lib/src/data/kelvaro_api_data_source';
@@ -27,6 +35,24 @@ import { renderScreen } from '../../support/render_screen';
 jest.mock('../../../lib/platform/icons', () =>
   jest.requireActual('../../../lib/platform/icons/fake_material_icon'),
 );
+jest.mock('../../../lib/platform/image', () =>
+  jest.requireActual('../../../lib/platform/image/fake_network_image'),
+);
+jest.mock('../../../lib/platform/image_picker', () => {
+  const { FakeImagePicker } = jest.requireActual(
+    '../../../lib/platform/image_picker/fake_image_picker',
+  );
+  return { imagePicker: new FakeImagePicker() };
+});
+jest.mock('../../../lib/platform/image_cropper', () => {
+  const { FakeImageCropper } = jest.requireActual(
+    '../../../lib/platform/image_cropper/fake_image_cropper',
+  );
+  return { imageCropper: new FakeImageCropper() };
+});
+
+/** The platform's picker, a fake here: each test queues its picks. */
+const picker = imagePicker as FakeImagePicker;
 
 const day = (d: number) => ApiDateTime.local(2024, 3, d);
 const page5 = new CollectionBookPage({
@@ -67,6 +93,26 @@ function DetailPage({ args, nav }: { args: RouteArguments['collection.page']; na
 
 function DatesSheet({ args, nav }: { args: RouteArguments['collection.page.dates']; nav: Router }) {
   return <PageDatesSheetPage args={args} router={nav} t={useText()} />;
+}
+
+function PictureSheet({
+  args,
+  nav,
+}: {
+  args: RouteArguments['collection.page.picture'];
+  nav: Router;
+}) {
+  return <PagePictureSheetPage args={args} router={nav} t={useText()} />;
+}
+
+function RestoredPage({
+  args,
+  nav,
+}: {
+  args: RouteArguments['collection.page.restore'];
+  nav: Router;
+}) {
+  return <RestoredPageDataPage args={args} router={nav} t={useText()} />;
 }
 
 const settle = () => act(async () => undefined);
@@ -236,5 +282,68 @@ describe('the date sheet of a page row', () => {
     const { nav } = showSheet({ pageNumber: 5, page: handed(null) });
     fireEvent.press(screen.getByTestId('pageDatesSheetKey-backdrop'));
     expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the picture sheet of a page row', () => {
+  test('an uploaded picture reaches the book view once; its close button leaves', async () => {
+    const { api } = await locate();
+    const events: RecordEvent<CollectionBookPage>[] = [];
+    const stop = collectionPageEvents.subscribe((event) => events.push(event));
+    picker.answers.push(pickedFile('IMG_1.jpg'));
+    const nav = router();
+    renderScreen(
+      <PictureSheet
+        args={{
+          collectionBookId: 'cb1',
+          pageNumber: 5,
+          page: lend<CollectionBookPage | null>(page5),
+        }}
+        nav={nav}
+      />,
+    );
+    expect(screen.getByTestId('udpateImageWidgetKey')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('defaultImageContainer')));
+    await act(async () => fireEvent.press(screen.getByTestId('pickFromGalleryButtonKey')));
+    expect(events).toEqual([]);
+    await act(async () => fireEvent.press(screen.getByTestId('saveImageButton')));
+    const uploaded = page5.copyWith({
+      completedPictureUrl: () => 'uploads/new.jpg',
+      thumbnailUrl: () => 'uploads/new.jpg',
+    });
+    await act(async () => api.answer(uploaded));
+    stop();
+    expect(events).toEqual([{ kind: 'changed', id: 'cb1/5', record: uploaded }]);
+    expect(SnackHelper.current?.key).toBe('saveSuccessSnackKey');
+    fireEvent.press(screen.getByTestId('closeButtonKey'));
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('page detail reopened after a restart', () => {
+  test('shows the page, editable, with the handed-back picture pending its crop', async () => {
+    const { preferences } = await locate();
+    const lost = pickedFile('lost.jpg', { width: 4000, height: 3000 });
+    const cropper = (
+      jest.requireMock('../../../lib/platform/image_cropper') as {
+        imageCropper: FakeImageCropper;
+      }
+    ).imageCropper;
+    renderScreen(
+      <RestoredPage
+        args={{
+          collectionBookId: 'cb1',
+          pageNumber: 5,
+          page: lend<CollectionBookPage | null>(page5),
+          lostPick: lend([lost]),
+        }}
+        nav={router()}
+      />,
+    );
+    expect(screen.getByTestId('commentFieldKey')).toBeTruthy();
+    expect(preferences.containsKey(pageDataRestorationKey)).toBe(true);
+    await act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+    expect(cropper.crops.at(-1)?.file.uri).toBe(lost.uri);
+    expect(screen.getByTestId('tempImageContainer')).toBeTruthy();
   });
 });

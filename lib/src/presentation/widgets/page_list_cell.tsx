@@ -63,7 +63,7 @@ export const PageListCell = memo(function PageListCell({
   isUpdating,
 }: PageCellProps) {
   const { colors, text } = useKelvaroTheme();
-  const { openDetail, openDates } = usePageCellRoutes({
+  const { openDetail, openDates, openPicture } = usePageCellRoutes({
     page,
     pageNumber,
     collectionBookId,
@@ -89,7 +89,11 @@ export const PageListCell = memo(function PageListCell({
       accessibilityRole={openDates ? 'button' : undefined}
       style={[styles.row, { borderColor: colors.primary }]}
     >
-      <PageListCellLeading imageUrl={picture?.path ?? null} readOnly={readOnly} />
+      <PageListCellLeading
+        imageUrl={picture?.path ?? null}
+        readOnly={readOnly}
+        onTap={openPicture}
+      />
       <View style={styles.centre}>
         <Text style={[text.titleMedium, { color: colors.onSurface }]}>
           {t.base.pageDataView.title({ page: pageNumber })}

@@ -8,7 +8,8 @@ export const pageCellLongPressMs = 500;
 
 /**
  * Where a page cell leads: its long press to the page detail (on a read-only cell only for a page
- * with a picture), and a row's tap to the date sheet (not read-only). None outside a navigator.
+ * with a picture), a row's tap to the date sheet and its picture square to the picture sheet (both
+ * not read-only). None outside a navigator.
  */
 export function usePageCellRoutes({
   page,
@@ -20,7 +21,7 @@ export function usePageCellRoutes({
   pageNumber: number;
   collectionBookId: string;
   readOnly: boolean;
-}): { openDetail?: () => void; openDates?: () => void } {
+}): { openDetail?: () => void; openDates?: () => void; openPicture?: () => void } {
   const router = useOptionalRouter();
   if (!router) return {};
   const record = page ?? null;
@@ -38,6 +39,14 @@ export function usePageCellRoutes({
       ? undefined
       : () =>
           router.open('collection.page.dates', {
+            collectionBookId,
+            pageNumber,
+            page: lend(record),
+          }),
+    openPicture: readOnly
+      ? undefined
+      : () =>
+          router.open('collection.page.picture', {
             collectionBookId,
             pageNumber,
             page: lend(record),

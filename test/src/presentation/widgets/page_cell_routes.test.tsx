@@ -108,6 +108,27 @@ describe('a list row tapped', () => {
   });
 });
 
+describe("a list row's picture square tapped", () => {
+  test.each([
+    ['a page without a record', undefined, null],
+    ['a page with a picture', pictured, pictured],
+  ])('opens the picture sheet of %s', (_, page, lent) => {
+    const view = showCell(PageListCell, page, false);
+    fireEvent.press(screen.getByTestId('actionTouchTargetKey'));
+    expect(opened(view)).toEqual({
+      name: 'collection.page.picture',
+      params: { collectionBookId: 'cb1', pageNumber: '3' },
+      page: lent,
+    });
+  });
+
+  test('read-only opens nothing', () => {
+    const view = showCell(PageListCell, pictured, true);
+    fireEvent.press(screen.getByTestId('actionTouchTargetKey'));
+    expect(view.currentRoute()?.name).toBe('screen-under-test');
+  });
+});
+
 test('cells drawn outside a navigator (a preview) still draw, and open nothing', () => {
   render(
     <TranslationProvider settings={new LocaleSettings(new FakeLocalization('en'))}>
