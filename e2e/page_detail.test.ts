@@ -3,22 +3,11 @@ import { afterEach, beforeEach, describe, test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { openFirstBook } from './support/collection';
+import { hold, openFirstBook } from './support/collection';
 import { startRig, type Rig } from './support/rig';
 
 // KELVARO_WEB_ROOT lets a run point at another web build than dist-web.
 const webRoot = process.env.KELVARO_WEB_ROOT || undefined;
-
-/** Holds the pointer down on an element for `ms`, as a person does for a long press. */
-async function hold(rig: Rig, target: Locator, ms = 600) {
-  // Below the header, the rating and the progress, a cell may start out under the fold.
-  await target.scrollIntoViewIfNeeded();
-  const box = (await target.boundingBox())!;
-  await rig.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await rig.page.mouse.down();
-  await rig.page.waitForTimeout(ms);
-  await rig.page.mouse.up();
-}
 
 const picker = (rig: Rig) => rig.page.getByTestId('date-picker-dialog');
 const dayButton = (rig: Rig, day: number) => picker(rig).getByTestId(`date-picker-day-${day}`);

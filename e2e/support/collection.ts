@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 
+import type { Locator } from 'playwright-core';
+
 import type { Rig } from './rig';
 
 /** Opens the first book of the collection grid and gives its id, read from the page's address. */
@@ -9,4 +11,15 @@ export async function openFirstBook(rig: Rig): Promise<string> {
   const path = new URL(rig.page.url()).pathname;
   assert.match(path, /^\/collection\.book\/cb_\d+$/);
   return path.split('/').pop()!;
+}
+
+/** Holds the pointer down on an element for `ms`, as a person does for a long press. */
+export async function hold(rig: Rig, target: Locator, ms = 600) {
+  // Below the header, the rating and the progress, a cell may start out under the fold.
+  await target.scrollIntoViewIfNeeded();
+  const box = (await target.boundingBox())!;
+  await rig.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await rig.page.mouse.down();
+  await rig.page.waitForTimeout(ms);
+  await rig.page.mouse.up();
 }
