@@ -1,6 +1,6 @@
 import { httpStatusOf } from '../../../helpers/error_handler';
 import type { CollectionBook, CollectionBookPage } from '../../../models/collection_book';
-import type { CrashReporting } from '../../../platform/crash_reporting/crash_reporting';
+import { hintData, type CrashReporting } from '../../../platform/crash_reporting/crash_reporting';
 import type { KelvaroApiDataSource } from '../../data/kelvaro_api_data_source';
 import { BadDataReceivedException } from '../../domain/bad_data_received_exception';
 import { Cubit } from '../../utils/cubit';
@@ -231,7 +231,7 @@ export class CollectionBookViewCubit extends Cubit<CollectionBookViewState> {
     try {
       await this.api.deleteBook(now.book.id);
     } catch (error) {
-      this.reporting.captureException(error, { state: this.loaded?.toMap() ?? {} });
+      this.reporting.captureException(error, { state: hintData(this.loaded?.toMap() ?? {}) });
       throw error;
     }
     this.emit(new CollectionBookViewStateDeleted());

@@ -1,5 +1,6 @@
 import { ApiDateTime } from '../../../../lib/models/api_date_time';
 import { CollectionBook, CollectionBookPage } from '../../../../lib/models/collection_book';
+import { HintData, hintData } from '../../../../lib/platform/crash_reporting/crash_reporting';
 import { RecordingCrashReporting } from '../../../../lib/platform/crash_reporting/recording_crash_reporting';
 import {
   CollectionBookViewCubit,
@@ -339,11 +340,14 @@ describe('deleting the book', () => {
     api.deletes[0].reject(failure);
     await expect(deletion).rejects.toBe(failure);
     expect(cubit.state.kind).toBe('loaded');
+    // The summary goes as report data: a plain nested object would be dropped by the adapter.
+    const hint = reporting.exceptions[0]?.hint?.state;
+    expect(hint).toBeInstanceOf(HintData);
     expect(reporting.exceptions).toEqual([
       {
         error: failure,
         hint: {
-          state: {
+          state: hintData({
             collectionBookId: 'cb1',
             bookId: 'b1',
             pageCount: 10,
@@ -352,7 +356,7 @@ describe('deleting the book', () => {
               { pageNumber: 2, started: true, completed: false, picture: false },
             ],
             updatingPages: [],
-          },
+          }),
         },
       },
     ]);
