@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { hold, openFirstBook } from './support/collection';
+import { hold, openDemoCollection, openFirstBook } from './support/collection';
 import { startRig, type Rig } from './support/rig';
 
 // KELVARO_WEB_ROOT lets a run point at another web build than dist-web.
@@ -38,9 +38,7 @@ describe('page detail', () => {
 
   beforeEach(async () => {
     rig = await startRig({ webRoot });
-    await rig.signIn('demo');
-    await rig.open('/');
-    await rig.page.getByTestId('book0').waitFor();
+    await openDemoCollection(rig);
   });
   afterEach(() => rig?.close());
 
@@ -144,12 +142,7 @@ describe('the date sheet of a page row', () => {
 
   beforeEach(async () => {
     rig = await startRig({ webRoot });
-    await rig.signIn('demo');
-    await rig.context.addInitScript(() =>
-      globalThis.localStorage.setItem('collection_book_display_mode', 'list'),
-    );
-    await rig.open('/');
-    await rig.page.getByTestId('book0').waitFor();
+    await openDemoCollection(rig, { listMode: true });
   });
   afterEach(() => rig?.close());
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, test } from 'node:test';
 
-import { hold, openFirstBook } from './support/collection';
+import { hold, openDemoCollection, openFirstBook } from './support/collection';
 import { jpegSize, photoJpeg } from './support/pictures';
 import { startRig, type Rig } from './support/rig';
 
@@ -49,9 +49,7 @@ describe('page pictures', () => {
 
   beforeEach(async () => {
     rig = await startRig({ webRoot });
-    await rig.signIn('demo');
-    await rig.open('/');
-    await rig.page.getByTestId('book0').waitFor();
+    await openDemoCollection(rig);
   });
   afterEach(() => rig?.close());
 
@@ -149,12 +147,7 @@ describe('the picture sheet of a page row', () => {
 
   beforeEach(async () => {
     rig = await startRig({ webRoot });
-    await rig.signIn('demo');
-    await rig.context.addInitScript(() =>
-      globalThis.localStorage.setItem('collection_book_display_mode', 'list'),
-    );
-    await rig.open('/');
-    await rig.page.getByTestId('book0').waitFor();
+    await openDemoCollection(rig, { listMode: true });
   });
   afterEach(() => rig?.close());
 

@@ -23,3 +23,18 @@ export async function hold(rig: Rig, target: Locator, ms = 600) {
   await rig.page.waitForTimeout(ms);
   await rig.page.mouse.up();
 }
+
+/**
+ * Signs the demo user in and shows the collection grid; with `listMode` the book pages then show
+ * their pages as rows.
+ */
+export async function openDemoCollection(rig: Rig, { listMode = false } = {}): Promise<void> {
+  await rig.signIn('demo');
+  if (listMode) {
+    await rig.context.addInitScript(() =>
+      globalThis.localStorage.setItem('collection_book_display_mode', 'list'),
+    );
+  }
+  await rig.open('/');
+  await rig.page.getByTestId('book0').waitFor();
+}

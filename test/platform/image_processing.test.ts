@@ -138,6 +138,7 @@ describe('drawing a JPEG', () => {
     expect(saved).toEqual({
       uri: 'file:///cache/out.jpg',
       name: 'p.jpg',
+      mimeType: 'image/jpeg',
       width: 1500,
       height: 1500,
     });

@@ -59,13 +59,3 @@ export function fileNameOf(uri: string): string {
   }
   return name === '' ? 'image.jpg' : name;
 }
-
-/** Whether any limit asks for the picture to be re-encoded or scaled. */
-export function limitsGiven(options: PickOptions | undefined): boolean {
-  return (
-    options !== undefined &&
-    (options.quality !== undefined ||
-      options.maxWidth !== undefined ||
-      options.maxHeight !== undefined)
-  );
-}

@@ -1,7 +1,7 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import { imageProcessing } from '../image_processing';
-import { fileNameOf, limitsGiven, type ImagePicker, type PickedFile } from './image_picker';
+import { fileNameOf, type ImagePicker, type PickedFile } from './image_picker';
+import { withinLimits } from './pick_limits';
 
 /** The type of a picked file whose picker did not say it, from its name. */
 function typeFromName(name: string): string {
@@ -51,12 +51,7 @@ export const imagePicker: ImagePicker = {
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) return null;
     const file = fileOf(asset);
-    if (!limitsGiven(options)) return file;
-    return imageProcessing.render(file, {
-      maxWidth: options?.maxWidth,
-      maxHeight: options?.maxHeight,
-      quality: options?.quality ?? 1,
-    });
+    return withinLimits(file, options);
   },
 
   async pendingResult() {

@@ -1,5 +1,5 @@
-import { imageProcessing } from '../image_processing';
-import { limitsGiven, type ImagePicker, type PickedFile } from './image_picker';
+import type { ImagePicker, PickedFile } from './image_picker';
+import { withinLimits } from './pick_limits';
 
 /** The chooser of the pick in progress, dropped (as no pick) when a new one opens. */
 let open: { input: HTMLInputElement; finish: (file: File | null) => void } | null = null;
@@ -50,12 +50,7 @@ export const imagePicker: ImagePicker = {
     const chosen = await chooseFile(source);
     if (!chosen) return null;
     const file = fileOf(chosen);
-    if (!limitsGiven(options)) return file;
-    return imageProcessing.render(file, {
-      maxWidth: options?.maxWidth,
-      maxHeight: options?.maxHeight,
-      quality: options?.quality ?? 1,
-    });
+    return withinLimits(file, options);
   },
 
   async pendingResult() {

@@ -9,10 +9,7 @@ import { fitWithin, jpegNameOf, type RenderRequest } from './image_processing';
  * picture whose size was reported) it is scaled in the same pass; otherwise it is drawn once to
  * learn it, then scaled.
  */
-export async function renderJpeg(
-  file: PickedFile,
-  request: RenderRequest,
-): Promise<{ uri: string; name: string; width: number; height: number }> {
+export async function renderJpeg(file: PickedFile, request: RenderRequest): Promise<PickedFile> {
   const context = ImageManipulator.manipulate(file.uri);
   const known =
     request.crop ??
@@ -44,6 +41,7 @@ export async function renderJpeg(
     return {
       uri: saved.uri,
       name: jpegNameOf(file.name),
+      mimeType: 'image/jpeg',
       width: saved.width,
       height: saved.height,
     };

@@ -8,14 +8,7 @@ let sourceCounter = 0;
 export const imageProcessing: ImageProcessing = {
   async render(file, request) {
     const { renderJpeg } = await import('./image_render');
-    const saved = await renderJpeg(file, request);
-    return {
-      uri: saved.uri,
-      name: saved.name,
-      mimeType: 'image/jpeg',
-      width: saved.width,
-      height: saved.height,
-    };
+    return renderJpeg(file, request);
   },
 
   async toJpeg(bytes, quality) {

@@ -15,14 +15,7 @@ export const imageProcessing: ImageProcessing = {
   async render(file, request) {
     const { renderJpeg } = await import('./image_render');
     const saved = await renderJpeg(file, request);
-    return {
-      uri: saved.uri,
-      name: saved.name,
-      mimeType: 'image/jpeg',
-      width: saved.width,
-      height: saved.height,
-      webFile: await blobAt(saved.uri),
-    };
+    return { ...saved, webFile: await blobAt(saved.uri) };
   },
 
   async toJpeg(bytes, quality) {

@@ -1,7 +1,7 @@
 // The page detail and the date and picture sheets of a page row live in one module, so the
 // browser build fetches their shared holder and widgets as one chunk, never from the first bundle.
 
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import type { TextLookup } from '../../gen/text_keys';
@@ -148,15 +148,31 @@ export function RestoredPageDataPage({
   );
 }
 
-/** The date sheet of a page row, over the book page, with a holder of its own. */
-export function PageDatesSheetPage({ args, router }: RouteScreenProps<'collection.page.dates'>) {
+/** The arguments both sheets of a page row are opened with. */
+type RowSheetArgs = RouteScreenProps<'collection.page.dates' | 'collection.page.picture'>['args'];
+
+/**
+ * A sheet of a page row over the book page, with a holder of its own over the record the row
+ * lent (or, opened without it, the record read from the page's book).
+ */
+function PageRowSheet({
+  args,
+  router,
+  testID,
+  sheet: Sheet,
+}: {
+  args: RowSheetArgs;
+  router: Router;
+  testID: string;
+  sheet: ComponentType<{ onClose: () => void }>;
+}) {
   const { collectionBookId, pageNumber } = args;
   const [handed] = useState(() => borrow(args.page));
   const { record, retry } = usePageRecord(collectionBookId, pageNumber, handed);
   if (record.kind === 'missing') return <EmptyPage onBack={router.goBack} />;
   if (record.kind !== 'ready')
     return (
-      <BottomSheet onClose={router.goBack} testID="pageDatesSheetKey">
+      <BottomSheet onClose={router.goBack} testID={testID}>
         <View style={{ minHeight: 160, justifyContent: 'center', alignItems: 'center' }}>
           {record.kind === 'failed' ? (
             <ErrorBox message={record.message} onRetry={retry} testID="page_data_error" />
@@ -171,38 +187,29 @@ export function PageDatesSheetPage({ args, router }: RouteScreenProps<'collectio
       type={PageDataCubit}
       create={() => locatedPageDataCubit({ collectionBookId, pageNumber, page: record.page })}
     >
-      <PageDatesSheet onClose={router.goBack} />
+      <Sheet onClose={router.goBack} />
     </CubitProvider>
   );
 }
 
-/** The picture sheet of a page row, over the book page, with a holder of its own. */
+/** The date sheet of a page row. */
+export function PageDatesSheetPage({ args, router }: RouteScreenProps<'collection.page.dates'>) {
+  return (
+    <PageRowSheet args={args} router={router} testID="pageDatesSheetKey" sheet={PageDatesSheet} />
+  );
+}
+
+/** The picture sheet of a page row. */
 export function PagePictureSheetPage({
   args,
   router,
 }: RouteScreenProps<'collection.page.picture'>) {
-  const { collectionBookId, pageNumber } = args;
-  const [handed] = useState(() => borrow(args.page));
-  const { record, retry } = usePageRecord(collectionBookId, pageNumber, handed);
-  if (record.kind === 'missing') return <EmptyPage onBack={router.goBack} />;
-  if (record.kind !== 'ready')
-    return (
-      <BottomSheet onClose={router.goBack} testID="pagePictureSheetKey">
-        <View style={{ minHeight: 160, justifyContent: 'center', alignItems: 'center' }}>
-          {record.kind === 'failed' ? (
-            <ErrorBox message={record.message} onRetry={retry} testID="page_data_error" />
-          ) : (
-            <KelvaroActivityIndicator size={50} testID="page_data_loading" />
-          )}
-        </View>
-      </BottomSheet>
-    );
   return (
-    <CubitProvider
-      type={PageDataCubit}
-      create={() => locatedPageDataCubit({ collectionBookId, pageNumber, page: record.page })}
-    >
-      <PagePictureSheet onClose={router.goBack} />
-    </CubitProvider>
+    <PageRowSheet
+      args={args}
+      router={router}
+      testID="pagePictureSheetKey"
+      sheet={PagePictureSheet}
+    />
   );
 }

@@ -167,6 +167,22 @@ export function UpdateImageWidget({
     />
   ) : null;
 
+  /** The row over a picture: the close button, then at the end pick another and `last`. */
+  const buttonRow = (last: ReactNode) => (
+    <View style={styles.topRow}>
+      {closeButton}
+      <View style={styles.end} />
+      <RoundButton
+        testID="pickImageButton"
+        glyph={pickIcon}
+        color={colors.primary}
+        onPress={() => flow.pickImageCallback?.()}
+        label={pickLabel}
+      />
+      {last}
+    </View>
+  );
+
   let content: ReactNode;
   if (face.temp !== null || face.picked !== null) {
     const shownUri = face.temp ?? face.picked!;
@@ -181,24 +197,15 @@ export function UpdateImageWidget({
         >
           <NetworkImage uri={shownUri} style={styles.fill} />
         </View>
-        <View style={styles.topRow}>
-          {closeButton}
-          <View style={styles.end} />
-          <RoundButton
-            testID="pickImageButton"
-            glyph={pickIcon}
-            color={colors.primary}
-            onPress={() => flow.pickImageCallback?.()}
-            label={pickLabel}
-          />
+        {buttonRow(
           <RoundButton
             testID="cropImageButton"
             glyph={cropIcon}
             color={colors.primary}
             onPress={flow.cropImage}
             label={t('base.pageDataView.imagePicker.actions.cropImage')}
-          />
-        </View>
+          />,
+        )}
         <View style={styles.bottom}>
           <KelvaroButton
             testID="saveImageButton"
@@ -224,26 +231,17 @@ export function UpdateImageWidget({
           accessibilityLabel={readOnly ? undefined : pickLabel}
           style={styles.fill}
         />
-        {readOnly ? null : (
-          <View style={styles.topRow}>
-            {closeButton}
-            <View style={styles.end} />
-            <RoundButton
-              testID="pickImageButton"
-              glyph={pickIcon}
-              color={colors.primary}
-              onPress={() => flow.pickImageCallback?.()}
-              label={pickLabel}
-            />
-            <RoundButton
-              testID="deleteImaegButton"
-              glyph={LineIcon.delete}
-              color={colors.error}
-              onPress={flow.showDeleteImageModal}
-              label={t('base.pageDataView.imagePicker.delete.title')}
-            />
-          </View>
-        )}
+        {readOnly
+          ? null
+          : buttonRow(
+              <RoundButton
+                testID="deleteImaegButton"
+                glyph={LineIcon.delete}
+                color={colors.error}
+                onPress={flow.showDeleteImageModal}
+                label={t('base.pageDataView.imagePicker.delete.title')}
+              />,
+            )}
       </>
     );
   } else {
