@@ -62,32 +62,53 @@ export class RouteContext {
     return row;
   }
 
-  /** Whether the owner blocked the signed-in user. */
-  isBlockedBy(ownerId: number): boolean {
+  /** Whether a block stands between the signed-in user and the other member, whoever made it. */
+  isBlockedWith(otherId: number): boolean {
     return (
       this.db
-        .prepare('SELECT 1 FROM blocks WHERE blocker_id = ? AND blocked_id = ?')
-        .get(ownerId, this.userId) !== undefined
+        .prepare(
+          `SELECT 1 FROM blocks WHERE (blocker_id = ? AND blocked_id = ?) OR (blocker_id = ? AND blocked_id = ?)`,
+        )
+        .get(otherId, this.userId, this.userId, otherId) !== undefined
     );
   }
 
-  /** The signed-in user may see what the owner keeps: their own, or a public or followed profile that did not block them. */
-  canSee(ownerId: number): boolean {
-    if (ownerId === this.userId) return true;
-    if (this.isBlockedBy(ownerId)) return false;
-    const owner = this.user(ownerId);
-    if (owner.private === 0) return true;
+  /** Whether the signed-in user follows the other member with an accepted follow. */
+  follows(otherId: number): boolean {
     return (
       this.db
         .prepare(
           'SELECT 1 FROM follows WHERE follower_id = ? AND following_id = ? AND accepted = 1',
         )
-        .get(this.userId, ownerId) !== undefined
+        .get(this.userId, otherId) !== undefined
     );
   }
 
+  /**
+   * The one rule for reading what a member keeps (profile media, follow lists, collection, posts
+   * and their comments): the owner; anyone else only without a block either way, and then when
+   * the owner is public or followed with an accepted follow.
+   */
+  canSee(ownerId: number): boolean {
+    if (ownerId === this.userId) return true;
+    if (this.isBlockedWith(ownerId)) return false;
+    return this.user(ownerId).private === 0 || this.follows(ownerId);
+  }
+
+  /** Refuses a read `canSee` does not allow: "blocked" across a block, else "private_profile". */
   requireSee(ownerId: number): void {
-    if (!this.canSee(ownerId)) throw forbidden('private_profile');
+    if (this.canSee(ownerId)) return;
+    throw forbidden(this.isBlockedWith(ownerId) ? 'blocked' : 'private_profile');
+  }
+
+  /**
+   * Another member as the signed-in user may meet them at all: unknown is 404, and a block either
+   * way is 403 "blocked" (a private member's header is still shown to anyone else).
+   */
+  reachableUser(id: number): UserRow {
+    const row = this.user(id);
+    if (row.id !== this.userId && this.isBlockedWith(row.id)) throw forbidden('blocked');
+    return row;
   }
 
   /** A collection book the signed-in user may read. */

@@ -83,9 +83,12 @@ export const userRoutes = (deps: Deps) => async (app: FastifyInstance) => {
     const ctx = context(request);
     const rows = ctx.db
       .prepare(
-        'SELECT * FROM follows WHERE following_id = ? AND accepted = 0 ORDER BY asked_at DESC',
+        `SELECT * FROM follows WHERE following_id = ? AND accepted = 0
+           AND follower_id NOT IN (SELECT blocker_id FROM blocks WHERE blocked_id = ?)
+           AND follower_id NOT IN (SELECT blocked_id FROM blocks WHERE blocker_id = ?)
+         ORDER BY asked_at DESC`,
       )
-      .all(ctx.userId) as {
+      .all(ctx.userId, ctx.userId, ctx.userId) as {
       follower_id: number;
       following_id: number;
       asked_at: string;
@@ -143,9 +146,10 @@ export const userRoutes = (deps: Deps) => async (app: FastifyInstance) => {
       .prepare(
         `SELECT * FROM users WHERE username LIKE ? ESCAPE '\\' AND id != ? AND profile_completed = 1
            AND id NOT IN (SELECT blocker_id FROM blocks WHERE blocked_id = ?)
+           AND id NOT IN (SELECT blocked_id FROM blocks WHERE blocker_id = ?)
          ORDER BY username COLLATE NOCASE LIMIT 20`,
       )
-      .all(likePattern(username), ctx.userId, ctx.userId) as UserRow[];
+      .all(likePattern(username), ctx.userId, ctx.userId, ctx.userId) as UserRow[];
     return envelope(rows.map((r) => ctx.records.user(r)));
   });
 
@@ -153,9 +157,21 @@ export const userRoutes = (deps: Deps) => async (app: FastifyInstance) => {
     const ctx = context(request);
     const value = bodyObject(request).private;
     if (typeof value !== 'boolean') throw badRequest('invalid_private');
-    ctx.db
-      .prepare('UPDATE users SET private = ?, updated_at = ? WHERE id = ?')
-      .run(value ? 1 : 0, ctx.nowText(), ctx.userId);
+    ctx.db.transaction(() => {
+      ctx.db
+        .prepare('UPDATE users SET private = ?, updated_at = ? WHERE id = ?')
+        .run(value ? 1 : 0, ctx.nowText(), ctx.userId);
+      // A public profile has no requests waiting: turning public accepts them all.
+      if (!value) {
+        const waiting = ctx.db
+          .prepare('SELECT follower_id FROM follows WHERE following_id = ? AND accepted = 0')
+          .all(ctx.userId) as { follower_id: number }[];
+        ctx.db
+          .prepare('UPDATE follows SET accepted = 1 WHERE following_id = ? AND accepted = 0')
+          .run(ctx.userId);
+        for (const { follower_id } of waiting) notify(ctx, follower_id, 'FOLLOW_ACCEPTED', {});
+      }
+    })();
     return {};
   });
 
@@ -216,14 +232,9 @@ export const userRoutes = (deps: Deps) => async (app: FastifyInstance) => {
     return { size, max: storageLimitBytes };
   });
 
-  /** Another user as the signed-in user may see them; a user who blocked them is refused. */
-  const visibleUser = (ctx: RouteContext, text: string): UserRow => {
-    const id = requireId('user', text);
-    const row = ctx.db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
-    if (!row) throw notFound('user_not_found');
-    if (ctx.isBlockedBy(row.id)) throw forbidden('blocked');
-    return row;
-  };
+  /** A member of the path as the signed-in user may meet them: 404 unknown, 403 across a block. */
+  const visibleUser = (ctx: RouteContext, text: string): UserRow =>
+    ctx.reachableUser(requireId('user', text));
 
   app.get('/user/:userId', async (request) => {
     const ctx = context(request);
@@ -245,8 +256,8 @@ export const userRoutes = (deps: Deps) => async (app: FastifyInstance) => {
     const user = visibleUser(ctx, pathParam(request, 'userId'));
     if (user.id === ctx.userId) throw badRequest('cannot_follow_self');
     const existing = ctx.db
-      .prepare('SELECT 1 FROM follows WHERE follower_id = ? AND following_id = ?')
-      .get(ctx.userId, user.id);
+      .prepare('SELECT accepted FROM follows WHERE follower_id = ? AND following_id = ?')
+      .get(ctx.userId, user.id) as { accepted: number } | undefined;
     if (!existing) {
       ctx.db
         .prepare(
@@ -254,6 +265,12 @@ export const userRoutes = (deps: Deps) => async (app: FastifyInstance) => {
         )
         .run(ctx.userId, user.id, ctx.nowText(), user.private ? 0 : 1);
       notify(ctx, user.id, user.private ? 'FOLLOW_REQUEST' : 'NEW_FOLLOWER', {});
+    } else if (existing.accepted === 0 && !user.private) {
+      // A request left from when the member was private: following them now is accepted at once.
+      ctx.db
+        .prepare('UPDATE follows SET accepted = 1 WHERE follower_id = ? AND following_id = ?')
+        .run(ctx.userId, user.id);
+      notify(ctx, user.id, 'NEW_FOLLOWER', {});
     }
     return {};
   });
