@@ -210,7 +210,7 @@ export function seedDatabase(db: Db, now: number): SeedSummary {
     follow.run(demo, alice, ago(40), 1);
     follow.run(alice, demo, ago(39), 1);
     follow.run(demo, bruno, ago(3), 0);
-    follow.run(chloe, demo, ago(1), 0);
+    follow.run(chloe, demo, ago(1), 1);
     follow.run(chloe, alice, ago(20), 1);
     db.prepare('INSERT INTO blocks (blocker_id, blocked_id) VALUES (?, ?)').run(zed, demo);
 
@@ -596,8 +596,8 @@ export function seedDatabase(db: Db, now: number): SeedSummary {
     });
     notify.run(
       demo,
-      'FOLLOW_REQUEST',
-      JSON.stringify(notificationPayload('FOLLOW_REQUEST', actor(chloe, 'chloe'))),
+      'NEW_FOLLOWER',
+      JSON.stringify(notificationPayload('NEW_FOLLOWER', actor(chloe, 'chloe'))),
       null,
       ago(1),
     );

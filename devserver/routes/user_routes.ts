@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { badRequest, conflict, forbidden, notFound } from '../api_error';
+import { badRequest, conflict, notFound } from '../api_error';
 import type { CollectionBookRow, UserRow } from '../records';
 import { parseId, requireId, wireId } from '../record_ids';
 import {

@@ -704,19 +704,32 @@ describe('users and community', () => {
     const me = (await data('GET', '/api/user/profile')) as Record<string, unknown>;
     assertShape(me, shapes.user);
     assert.equal(me.username, 'demo');
-    const pending = await list('/api/user/pending-follow-requests', shapes.follow);
-    assert.ok(pending.length >= 1);
-    await data('POST', '/api/user/handle-request', {
-      followerId: pending[0].followerId,
-      accept: true,
-    });
-    assert.equal(
-      (await list('/api/user/pending-follow-requests', shapes.follow)).length,
-      pending.length - 1,
+    assert.deepEqual(
+      await list('/api/user/pending-follow-requests', shapes.follow),
+      [],
+      'a public profile has no requests waiting',
     );
     const found = await list('/api/user/search-users?username=br', shapes.user);
     const bruno = found.find((u) => u.username === 'bruno')!;
     assert.notEqual(bruno.hasPendingRequest, null);
+    const asker = await backend.signIn('asker');
+    await data('POST', `/api/user/${bruno.id as string}/follow`, {}, asker);
+    const brunoToken = await backend.signIn('bruno');
+    const pending = await list('/api/user/pending-follow-requests', shapes.follow, brunoToken);
+    assert.equal(pending.length, 2, 'the seed’s request from demo and the new one');
+    const fromAsker = pending.find((f) => f.followerId !== me.id)!;
+    await data(
+      'POST',
+      '/api/user/handle-request',
+      { followerId: fromAsker.followerId, accept: true },
+      brunoToken,
+    );
+    assert.deepEqual(
+      (await list('/api/user/pending-follow-requests', shapes.follow, brunoToken)).map(
+        (f) => f.followerId,
+      ),
+      [me.id],
+    );
     const zed = await list('/api/user/search-users?username=zed', shapes.user);
     assert.deepEqual(zed, [], 'a user who blocked the viewer is not found');
     const zedToken = await backend.signIn('zed');

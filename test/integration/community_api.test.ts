@@ -118,19 +118,25 @@ describe('profiles and follows', () => {
   });
 
   test('a pending follow request is accepted and the follower appears among the followers', async () => {
-    const { data: pending } = await backend.client.fetchPendingFollowRequests();
-    const fromChloe = pending.find((f) => f.follower?.username === 'chloe')!;
-    expect(fromChloe.followingId).toBe(demo.id);
-    expect(fromChloe.askedAt).not.toBeNull();
-    await backend.client.handleFollowRequest(
-      new HandleFollowRequest({ followerId: fromChloe.followerId, accept: true }),
-    );
-    expect(
-      (await backend.client.fetchPendingFollowRequests()).data.map((f) => f.followerId),
-    ).not.toContain(fromChloe.followerId);
-    expect((await backend.client.fetchFollowers(demo.id, 1)).data.map((u) => u.id)).toContain(
-      fromChloe.followerId,
-    );
+    // The seed's demo user asked the private "bruno" to follow him.
+    const bruno = await member('bruno');
+    await as('bruno', async () => {
+      const { data: pending } = await backend.client.fetchPendingFollowRequests();
+      const fromDemo = pending.find((f) => f.followerId === demo.id)!;
+      expect(fromDemo.follower?.username).toBe('demo');
+      expect(fromDemo.followingId).toBe(bruno.id);
+      expect(fromDemo.askedAt).not.toBeNull();
+      await backend.client.handleFollowRequest(
+        new HandleFollowRequest({ followerId: demo.id, accept: true }),
+      );
+      expect(
+        (await backend.client.fetchPendingFollowRequests()).data.map((f) => f.followerId),
+      ).not.toContain(demo.id);
+      expect((await backend.client.fetchFollowers(bruno.id, 1)).data.map((u) => u.id)).toContain(
+        demo.id,
+      );
+    });
+    expect((await backend.client.fetchUserCollection(bruno.id)).data.length).toBeGreaterThan(0);
   });
 
   test('a refused follow request is gone and follows nothing', async () => {
