@@ -19,6 +19,7 @@ import { devRoutes } from './routes/dev_routes';
 import { imageRoutes } from './routes/image_routes';
 import { selectionRoutes } from './routes/selection_routes';
 import { signInRoutes } from './routes/sign_in_routes';
+import { siteRoutes } from './routes/site_routes';
 import { socialRoutes } from './routes/social_routes';
 import { supportRoutes } from './routes/support_routes';
 import { statusRoutes } from './routes/status_routes';
@@ -156,6 +157,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
   );
   await app.register(statusRoutes(deps), { prefix: '/status' });
   await app.register(supportRoutes(), { prefix: '/support' });
+  await app.register(siteRoutes());
   await app.register(imageRoutes(deps, (request) => requireToken(deps, request)));
 
   const server: DevServer = {

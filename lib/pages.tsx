@@ -26,6 +26,43 @@ export type PageName = Exclude<RouteName, AppRouteName>;
  */
 export const Pages: { readonly routes: RouteTable<PageName> } = {
   routes: {
+    // The pages of the settings section.
+    'settings.storage': {
+      path: 'settings.storage',
+      params: {},
+      screen: lazyScreen(
+        () => import('./screens/settings/storage_screen'),
+        ({ StorageScreen }, { router }) => <StorageScreen onBack={router.goBack} />,
+      ),
+    },
+    // Kept out of the address: after a deletion a reload must not bring the form back.
+    'settings.deleteAccount': {
+      path: 'settings.deleteAccount',
+      params: {},
+      addressed: false,
+      screen: lazyScreen(
+        () => import('./screens/settings/delete_account_screen'),
+        ({ DeleteAccountScreen }, { router }) => (
+          <DeleteAccountScreen onBack={router.goBack} onSignedOut={router.home} />
+        ),
+      ),
+    },
+    'settings.displayMode': {
+      path: 'settings.displayMode',
+      params: {},
+      screen: lazyScreen(
+        () => import('./screens/settings/book_display_mode'),
+        ({ BookDisplayMode }, { router }) => <BookDisplayMode onBack={router.goBack} />,
+      ),
+    },
+    'settings.networkDebug': {
+      path: 'settings.networkDebug',
+      params: {},
+      screen: lazyScreen(
+        () => import('./screens/dev/network_debug_view'),
+        ({ NetworkDebugView }, { router }) => <NetworkDebugView onBack={router.goBack} />,
+      ),
+    },
     // Pages push messages open; each shows the empty page until its own screen is built.
     'social.post': {
       path: 'social.post/:postId',

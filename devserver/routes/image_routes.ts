@@ -5,6 +5,14 @@ import { parseId } from '../record_ids';
 import { queryText, type Deps } from '../route_context';
 import { isUploadPath } from '../upload_store';
 
+/**
+ * Pictures the app shows as examples (the display-mode preview's coloured page), drawn like the
+ * generated page photos.
+ */
+const samplePictures: ReadonlyMap<string, string> = new Map([
+  ['/samples/image-1.png', 'pages/sample_1.png'],
+]);
+
 /** The address the app builds for a member's avatar from the member's identifier alone. */
 const memberAvatarPath = /^user_pictures\/([A-Za-z0-9_]{1,40})\/avatar\.png$/;
 
@@ -31,6 +39,12 @@ export const imageRoutes =
     const send = (reply: FastifyReply, requested: string | undefined, allowUploads: boolean) => {
       // A picture is shown only as the type it was stored as, never sniffed into a page.
       reply.header('X-Content-Type-Options', 'nosniff');
+      const sample = requested === undefined ? undefined : samplePictures.get(requested);
+      if (sample)
+        return reply
+          .header('Cache-Control', 'public, max-age=86400')
+          .type('image/png')
+          .send(generatePicture(sample)!);
       const path = resolve(requested);
       // The avatar behind a member's address changes with the profile, so it is kept only briefly.
       const aliased = path !== requested;

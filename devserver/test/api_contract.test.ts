@@ -952,6 +952,23 @@ describe('users and community', () => {
 });
 
 describe('shell services', () => {
+  test('the server root answers without a token, for the diagnostics that reach it', async () => {
+    const root = await backend.call('GET', '/');
+    assert.equal(root.statusCode, 200);
+    assert.equal(root.headers['content-type']?.toString().startsWith('application/json'), true);
+    const withToken = await backend.call('GET', '/', { token: demo });
+    assert.equal(withToken.statusCode, 200);
+  });
+
+  test('the privacy policy is a page of its own beside the API, with nothing to run in it', async () => {
+    const page = await backend.call('GET', '/support/privacy-policy');
+    assert.equal(page.statusCode, 200);
+    assert.match(String(page.headers['content-type']), /^text\/html; charset=utf-8/);
+    assert.match(String(page.headers['content-security-policy']), /default-src 'none'/);
+    assert.match(page.body, /<h1>Kelvaro privacy policy<\/h1>/);
+    assert.equal((await backend.call('GET', '/support/other')).statusCode, 404);
+  });
+
   const deviceRegistration = {
     id: null,
     operating_system: 'Android',

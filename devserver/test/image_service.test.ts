@@ -24,6 +24,25 @@ test('generated covers are real PNG pictures of the size of a cover', async () =
   assert.equal(inflateSync(png.subarray(idat + 4, idat + 4 + length)).length, (240 * 3 + 1) * 320);
 });
 
+test('the sample picture of the display-mode preview is drawn on both addresses', async () => {
+  for (const url of [
+    '/image/secure?path=%2Fsamples%2Fimage-1.png',
+    '/image?path=%2Fsamples%2Fimage-1.png',
+  ]) {
+    const reply = await backend.call('GET', url, { token });
+    assert.equal(reply.statusCode, 200, url);
+    assert.equal(reply.headers['content-type'], 'image/png');
+    assert.deepEqual(
+      [reply.rawPayload.readUInt32BE(16), reply.rawPayload.readUInt32BE(20)],
+      [300, 400],
+    );
+  }
+  for (const path of ['/samples/image-2.png', 'samples/image-1.png', '/samples/../image-1.png']) {
+    const reply = await backend.call('GET', `/image?path=${encodeURIComponent(path)}`);
+    assert.equal(reply.statusCode, 404, path);
+  }
+});
+
 test('paths the server did not make are not found, whatever they try', async () => {
   for (const path of [
     '../kelvaro.sqlite',

@@ -29,6 +29,10 @@ export interface RouteArguments {
   'pacs.details': { selectionId: string };
   'selection.books.select': { selectionId: string };
   // The pushed pages.
+  'settings.storage': NoArguments;
+  'settings.deleteAccount': NoArguments;
+  'settings.displayMode': NoArguments;
+  'settings.networkDebug': NoArguments;
   'colorCharts.generator': NoArguments;
   'collection.book': { collectionBookId: string; readOnly?: boolean };
   'collection.book.edit': { collectionBookId: string; lent?: LentHandle<CollectionBook> };

@@ -75,4 +75,10 @@ export const NamedColors = {
   iosTertiaryFillHighContrast: '#76768033',
   /** The unrated part of a star bar (slate 300). */
   unratedStar: argb(0xffcbd5e1),
+  /** The snack bar of a missing mail application: light red, its texts dark red. */
+  noMailSnackBackground: argb(0xfffecaca),
+  noMailSnackText: argb(0xff7f1d1d),
+  /** The storage bar's fill, blue at the left end of the track to rose at the right end. */
+  storageGradientStart: argb(0xff0072b5),
+  storageGradientEnd: argb(0xffd2386c),
 } as const;

@@ -39,6 +39,10 @@ const samples: { [N in RouteName]: RouteArguments[N][] } = {
   'pacs.details': [{ selectionId: 'sel-1' }, { selectionId: 'a/b c?d#e%f' }, { selectionId: 'é✓' }],
   'selection.books.select': [{ selectionId: '42' }],
   'colorCharts.generator': [{}],
+  'settings.storage': [{}],
+  'settings.deleteAccount': [{}],
+  'settings.displayMode': [{}],
+  'settings.networkDebug': [{}],
   'collection.book': [
     { collectionBookId: 'cb_7' },
     { collectionBookId: 'cb_7', readOnly: true },

@@ -1,3 +1,12 @@
 import type { PackageInfo } from './package_info';
 
-export const fakePackageInfo: PackageInfo = { version: '1.2.3', buildNumber: '45' };
+export const fakePackageInfo: PackageInfo = {
+  appName: 'Kelvaro',
+  packageName: 'app.kelvaro',
+  version: '1.2.3',
+  buildNumber: '45',
+  buildSignature: '',
+  installerStore: null,
+  installTime: null,
+  updateTime: null,
+};

@@ -57,5 +57,8 @@ export const subTabScreens = {
     () => import('../../src/presentation/views/color_chart/color_chart_main'),
     ({ ColorChartMain }, props) => <ColorChartMain {...props} />,
   ),
-  settings: placeholder,
+  settings: lazyTab(
+    () => import('../settings/settings_screen'),
+    ({ SettingsScreen }, props) => <SettingsScreen {...props} />,
+  ),
 } satisfies Record<SubTabId, ScreenBuilder>;

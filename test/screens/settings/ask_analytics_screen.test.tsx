@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { fakePackageInfo } from '../../../lib/platform/app_info/fake_package_info';
 import { fakeDeviceDetails } from '../../../lib/platform/device_info/fake_device_details';
 import { MemoryKeyValueStore } from '../../../lib/platform/key_value/memory_key_value_store';
 import {
@@ -53,7 +54,7 @@ describe('AskAnalyticsScreen', () => {
           throw new Error('no backend here');
         },
         device: fakeDeviceDetails,
-        packageInfo: async () => ({ version: '1.0.0', buildNumber: '1' }),
+        packageInfo: async () => ({ ...fakePackageInfo, version: '1.0.0', buildNumber: '1' }),
         locales: () => [],
         logger: { print: jest.fn() } as unknown as Logger,
       });
