@@ -32,15 +32,15 @@ function StatusMark() {
       return <ActivityIndicator testID="debug_future_progress" color={colors.primary} />;
     case 'success':
       return (
-        <KelvaroIcon
-          testID="debug_future_success_icon"
-          icon={LineIcon.success}
-          color={colors.primary}
-        />
+        <View testID="debug_future_success_icon">
+          <KelvaroIcon icon={LineIcon.success} color={colors.primary} />
+        </View>
       );
     case 'error':
       return (
-        <KelvaroIcon testID="debug_future_error_icon" icon={LineIcon.clear} color={colors.error} />
+        <View testID="debug_future_error_icon">
+          <KelvaroIcon icon={LineIcon.clear} color={colors.error} />
+        </View>
       );
     default:
       return exhaustive(state, null);

@@ -8,17 +8,14 @@ import type { DrawerStartSteps } from '../../../lib/screens/drawer/use_drawer_st
 import { ChangeLogService } from '../../../lib/services/changelog_service';
 import { ConfigurationService } from '../../../lib/services/configuration_service';
 import { MaintenanceService } from '../../../lib/services/maintenance_service';
-import { User } from '../../../lib/models/user';
-import { MemorySecureStorage } from '../../../lib/platform/secure_storage/memory_secure_storage';
-import { StoredSessionToken } from '../../../lib/services/session_token';
-import { AuthCubit, LoginProvider } from '../../../lib/src/presentation/cubits/auth_cubit';
+import { AuthCubit } from '../../../lib/src/presentation/cubits/auth_cubit';
 import { ThemeProvider } from '../../../lib/style/theme_provider';
 import { NetworkClient } from '../../../lib/services/network_client';
 import { KelvaroApiDataSource } from '../../../lib/src/data/kelvaro_api_data_source';
 import { locator } from '../../../lib/src/locator';
 import { CapturingAdapter } from '../../support/capturing_adapter';
-import { userJson } from '../../support/api_fixtures';
 import { renderScreen } from '../../support/render_screen';
+import { signedInAuth } from '../../support/signed_in';
 import { create as createHttpClient } from 'axios';
 
 jest.mock('../../../lib/platform/icons', () =>
@@ -165,16 +162,7 @@ describe('DrawerScreen', () => {
   });
 
   test('analytics starts for the signed-in user; push handling ends when the shell goes', async () => {
-    const auth = new AuthCubit(
-      new StoredSessionToken(new MemorySecureStorage(), { set: () => undefined }),
-      {
-        fetchUserProfile: async () => User.fromJson({ ...userJson, id: 'user_8' }),
-        signInWithGoogle: async () => 'tok',
-        signInWithApple: async () => 'tok',
-      },
-    );
-    await auth.signIn(LoginProvider.google, 'google-token');
-    fixture = setUp({ auth });
+    fixture = setUp({ auth: (await signedInAuth()).auth });
     await startSteps();
     expect(fixture.steps.analyticsUser).toBe('user_8');
     const { steps } = fixture;
@@ -205,7 +193,7 @@ describe('DrawerScreen', () => {
   );
 
   test('a sub-tab keeps its section; settings highlights itself and no section', async () => {
-    fixture = setUp();
+    fixture = setUp({ auth: (await signedInAuth()).auth });
     await startSteps();
     await act(async () => fireEvent.press(screen.getByTestId('drawer-section-discover')));
     await act(async () => fireEvent.press(screen.getByTestId('bottom-tab-wishlist')));

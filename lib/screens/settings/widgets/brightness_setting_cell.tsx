@@ -1,4 +1,4 @@
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { withOpacity } from '../../../style/colors';
 import { KelvaroIcon, LineIcon } from '../../../style/kelvaro_icons';
@@ -37,12 +37,9 @@ export function BrightnessSettingCell({
     >
       <Text style={[theme.textTheme.bodyMedium, { flex: 1 }]}>{label}</Text>
       {selected ? (
-        <KelvaroIcon
-          testID={testID ? `${testID}-check` : undefined}
-          icon={LineIcon.check}
-          size={24}
-          color={theme.primaryColor}
-        />
+        <View testID={testID ? `${testID}-check` : undefined}>
+          <KelvaroIcon icon={LineIcon.check} size={24} color={theme.primaryColor} />
+        </View>
       ) : null}
     </Pressable>
   );

@@ -90,7 +90,7 @@ export function ThemePreviewCell({ theme }: { theme: AppTheme }) {
         <ThemeHalf data={theme.dark} side="right" />
         {selected ? (
           <View
-            testID="theme-preview-badge"
+            testID="theme-selected-badge"
             style={{
               position: 'absolute',
               top: 0,
@@ -105,7 +105,11 @@ export function ThemePreviewCell({ theme }: { theme: AppTheme }) {
           </View>
         ) : null}
       </Pressable>
-      <Text numberOfLines={1} style={[active.text.labelSmall, { marginTop: 4 }]}>
+      <Text
+        testID={`theme-name-${theme.id}`}
+        numberOfLines={1}
+        style={[active.text.labelSmall, { marginTop: 4 }]}
+      >
         {themeName(t, theme)}
       </Text>
     </View>
