@@ -28,7 +28,7 @@ export function RadioButton({
       testID={testID}
       onPress={onSelect}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={accessibilityLabel}
       hitSlop={4}
       style={{ width: 40, height: 40, alignItems: 'center', justifyContent: 'center' }}

@@ -24,7 +24,7 @@ export function BrightnessSettingCell({
       testID={testID}
       onPress={onTap}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       android_ripple={{ color: withOpacity(theme.colorScheme.onSurface, 0.1) }}
       style={{
         flexDirection: 'row',

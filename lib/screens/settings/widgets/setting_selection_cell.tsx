@@ -24,7 +24,7 @@ export function SettingSelectionCell({
       testID={testID}
       onPress={onTap}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       style={{
         flex: 1,
         padding: 8,

@@ -74,7 +74,7 @@ export function ThemePreviewCell({ theme }: { theme: AppTheme }) {
         testID={`theme-preview-${theme.id}`}
         onPress={wear}
         accessibilityRole="radio"
-        accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         accessibilityLabel={themeName(t, theme)}
         style={{
           width: tile,
@@ -133,6 +133,7 @@ function ThemeHalf({ data, side }: { data: ThemeData; side: 'left' | 'right' }) 
       >
         <Text
           numberOfLines={1}
+          ellipsizeMode="clip"
           style={{
             ...data.appBarTheme.titleTextStyle,
             color: data.appBarTheme.foregroundColor,
@@ -156,6 +157,7 @@ function ThemeHalf({ data, side }: { data: ThemeData; side: 'left' | 'right' }) 
       >
         <Text
           numberOfLines={1}
+          ellipsizeMode="clip"
           style={{
             ...data.textTheme.titleSmall,
             color: data.primaryColor,
