@@ -97,7 +97,10 @@ export const Pages: { readonly routes: RouteTable<PageName> } = {
     'social.profile.edit': {
       path: 'social.profile.edit',
       params: {},
-      screen: ({ router }) => <EmptyPage onBack={router.goBack} />,
+      screen: lazyScreen(
+        () => import('./screens/social/profile_edit_page'),
+        ({ ProfileEditPage }, props) => <ProfileEditPage {...props} />,
+      ),
     },
     'colorCharts.generator': {
       path: 'colorCharts.generator',

@@ -44,6 +44,42 @@ function isPlaceholder(item: unknown): item is Placeholder {
   );
 }
 
+/**
+ * The browser's stand-in for pull to refresh (there is no pull gesture there): a refresh button
+ * at the top end, a small spinner while the refresh runs.
+ */
+export function WebRefreshButton({
+  refreshing,
+  onRefresh,
+  testID = 'paged-list-refresh',
+}: {
+  refreshing: boolean;
+  onRefresh: () => void;
+  testID?: string;
+}) {
+  const styles = useStyles();
+  const { theme } = useKelvaroTheme();
+  const t = useText();
+  return (
+    <View style={styles.webRefresh}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={t('base.common.actions.update')}
+        disabled={refreshing}
+        onPress={onRefresh}
+        style={styles.webRefreshButton}
+      >
+        {refreshing ? (
+          <KelvaroActivityIndicator size={24} />
+        ) : (
+          <RefreshCw size={22} color={theme.primaryColor} strokeWidth={2} />
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
 /** What the view needs of a paged list: its value and its actions (`usePagedList` gives them). */
 export interface PagedListSource<T> {
   readonly list: PagedList<T>;
@@ -197,22 +233,7 @@ export function PagedListView<T>({
   const refreshing = list.status === 'refreshing';
   const webRefresh =
     Platform.OS === 'web' ? (
-      <View style={styles.webRefresh}>
-        <Pressable
-          testID="paged-list-refresh"
-          accessibilityRole="button"
-          accessibilityLabel={t('base.common.actions.update')}
-          disabled={refreshing}
-          onPress={source.refresh}
-          style={styles.webRefreshButton}
-        >
-          {refreshing ? (
-            <KelvaroActivityIndicator size={24} />
-          ) : (
-            <RefreshCw size={22} color={theme.primaryColor} strokeWidth={2} />
-          )}
-        </Pressable>
-      </View>
+      <WebRefreshButton refreshing={refreshing} onRefresh={source.refresh} />
     ) : null;
 
   const placeholderCount = list.status === 'more' && placeholders ? placeholders.count : 0;

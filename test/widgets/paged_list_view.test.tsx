@@ -78,6 +78,24 @@ describe('PagedListView', () => {
     expect(screen.getByText('the end')).toBeTruthy();
   });
 
+  test.each([
+    ['idle', true],
+    ['more', true],
+    ['moreFailed', false],
+    ['ended', false],
+  ] as const)('a footer for lists with more to come shows on a %s list: %p', (state, shown) => {
+    renderScreen(
+      <PagedListView
+        source={{ list: listOf(state), refresh: jest.fn(), loadMore: jest.fn(), retry: jest.fn() }}
+        keyOf={(item) => item.id}
+        renderItem={(item) => <Text>{`item ${item.id}`}</Text>}
+        openFooter={<Text>more to come</Text>}
+      />,
+    );
+    expect(screen.queryByText('more to come') !== null).toBe(shown);
+    expect(screen.queryByTestId('paged-list-more')).toBeNull();
+  });
+
   test('an empty list shows the empty slot', () => {
     show(listOf('empty'));
     expect(screen.getByText('nothing here')).toBeTruthy();

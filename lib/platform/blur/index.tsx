@@ -18,7 +18,6 @@ export function BlurLayer({ intensity, style, children, testID }: BlurLayerProps
   return (
     <BlurView
       intensity={intensity}
-      tint="dark"
       experimentalBlurMethod="dimezisBlurView"
       style={style}
       testID={testID}

@@ -52,7 +52,10 @@ export const subTabScreens = {
     () => import('../../src/presentation/views/wishlist/wishlist_view'),
     ({ WishlistView }, props) => <WishlistView {...props} />,
   ),
-  community: placeholder,
+  community: lazyTab(
+    () => import('../social/community_screen'),
+    ({ CommunityScreen }, props) => <CommunityScreen {...props} />,
+  ),
   color_chart: lazyTab(
     () => import('../../src/presentation/views/color_chart/color_chart_main'),
     ({ ColorChartMain }, props) => <ColorChartMain {...props} />,

@@ -60,8 +60,8 @@ export class PagedListLoader<T> {
    * Starts (or, after `close`, resumes) the loader: asks for the first page when nothing is
    * shown yet, repeats a request that `close` cut off, and follows the record events.
    */
-  open(): void {
-    if (!this.closed) return;
+  open(): Promise<void> {
+    if (!this.closed) return Promise.resolve();
     this.closed = false;
     const { events, keyOf } = this.options;
     if (events && keyOf) {
@@ -72,32 +72,36 @@ export class PagedListLoader<T> {
       });
     }
     const list = this.current;
-    if (list.status === 'firstLoad' || list.status === 'refreshing') this.refresh();
-    else if (list.status === 'more') this.run([{ ...list, status: 'idle' }, 'more']);
+    if (list.status === 'firstLoad' || list.status === 'refreshing') return this.refresh();
+    if (list.status === 'more') return this.run([{ ...list, status: 'idle' }, 'more']);
+    return Promise.resolve();
   }
 
+  // Each request's promise settles once its answer (or failure) is in the list, when it is
+  // superseded, or at once when nothing was asked; a pull to refresh shows its indicator until then.
+
   /** Asks for the first page again; the items stay shown meanwhile. */
-  refresh(): void {
-    this.run([this.current, 'first']);
+  refresh(): Promise<void> {
+    return this.run([this.current, 'first']);
   }
 
   /** Asks for the next page unless the end is reached or a request is on its way. */
-  loadMore(): void {
-    this.run([this.current, 'more']);
+  loadMore(): Promise<void> {
+    return this.run([this.current, 'more']);
   }
 
   /** Repeats the request that failed. */
-  retry(): void {
-    this.run([this.current, 'retry']);
+  retry(): Promise<void> {
+    return this.run([this.current, 'retry']);
   }
 
   /** Forgets the items and loads the first page anew (the query changed). */
-  reset(): void {
+  reset(): Promise<void> {
     this.running?.abort();
     this.running = null;
     const { pageSize, firstPage, generation } = this.current;
     this.set({ ...PagedList.initial<T>(pageSize, firstPage), generation });
-    if (!this.closed) this.refresh();
+    return this.closed ? Promise.resolve() : this.refresh();
   }
 
   /** Aborts the request on its way and drops every later answer. */
@@ -109,21 +113,21 @@ export class PagedListLoader<T> {
     this.unsubscribeEvents = null;
   }
 
-  private run([list, kind]: [PagedList<T>, 'first' | 'more' | 'retry']): void {
-    if (this.closed) return;
+  private run([list, kind]: [PagedList<T>, 'first' | 'more' | 'retry']): Promise<void> {
+    if (this.closed) return Promise.resolve();
     const started =
       kind === 'first'
         ? PagedList.refresh(list)
         : kind === 'more'
           ? PagedList.more(list)
           : PagedList.retry(list);
-    if (!started) return;
+    if (!started) return Promise.resolve();
     const [next, request] = started;
     this.running?.abort();
     const controller = new AbortController();
     this.running = controller;
     this.set(next);
-    this.fetchPage(request.page, controller.signal).then(
+    const answered = this.fetchPage(request.page, controller.signal).then(
       (page) =>
         this.answer(controller, request, (current) =>
           PagedList.received(current, request, page, this.options),
@@ -131,6 +135,11 @@ export class PagedListLoader<T> {
       (error: unknown) =>
         this.answer(controller, request, (current) => PagedList.failed(current, request, error)),
     );
+    // A request superseded or cut off by `close` settles at once, whatever its fetch still does.
+    return new Promise<void>((resolve) => {
+      controller.signal.addEventListener('abort', () => resolve(), { once: true });
+      void answered.then(resolve, resolve);
+    });
   }
 
   private answer(

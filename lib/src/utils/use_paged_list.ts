@@ -51,9 +51,9 @@ export function usePagedList<T>(
   }, [loader, resetKey]);
   const actions = useMemo(
     () => ({
-      refresh: () => loader.refresh(),
-      loadMore: () => loader.loadMore(),
-      retry: () => loader.retry(),
+      refresh: () => void loader.refresh(),
+      loadMore: () => void loader.loadMore(),
+      retry: () => void loader.retry(),
     }),
     [loader],
   );

@@ -223,4 +223,28 @@ describe('PagedListLoader', () => {
     expect(calls[1].signal.aborted).toBe(true);
     expect([loader.list.items, loader.list.status, calls[2].page]).toEqual([[], 'firstLoad', 1]);
   });
+
+  test('a request settles once its answer is shown, or at once when superseded or not started', async () => {
+    const { calls, fetch } = scriptedFetch();
+    const loader = new PagedListLoader(fetch, 2);
+    const settled: string[] = [];
+    const track = (name: string, p: Promise<void>) => void p.then(() => settled.push(name));
+    track('open', loader.open());
+    track('refresh', loader.refresh()); // supersedes the first request
+    await settle();
+    expect(settled).toEqual(['open']);
+    calls[1].resolve(items(0, 2));
+    await settle();
+    expect([settled, ids(loader.list)]).toEqual([
+      ['open', 'refresh'],
+      ['i0', 'i1'],
+    ]);
+    track('more', loader.loadMore());
+    track('more while one runs', loader.loadMore());
+    await settle();
+    expect(settled).toContain('more while one runs');
+    calls[2].reject(new Error('offline'));
+    await settle();
+    expect([settled.at(-1), loader.list.status]).toEqual(['more', 'failed']);
+  });
 });
