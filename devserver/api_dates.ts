@@ -39,3 +39,12 @@ export function normaliseApiDate(text: unknown): string | undefined {
 export function apiDateMs(text: string): number {
   return Date.parse(text.endsWith('Z') ? text : `${text}Z`);
 }
+
+/**
+ * Microseconds of a normalised date-time, a zone-less text counted as UTC: ranges compare at the
+ * precision the client writes (a range ending at 23:59:59.999998 leaves out 23:59:59.999999).
+ */
+export function apiDateMicros(text: string): number {
+  const fraction = /\.(\d{3})(\d{3})?Z?$/.exec(text);
+  return apiDateMs(text) * 1000 + Number(fraction?.[2] ?? 0);
+}

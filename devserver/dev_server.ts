@@ -48,7 +48,10 @@ export interface DevServer {
   db: Db;
   state: DevState;
   uploads: UploadStore;
-  /** Empties the database and, unless told otherwise, seeds it again; also resets the test controls. */
+  /**
+   * Empties the database and, unless told otherwise, seeds it again, dated by the clock (so a
+   * clock set first makes a seed of that day); also resets the test controls but the clock.
+   */
   reset(options?: { seed?: boolean }): void;
   listen(port?: number, host?: string): Promise<string>;
   close(): Promise<void>;

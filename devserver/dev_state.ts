@@ -302,8 +302,8 @@ export class DevState {
   /** The latest published version the version check reports; null names none. */
   latestVersion: Record<string, unknown> | null = null;
 
+  /** Clears the faults, maintenance, version and inboxes; the clock stays as it was set. */
   resetControls(): void {
-    this.clock.set(undefined);
     this.faults.clear();
     this.random = new SeededRandom();
     this.maintenance = { active: false, data: [] };

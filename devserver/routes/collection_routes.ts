@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { badRequest, conflict, forbidden, notFound } from '../api_error';
-import { apiDateMs, normaliseApiDate } from '../api_dates';
+import { apiDateMicros, normaliseApiDate } from '../api_dates';
 import { isValidEan13 } from '../ean13';
 import type { CollectionBookRow, PageRow } from '../records';
 import { parseId, requireId, wireId } from '../record_ids';
@@ -217,12 +217,12 @@ export const collectionRoutes = (deps: Deps) => async (app: FastifyInstance) => 
       if (text === undefined || text === '') return undefined;
       const date = normaliseApiDate(text);
       if (!date) throw badRequest(`invalid_${key}`);
-      return apiDateMs(date);
+      return apiDateMicros(date);
     };
     const start = bound('startDate') ?? -Infinity;
     const end = bound('endDate') ?? Infinity;
     const inRange = (text: string | null) =>
-      text !== null && apiDateMs(text) >= start && apiDateMs(text) <= end;
+      text !== null && apiDateMicros(text) >= start && apiDateMicros(text) <= end;
     const books = ctx.db
       .prepare('SELECT * FROM collection_books WHERE user_id = ?')
       .all(ctx.userId) as CollectionBookRow[];
@@ -240,7 +240,9 @@ export const collectionRoutes = (deps: Deps) => async (app: FastifyInstance) => 
       completedColorings += count;
       if (count > 0) ranking.push({ book, count });
       if (done.length >= book.page_count) {
-        const last = done.map((p) => p.completed_at).sort((a, b) => apiDateMs(b) - apiDateMs(a))[0];
+        const last = done
+          .map((p) => p.completed_at)
+          .sort((a, b) => apiDateMicros(b) - apiDateMicros(a))[0];
         if (inRange(last)) completedBooks += 1;
       }
       if (inRange(book.purchase_date)) purchasedBooks += 1;

@@ -403,6 +403,61 @@ describe('collection', () => {
     );
   });
 
+  test('a range ending at 23:59:59.999999 holds its whole last day, both ends included', async () => {
+    const ranger = await backend.signIn('ranger');
+    const entry = (await data(
+      'POST',
+      '/api/collection',
+      { book_id: 'book_5', page_count: 10, purchase_date: '2025-05-31T00:00:00.000' },
+      ranger,
+    )) as Record<string, unknown>;
+    const completions = [
+      '2025-05-30T23:59:59.999999',
+      '2025-05-31T00:00:00.000',
+      '2025-05-31T23:30:00.000',
+      '2025-05-31T23:59:59.999999',
+      '2025-06-01T00:00:00.000',
+    ];
+    for (const [i, completedAt] of completions.entries()) {
+      await data(
+        'POST',
+        `/api/collection/${entry.id as string}/complete-date/${i + 1}`,
+        { completedAt },
+        ranger,
+      );
+    }
+    const stats = async (start: string, end: string) =>
+      (await data(
+        'GET',
+        `/api/collection/stats?startDate=${encodeURIComponent(start)}&endDate=${encodeURIComponent(end)}`,
+        undefined,
+        ranger,
+      )) as { completedColorings: number; purchasedBooks: number; bookRanking: unknown[] };
+    const table: [string, string, number, number][] = [
+      ['2025-05-31T00:00:00.000', '2025-05-31T23:59:59.999999', 3, 1],
+      ['2025-05-31T23:30:00.000', '2025-05-31T23:30:00.000', 1, 0],
+      ['2025-05-31T00:00:00.001', '2025-05-31T23:59:59.999998', 1, 0],
+      ['2025-06-01T00:00:00.000', '2025-12-31T23:59:59.999999', 1, 0],
+    ];
+    for (const [start, end, completed, purchased] of table) {
+      const figures = await stats(start, end);
+      assert.deepEqual(
+        [figures.completedColorings, figures.purchasedBooks],
+        [completed, purchased],
+        `${start} to ${end}`,
+      );
+      assertShape(figures as unknown as Record<string, unknown>, shapes.stats);
+    }
+    const day = await stats('2025-05-31T00:00:00.000', '2025-05-31T23:59:59.999999');
+    assert.deepEqual(
+      (day.bookRanking as { id: string; completedCount: number }[]).map((b) => [
+        b.id,
+        b.completedCount,
+      ]),
+      [[entry.id, 3]],
+    );
+  });
+
   test('random draws give an uncoloured page and are kept in the history', async () => {
     const before = await list('/api/picks', shapes.randomPick);
     const drawn = (await data('GET', '/api/collection/random')) as {

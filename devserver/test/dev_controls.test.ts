@@ -194,6 +194,28 @@ describe('test controls', () => {
     );
     token = await backend.signIn('demo');
   });
+
+  test('a reset after setting the clock seeds that day and keeps the clock', async () => {
+    await backend.call('POST', '/__dev/clock', { body: { now: '2025-06-01T06:30:00.000Z' } });
+    await backend.call('POST', '/__dev/reset', { body: {} });
+    token = await backend.signIn('demo');
+    const clock = (await backend.call('GET', '/__dev/clock')).json() as {
+      now: string;
+      frozen: boolean;
+    };
+    assert.deepEqual(clock, { now: '2025-06-01T06:30:00.000Z', frozen: true });
+    const pages = (
+      (await backend.call('GET', '/api/collection/unfinished', { token })).json() as {
+        data: { startedAt: string }[];
+      }
+    ).data;
+    assert.ok(pages.length > 0);
+    for (const page of pages) {
+      const started = Date.parse(page.startedAt);
+      assert.ok(started < Date.parse(clock.now) && started > Date.parse('2025-01-01T00:00:00Z'));
+    }
+    await backend.call('POST', '/__dev/clock', { body: { now: null } });
+  });
 });
 
 describe('development push', () => {

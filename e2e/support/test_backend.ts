@@ -190,6 +190,10 @@ export class TestBackend {
     return this.dev('POST', 'clock', { now });
   }
 
+  /**
+   * Empties the database and seeds it again (unless `seed` is false), dated by the backend's
+   * clock: `setClock` first for a seed of that day. The clock stays as it is.
+   */
   reset(options: { seed?: boolean } = {}): Promise<unknown> {
     return this.dev('POST', 'reset', { seed: options.seed ?? true });
   }
