@@ -19,6 +19,7 @@ export function SortingCell({ selected, label, onTap, testID }: SortingCellProps
       onPress={onTap}
       accessibilityRole="button"
       accessibilityState={{ selected }}
+      aria-selected={selected}
       style={{
         backgroundColor: selected ? scheme.primary : theme.cardColor,
         borderRadius: 8,

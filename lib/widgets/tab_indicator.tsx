@@ -1,7 +1,8 @@
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { withOpacity } from '../style/colors';
 import { useKelvaroTheme } from '../style/theme_context';
+import { FittedText } from './fitted_text';
 
 export interface TabIndicatorProps {
   label: string;
@@ -10,7 +11,7 @@ export interface TabIndicatorProps {
   testID?: string;
 }
 
-/** A sub-tab chip: filled in the primary colour while selected. */
+/** A sub-tab chip: filled in the primary colour while selected; its label shrinks to fit. */
 export function TabIndicator({ label, selected, onTap, testID }: TabIndicatorProps) {
   const { theme } = useKelvaroTheme();
   const scheme = theme.colorScheme;
@@ -20,6 +21,7 @@ export function TabIndicator({ label, selected, onTap, testID }: TabIndicatorPro
       onPress={onTap}
       accessibilityRole="tab"
       accessibilityState={{ selected }}
+      aria-selected={selected}
       style={{
         backgroundColor: selected ? scheme.primary : 'transparent',
         borderRadius: 4,
@@ -29,16 +31,16 @@ export function TabIndicator({ label, selected, onTap, testID }: TabIndicatorPro
         justifyContent: 'center',
       }}
     >
-      <Text
-        numberOfLines={1}
-        adjustsFontSizeToFit
+      <FittedText
+        text={label}
         style={[
           theme.textTheme.titleMedium,
-          { color: selected ? scheme.onPrimary : withOpacity(scheme.onSurface, 0.5) },
+          {
+            color: selected ? scheme.onPrimary : withOpacity(scheme.onSurface, 0.5),
+            textAlign: 'center',
+          },
         ]}
-      >
-        {label}
-      </Text>
+      />
     </Pressable>
   );
 }
