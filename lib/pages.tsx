@@ -259,5 +259,15 @@ export const Pages: { readonly routes: RouteTable<PageName> } = {
       params: { singleScan: param.optionalFlag },
       screen: ({ router }) => <EmptyPage onBack={router.goBack} />,
     },
+    'stats.dateRange': {
+      path: 'stats.dateRange',
+      params: { datePreset: param.id, startDate: param.id, endDate: param.id },
+      presentation: 'transparentModal',
+      addressed: false,
+      screen: lazyScreen(
+        () => import('./screens/stats/change_date_range_page'),
+        ({ ChangeDateRangePage }, props) => <ChangeDateRangePage {...props} />,
+      ),
+    },
   },
 };

@@ -99,6 +99,8 @@ export interface RouteArguments {
   };
   // Sharing a page's picture as a community post.
   'social.share': { pageId: string; completedPictureUrl?: string };
+  // The statistics' range chooser sheet: the range it starts from, each date in its written form.
+  'stats.dateRange': { datePreset: string; startDate: string; endDate: string };
 }
 
 export type RouteName = keyof RouteArguments & string;

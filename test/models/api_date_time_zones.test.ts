@@ -1,16 +1,7 @@
-import { execFileSync } from 'child_process';
-import path from 'path';
+import { runInZone } from './fixtures/run_in_zone';
 
-// Jest keeps one zone for the whole process, so each zone runs the probe in a child process
-// started with TZ set.
-function probe(zone: string): Record<string, unknown> {
-  const output = execFileSync(
-    process.execPath,
-    ['--import', 'tsx', path.join(__dirname, 'fixtures', 'zone_probe.ts')],
-    { env: { ...process.env, TZ: zone }, encoding: 'utf8', cwd: path.join(__dirname, '..', '..') },
-  );
-  return JSON.parse(output) as Record<string, unknown>;
-}
+// Each zone runs the probe in a child process started with TZ set.
+const probe = (zone: string) => runInZone('zone_probe.ts', zone);
 
 const zones: [string, number, number, number, number, number][] = [
   // zone, its offset in minutes on 2024-03-09, and the local month, day, hour and minute of

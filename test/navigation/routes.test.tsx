@@ -73,6 +73,13 @@ const samples: { [N in RouteName]: RouteArguments[N][] } = {
     { pageId: 'p_5' },
     { pageId: 'p_5', completedPictureUrl: 'uploads/0f3a.jpg?size=large&x=1' },
   ],
+  'stats.dateRange': [
+    {
+      datePreset: 'thisYear',
+      startDate: '2025-01-01T00:00:00.000',
+      endDate: '2025-12-31T23:59:59.999999',
+    },
+  ],
 };
 
 const isAddressed = (name: RouteName) => allRoutes[name].addressed !== false;

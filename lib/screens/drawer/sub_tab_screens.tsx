@@ -41,7 +41,10 @@ export function lazyTab<M>(
  * entry. A screen takes its place by replacing its entry with a `lazyTab`.
  */
 export const subTabScreens = {
-  dashboard: placeholder,
+  dashboard: lazyTab(
+    () => import('../stats/collections_stats_screen'),
+    ({ CollectionsStatsScreen }, props) => <CollectionsStatsScreen {...props} />,
+  ),
   collection: lazyTab(
     () => import('../collection/collection_screen'),
     ({ CollectionScreen }, props) => <CollectionScreen {...props} />,
