@@ -207,6 +207,55 @@ export const tourWalks: readonly TourWalk[] = [
     ],
   },
   {
+    name: 'the dashboard',
+    signedIn: true,
+    steps: [
+      {
+        screen: 'dashboard-feed',
+        async show({ rig, texts }) {
+          await rig.open('/');
+          await rig.page.getByTestId('bottom-tab-dashboard').click();
+          await rig.page.getByTestId('in_progress_page_cell').first().waitFor();
+          await showsTexts(rig.page, [
+            texts.text('navigation.screenTitles.dashboard'),
+            texts.text('navigation.screenTitles.feed'),
+            texts.text('navigation.screenTitles.stats'),
+            texts.text('collection.startedColorings'),
+          ]);
+        },
+      },
+      {
+        screen: 'dashboard-stats',
+        async show({ rig, texts }) {
+          await rig.page.getByTestId('dashboard_tab_stats').click();
+          await rig.page.getByTestId('dates_stats_figures').waitFor();
+          await showsTexts(rig.page, [
+            texts.text('stats.completedColorings'),
+            texts.text('stats.coloredBooks'),
+            texts.text('stats.mostColoredBooks'),
+            texts.text('stats.changeDateRange'),
+          ]);
+        },
+      },
+      {
+        screen: 'dashboard-range',
+        async show({ rig, texts }) {
+          await rig.page.getByTestId('change_date_range_button').click();
+          await rig.page.getByTestId('preset_line_0').waitFor();
+          await showsTexts(rig.page, [
+            texts.text('base.common.actions.cancel'),
+            texts.text('base.common.actions.apply'),
+            texts.text('stats.presets.title'),
+            texts.text('stats.presets.thisYear'),
+            texts.text('stats.presets.last6Months'),
+            texts.text('stats.customDates.startDate'),
+            texts.text('stats.customDates.endDate'),
+          ]);
+        },
+      },
+    ],
+  },
+  {
     name: 'a book in list mode',
     signedIn: true,
     prepare: async (rig) => {
@@ -294,6 +343,8 @@ export async function clippedTexts(page: Page): Promise<ClippedText[]> {
       if (lines.length === 0) continue;
       const style = getComputedStyle(element);
       if (style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
+      // Copies drawn out of sight to be measured (hidden from assistive technology) are not shown.
+      if (element.closest('[aria-hidden="true"]')) continue;
       const left = Math.min(...lines.map((r) => r.left));
       const right = Math.max(...lines.map((r) => r.right));
       // Off the page to the left is a closed drawer, not a cut text.

@@ -67,10 +67,18 @@ export async function drawerSettled(rig: Pick<Rig, 'page'>, open: boolean): Prom
   }, open);
 }
 
+export interface RigOptions {
+  seed?: boolean;
+  login?: string;
+  webRoot?: string;
+  /** The browser's language; en-GB unless given. */
+  locale?: string;
+  /** The browser's time zone (an IANA name such as "America/Los_Angeles"); the machine's unless given. */
+  timezoneId?: string;
+}
+
 /** A fresh backend with the seed, the web build served beside it and a phone-sized Chromium page. */
-export async function startRig(
-  options: { seed?: boolean; login?: string; webRoot?: string; locale?: string } = {},
-): Promise<Rig> {
+export async function startRig(options: RigOptions = {}): Promise<Rig> {
   const backend = await TestBackend.start({ seed: options.seed });
   let web: WebServer | undefined;
   let browser: Browser | undefined;
@@ -83,6 +91,7 @@ export async function startRig(
       isMobile: true,
       hasTouch: true,
       locale: options.locale ?? 'en-GB',
+      timezoneId: options.timezoneId,
     });
     await redirectBackend(context, backend.url);
     // Tests run through tsx, whose output names functions with a helper; functions handed to
