@@ -191,7 +191,13 @@ export function buildCommunity(
       'INSERT OR IGNORE INTO comment_likes (comment_id, user_id) VALUES (?, ?)',
     );
     let second = postCount;
-    const addComments = (postId: number, comments: CommentSpec[], answerTo: number | null) => {
+    // A post's comments are half a second younger than the post, so never in the future.
+    const addComments = (
+      postId: number,
+      postedAt: number,
+      comments: CommentSpec[],
+      answerTo: number | null,
+    ) => {
       for (const c of list<CommentSpec>(comments, 'invalid_comments')) {
         const id = Number(
           insertComment.run(
@@ -199,13 +205,13 @@ export function buildCommunity(
             userOf(c.by),
             answerTo,
             text(c.text, 'invalid_comment'),
-            formatApiDate(now - second * 1000 + 500),
+            formatApiDate(postedAt + 500),
           ).lastInsertRowid,
         );
         made.comments.push(wireId('comment', id));
         for (const login of list<string>(c.likedBy, 'invalid_liked_by'))
           likeComment.run(id, userOf(login));
-        addComments(postId, c.answers ?? [], id);
+        addComments(postId, postedAt, c.answers ?? [], id);
       }
     };
     for (const p of posts) {
@@ -216,13 +222,14 @@ export function buildCommunity(
       const picture = flag(p.picture, 'invalid_picture', true);
       const likers = list<string>(p.likedBy, 'invalid_liked_by').map(userOf);
       for (let n = 1; n <= count; n++) {
-        const at = formatApiDate(now - second * 1000);
+        const postedAt = now - second * 1000;
+        const at = formatApiDate(postedAt);
         second -= 1;
         const words = count > 1 && content !== '' ? `${content} ${n}` : content;
         const id = Number(insertPost.run(author, words, unsafe, at, at).lastInsertRowid);
         if (picture) insertMedia.run(id, `pages/post_${id}.png`, 'image', at, at);
         for (const liker of likers) like.run(id, liker);
-        addComments(id, p.comments ?? [], null);
+        addComments(id, postedAt, p.comments ?? [], null);
         made.posts.push(wireId('post', id));
       }
     }

@@ -325,7 +325,9 @@ export class Records {
     const answers =
       depth < 8
         ? (this.db
-            .prepare('SELECT * FROM comments WHERE answer_to_id = ? ORDER BY created_at, id')
+            .prepare(
+              'SELECT * FROM comments WHERE answer_to_id = ? ORDER BY created_at DESC, id DESC',
+            )
             .all(row.id) as CommentRow[])
         : [];
     const liked = this.db

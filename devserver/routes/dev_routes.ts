@@ -186,8 +186,8 @@ export const devRoutes = (server: DevServer) => async (app: FastifyInstance) => 
   /**
    * Adds generated books to a user's collection (the user is made on first use): `count` entries
    * cycling through the public catalogue, newest first in the default order, each with `pageCount`
-   * pages (default the catalogue's) of which the first `completed` are completed, titled
-   * "<title> <n>" when a title is given. Answers the new entries' identifiers in the order the
+   * pages (default the catalogue's) of which the first `completed` are completed (with a generated
+   * picture when `pictures` is true), titled "<title> <n>" when a title is given. Answers the new entries' identifiers in the order the
    * default list shows them.
    */
   app.post('/collection', async (request) => {
@@ -206,6 +206,9 @@ export const devRoutes = (server: DevServer) => async (app: FastifyInstance) => 
         ? undefined
         : whole(body.pageCount, 'invalid_page_count', 1, 2000);
     const completed = whole(body.completed, 'invalid_completed', 0, 2000, 0);
+    if (body.pictures !== undefined && typeof body.pictures !== 'boolean')
+      throw badRequest('invalid_pictures');
+    const pictures = body.pictures === true;
     const title = body.title;
     if (title !== undefined && (typeof title !== 'string' || title.trim() === ''))
       throw badRequest('invalid_title');
@@ -228,8 +231,8 @@ export const devRoutes = (server: DevServer) => async (app: FastifyInstance) => 
        VALUES (?, ?, ?, ?, ?, ?, ?)`,
     );
     const insertPage = db.prepare(
-      `INSERT INTO pages (collection_book_id, page_number, started_at, completed_at, created_at, updated_at)
-       VALUES (?, ?, ?, ?, ?, ?)`,
+      `INSERT INTO pages (collection_book_id, page_number, started_at, completed_at, picture_path, created_at, updated_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?)`,
     );
     const ids = db.transaction(() => {
       const made: string[] = [];
@@ -249,7 +252,15 @@ export const devRoutes = (server: DevServer) => async (app: FastifyInstance) => 
           ).lastInsertRowid,
         );
         for (let page = 1; page <= Math.min(completed, pages); page++)
-          insertPage.run(id, page, at, at, at, at);
+          insertPage.run(
+            id,
+            page,
+            at,
+            at,
+            pictures ? `pages/page_${id}_${page}.png` : null,
+            at,
+            at,
+          );
         made.push(wireId('collectionBook', id));
       }
       return made.reverse();

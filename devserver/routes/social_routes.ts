@@ -100,6 +100,7 @@ export const socialRoutes = (deps: Deps) => async (app: FastifyInstance) => {
       PageRow | undefined;
     if (!page) throw notFound('page_not_found');
     ctx.ownCollectionBook(page.collection_book_id);
+    if (!page.completed_at) throw badRequest('page_not_completed');
     if (!page.picture_path) throw badRequest('page_has_no_picture');
     const id = postFromPage(ctx, page, body.content);
     return envelope(
@@ -111,14 +112,27 @@ export const socialRoutes = (deps: Deps) => async (app: FastifyInstance) => {
     const ctx = context(request);
     const body = bodyObject(request);
     const text = (v: unknown) => (typeof v === 'string' ? v.slice(0, 2000) : null);
+    // The report names the post under "contentType"; a post the reporter cannot see is unknown.
+    const postId = parseId('post', body.contentType);
+    const post =
+      postId === undefined
+        ? undefined
+        : (ctx.db.prepare('SELECT * FROM posts WHERE id = ?').get(postId) as PostRow | undefined);
+    if (!post || !ctx.canSee(post.user_id)) throw notFound('post_not_found');
+    const postWireId = wireId('post', post.id);
+    const reported = ctx.db
+      .prepare('SELECT 1 FROM reports WHERE reporter_id = ? AND content_type = ?')
+      .get(ctx.userId, postWireId);
+    if (reported) return {};
+    // Whom the report is about is the post's author as stored, whatever the body says.
     ctx.db
       .prepare(
         'INSERT INTO reports (reporter_id, reported_id, content_type, content_id, reason, comment, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
       )
       .run(
         ctx.userId,
-        text(body.reportedId),
-        text(body.contentType),
+        wireId('user', post.user_id),
+        postWireId,
         text(body.contentId),
         text(body.reason),
         text(body.comment),
@@ -166,7 +180,7 @@ export const socialRoutes = (deps: Deps) => async (app: FastifyInstance) => {
     const { limit, offset } = paging(request, 10);
     const rows = ctx.db
       .prepare(
-        'SELECT * FROM comments WHERE post_id = ? AND answer_to_id IS NULL ORDER BY created_at, id LIMIT ? OFFSET ?',
+        'SELECT * FROM comments WHERE post_id = ? AND answer_to_id IS NULL ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?',
       )
       .all(post.id, limit, offset) as CommentRow[];
     return envelope(rows.map((r) => ctx.records.comment(r)));
@@ -188,9 +202,13 @@ export const socialRoutes = (deps: Deps) => async (app: FastifyInstance) => {
       const parent =
         answerTo === null
           ? undefined
-          : (ctx.db.prepare('SELECT post_id, user_id FROM comments WHERE id = ?').get(answerTo) as
-              { post_id: number; user_id: number } | undefined);
-      if (!parent || parent.post_id !== post.id) throw badRequest('invalid_answer_to');
+          : (ctx.db
+              .prepare('SELECT post_id, user_id, answer_to_id FROM comments WHERE id = ?')
+              .get(answerTo) as
+              { post_id: number; user_id: number; answer_to_id: number | null } | undefined);
+      // Answers go one level deep: only a top-level comment of the same post can be answered.
+      if (!parent || parent.post_id !== post.id || parent.answer_to_id !== null)
+        throw badRequest('invalid_answer_to');
       notify(ctx, parent.user_id, 'COMMENT_ANSWER', {
         post_id: wireId('post', post.id),
         comment_id: wireId('comment', answerTo!),
@@ -217,13 +235,11 @@ export const socialRoutes = (deps: Deps) => async (app: FastifyInstance) => {
   app.delete('/social/comment/:commentId', async (request) => {
     const ctx = context(request);
     const id = requireId('comment', pathParam(request, 'commentId'));
-    const row = ctx.db
-      .prepare(
-        'SELECT c.user_id, p.user_id AS post_owner FROM comments c JOIN posts p ON p.id = c.post_id WHERE c.id = ?',
-      )
-      .get(id) as { user_id: number; post_owner: number } | undefined;
+    const row = ctx.db.prepare('SELECT user_id FROM comments WHERE id = ?').get(id) as
+      { user_id: number } | undefined;
     if (!row) throw notFound('comment_not_found');
-    if (row.user_id !== ctx.userId && row.post_owner !== ctx.userId) throw forbidden('not_owner');
+    // Only the author deletes a comment; its answers go with it.
+    if (row.user_id !== ctx.userId) throw forbidden('not_owner');
     ctx.db.prepare('DELETE FROM comments WHERE id = ?').run(id);
     return {};
   });

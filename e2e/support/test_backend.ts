@@ -79,12 +79,12 @@ export class TestBackend {
 
   /**
    * Adds generated books to a user's collection and gives their identifiers in the order the
-   * default list shows them (newest first).
+   * default list shows them (newest first). With `pictures`, the completed pages have a picture.
    */
   async addBooks(
     login: string,
     count: number,
-    options: { pageCount?: number; completed?: number; title?: string } = {},
+    options: { pageCount?: number; completed?: number; title?: string; pictures?: boolean } = {},
   ): Promise<string[]> {
     return (await this.dev<{ ids: string[] }>('POST', 'collection', { login, count, ...options }))
       .ids;
