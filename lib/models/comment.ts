@@ -8,6 +8,17 @@ import { User } from './user';
  * Compared by identity. The post screens toggle `likedByUser` and add to or replace `answers` in
  * place, so those two are writable.
  */
+export interface CommentFields {
+  id: string;
+  comment: string;
+  commenter: User;
+  commenterId: string;
+  answerToId?: string | null;
+  answers?: Comment[] | null;
+  createdAt: ApiDateTime;
+  likedByUser?: boolean | null;
+}
+
 export class Comment {
   readonly id: string;
   /** The text of the comment. */
@@ -20,16 +31,7 @@ export class Comment {
   readonly createdAt: ApiDateTime;
   likedByUser: boolean | null;
 
-  constructor(fields: {
-    id: string;
-    comment: string;
-    commenter: User;
-    commenterId: string;
-    answerToId?: string | null;
-    answers?: Comment[] | null;
-    createdAt: ApiDateTime;
-    likedByUser?: boolean | null;
-  }) {
+  constructor(fields: CommentFields) {
     this.id = fields.id;
     this.comment = fields.comment;
     this.commenter = fields.commenter;
@@ -65,5 +67,20 @@ export class Comment {
       createdAt: writeDateTime(this.createdAt),
       likedByUser: this.likedByUser,
     };
+  }
+
+  /** A copy of the comment with the given fields replaced (the community store never edits one). */
+  copyWith(changes: Partial<CommentFields>): Comment {
+    return new Comment({
+      id: this.id,
+      comment: this.comment,
+      commenter: this.commenter,
+      commenterId: this.commenterId,
+      answerToId: this.answerToId,
+      answers: this.answers,
+      createdAt: this.createdAt,
+      likedByUser: this.likedByUser,
+      ...changes,
+    });
   }
 }

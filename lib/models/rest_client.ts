@@ -534,6 +534,7 @@ export class RestClient {
     postId: string,
     page: number,
     perPage?: number | null,
+    cancelSignal?: AbortSignal,
   ): Promise<WrappedResponse<Comment[]>> {
     return this.run({
       method: 'GET',
@@ -544,6 +545,7 @@ export class RestClient {
         ['perPage', postCommentsPageSize],
       ],
       reply: Reply.enveloped(envelope.list(Comment.fromJson)),
+      cancelSignal,
     });
   }
 
@@ -669,6 +671,7 @@ export class RestClient {
   fetchNotifications(
     page: number,
     perPage?: number | null,
+    cancelSignal?: AbortSignal,
   ): Promise<WrappedResponse<Notification[]>> {
     return this.run({
       method: 'GET',
@@ -678,6 +681,7 @@ export class RestClient {
         ['perPage', notificationsPageSize],
       ],
       reply: Reply.enveloped(envelope.list(Notification.fromJson)),
+      cancelSignal,
     });
   }
 

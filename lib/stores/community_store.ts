@@ -5,6 +5,7 @@ import type { Comment } from '../models/comment';
 import type { CommunityColoringRegistration } from '../models/community_coloring_registration';
 import type { CommunityPost } from '../models/community_post';
 import type { User } from '../models/user';
+import { RecordEvents } from '../src/utils/record_events';
 
 /** The kinds of community records the store keeps, by id. */
 export interface CommunityRecords {
@@ -30,6 +31,18 @@ export class CommunityStore {
     comments: observable.map({}, { deep: false, name: 'CommunityStore.comments' }),
     users: observable.map({}, { deep: false, name: 'CommunityStore.users' }),
     registrations: observable.map({}, { deep: false, name: 'CommunityStore.registrations' }),
+  };
+
+  /**
+   * The ids taken out, per kind (`deleted(id)` for each `remove`). A list of ids follows it to
+   * drop a deleted record wherever it is listed:
+   * `usePagedList(fetchIds, size, { keyOf: ownId, events: communityStore.removals.posts })`.
+   */
+  readonly removals: { readonly [K in CommunityKind]: RecordEvents<string> } = {
+    posts: new RecordEvents<string>(),
+    comments: new RecordEvents<string>(),
+    users: new RecordEvents<string>(),
+    registrations: new RecordEvents<string>(),
   };
 
   /** The record of that kind and id; undefined when the store has none. Observed by id. */
@@ -97,9 +110,10 @@ export class CommunityStore {
     },
   );
 
-  /** Takes the record of that id out (a deleted post or comment). */
+  /** Takes the record of that id out (a deleted post or comment); the lists listing it drop it. */
   readonly remove = action('CommunityStore.remove', (kind: CommunityKind, id: string) => {
     this.maps[kind].delete(id);
+    this.removals[kind].deleted(id);
   });
 
   /** Forgets every record (sign-out). */

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type Ref } from 'react';
 import { Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Palette, withOpacity } from '../style/colors';
@@ -46,6 +46,12 @@ export interface KelvaroInputProps {
   onSubmitEditing?: () => void;
   /** Each move of the cursor or the selection. */
   onSelectionChange?: () => void;
+  /** The field's corner radius; 5 unless given. */
+  radius?: number;
+  /** The field's background; the canvas colour unless given. */
+  background?: string;
+  /** The text input itself (to take the focus away after sending). */
+  inputRef?: Ref<TextInput>;
 }
 
 /** The kit's text field with its validation outline and message. */
@@ -63,6 +69,9 @@ export function KelvaroInput({
   testID,
   onSubmitEditing,
   onSelectionChange,
+  radius = 5,
+  background,
+  inputRef,
 }: KelvaroInputProps) {
   const { theme } = useKelvaroTheme();
   const body = theme.textTheme.bodyMedium;
@@ -84,16 +93,17 @@ export function KelvaroInput({
       <View
         testID={testID ? `${testID}-box` : undefined}
         style={{
-          backgroundColor: theme.canvasColor,
+          backgroundColor: background ?? theme.canvasColor,
           borderWidth: 1,
           borderColor: outline,
-          borderRadius: 5,
+          borderRadius: radius,
           paddingHorizontal: 16,
           justifyContent: 'center',
           minHeight: multiline ? linesHeight(minLines) : 48,
         }}
       >
         <TextInput
+          ref={inputRef}
           testID={testID}
           value={value}
           defaultValue={value === undefined ? defaultValue : undefined}

@@ -1,6 +1,14 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import RefreshCw from 'lucide-react-native/icons/refresh-cw';
-import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   Platform,
   Pressable,
@@ -131,6 +139,8 @@ export interface PagedListViewProps<T> {
    */
   failureFooter?: (error: unknown) => ReactNode;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** The list itself, for a screen that scrolls to an item (`scrollToIndex` counts items only). */
+  listRef?: Ref<FlashListRef<unknown>>;
   testID?: string;
 }
 
@@ -168,6 +178,7 @@ export function PagedListView<T>({
   placeholders,
   failureFooter,
   contentContainerStyle,
+  listRef,
   testID,
 }: PagedListViewProps<T>) {
   const styles = useStyles();
@@ -287,6 +298,7 @@ export function PagedListView<T>({
       <FlashList
         // FlashList lays its columns out once; a new column count needs a new list.
         key={columns}
+        ref={listRef as Ref<FlashListRef<T | Placeholder>> | undefined}
         data={data}
         keyExtractor={(item) => (isPlaceholder(item) ? `placeholder-${item.index}` : keyOf(item))}
         renderItem={({ item, index }) => {

@@ -104,6 +104,14 @@ export class PagedListLoader<T> {
     return this.closed ? Promise.resolve() : this.refresh();
   }
 
+  /**
+   * Changes the items without asking the backend (a record made on this screen goes first).
+   * A request on its way still lands; `keyOf` then drops what it repeats.
+   */
+  update(change: (items: readonly T[]) => readonly T[]): void {
+    this.set(PagedList.mapItems(this.current, change));
+  }
+
   /** Aborts the request on its way and drops every later answer. */
   close(): void {
     this.closed = true;
