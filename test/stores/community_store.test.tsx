@@ -2,7 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { CommunityStore, useCommunityRecord } from '../../lib/stores/community_store';
+import { ownId } from '../../lib/src/utils/paged_list';
+import { PagedListLoader } from '../../lib/src/utils/paged_list_loader';
 import { member, post } from '../support/community_kit';
+import { flush } from '../support/deferred';
 
 describe('CommunityStore', () => {
   test('keeps each record once by id and answers the ids of what it was given, in order', () => {
@@ -38,6 +41,28 @@ describe('CommunityStore', () => {
     expect(store.post('a')).toBe(after);
     expect(store.update('posts', 'missing', (p) => p.withLiked(true))).toBeUndefined();
     expect(store.size('posts')).toBe(1);
+  });
+
+  test('a removed record leaves every list of ids following its removals, and no other kind', async () => {
+    const store = new CommunityStore();
+    const loader = (kind: 'posts' | 'comments') =>
+      new PagedListLoader<string>(async () => ['a', 'b'], 10, {
+        keyOf: ownId,
+        events: store.removals[kind],
+      });
+    const feed = loader('posts');
+    const media = loader('posts');
+    const comments = loader('comments');
+    for (const list of [feed, media, comments]) list.open();
+    await flush();
+    store.putPosts([post('a')]);
+    store.remove('posts', 'a');
+    expect([feed, media, comments].map((list) => list.list.items)).toEqual([
+      ['b'],
+      ['b'],
+      ['a', 'b'],
+    ]);
+    expect(store.post('a')).toBeUndefined();
   });
 
   test('clearing forgets every kind of record', () => {

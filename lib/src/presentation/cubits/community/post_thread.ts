@@ -254,7 +254,8 @@ export class PostThread extends Cubit<ComposerState> {
       );
     }
     for (const id of gone) store.remove('comments', id);
-    if (this.state.answerTo !== null && gone.includes(this.state.answerTo)) this.clearAnswerTarget();
+    if (this.state.answerTo !== null && gone.includes(this.state.answerTo))
+      this.clearAnswerTarget();
     this.countComments(-gone.length);
   }
 
