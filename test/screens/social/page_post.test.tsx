@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Profiler } from 'react';
+import { Profiler, createRef } from 'react';
+import { StyleSheet, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { playedAnimations } from '../../../lib/platform/animation/fake_vector_animation';
 import { PagePost } from '../../../lib/screens/social/widgets/page_post';
 import { PostMenuHost } from '../../../lib/screens/social/widgets/post_menu';
+import { PostPicture } from '../../../lib/screens/social/widgets/post_picture';
+import { Palette } from '../../../lib/style/colors';
 import { communityStore } from '../../../lib/stores/community_store';
 import { httpFailure, post } from '../../support/community_kit';
 import { renderScreen } from '../../support/render_screen';
@@ -40,19 +43,21 @@ function likeBackend() {
   };
 }
 
-const tap = (testID: string, taps: number) =>
+/** Runs the tap gesture with this test id to its end (the single or the double tap). */
+const tap = (gestureTestID: string) =>
   act(() => {
-    fireGestureHandler(getByGestureTestId(testID), [
+    fireGestureHandler(getByGestureTestId(gestureTestID), [
       { state: State.BEGAN, numberOfPointers: 1 },
       { state: State.ACTIVE },
       { state: State.END },
     ]);
-    void taps;
   });
 
 function shows(id: string) {
+  const heart = screen.getByTestId(`post-heart-${id}`);
+  const colour = StyleSheet.flatten(heart.props.style).color;
   return {
-    heart: screen.getByTestId(`post-heart-${id}`).props.children as string,
+    heart: `${heart.props.children as string} ${colour === Palette.red ? 'red' : colour === Palette.grey ? 'grey' : colour}`,
     likes: screen.getByTestId(`post-likes-${id}`).props.children as string,
   };
 }
@@ -68,24 +73,24 @@ describe('liking a post', () => {
     communityStore.putPosts([post('p1', { likeCount: 3 })]);
     const backend = likeBackend();
     renderScreen(<PagePost postId="p1" client={backend.client} />);
-    expect(shows('p1')).toEqual({ heart: 'favorite-border', likes: '3 likes' });
+    expect(shows('p1')).toEqual({ heart: 'favorite-border grey', likes: '3 likes' });
     fireEvent.press(screen.getByTestId('post-like-p1'));
-    expect(shows('p1')).toEqual({ heart: 'favorite', likes: '4 likes' });
+    expect(shows('p1')).toEqual({ heart: 'favorite red', likes: '4 likes' });
     expect(playedAnimations).toEqual(['like-animation-p1']);
     await backend.fail();
-    expect(shows('p1')).toEqual({ heart: 'favorite-border', likes: '3 likes' });
+    expect(shows('p1')).toEqual({ heart: 'favorite-border grey', likes: '3 likes' });
     expect(communityStore.post('p1')?.likeCount).toBe(3);
   });
 
   test.each([
     // liked before, after a double tap, the animation played
-    [false, { heart: 'favorite', likes: '2 likes' }, 'like-animation-p1'],
-    [true, { heart: 'favorite-border', likes: '1 like' }, 'unlike-animation-p1'],
+    [false, { heart: 'favorite red', likes: '2 likes' }, 'like-animation-p1'],
+    [true, { heart: 'favorite-border grey', likes: '1 like' }, 'unlike-animation-p1'],
   ])('a double tap on the picture of a post liked %p toggles it', async (liked, after, played) => {
     communityStore.putPosts([post('p1', { like: liked, likeCount: liked ? 2 : 1 })]);
     const backend = likeBackend();
     const view = renderScreen(<PagePost postId="p1" client={backend.client} />);
-    tap('post-double-tap-p1', 2);
+    tap('post-double-tap-p1');
     expect(shows('p1')).toEqual(after);
     expect(playedAnimations).toEqual([played]);
     await backend.ok();
@@ -97,7 +102,7 @@ describe('liking a post', () => {
     communityStore.putPosts([post('p1', { commentsCount: 0 })]);
     const view = renderScreen(<PagePost postId="p1" client={likeBackend().client} />);
     expect(screen.getByTestId('post-comments-p1')).toHaveTextContent('Comment');
-    tap('post-tap-p1', 1);
+    tap('post-tap-p1');
     expect(view.currentRoute()).toEqual({ name: 'social.post', params: { postId: 'p1' } });
   });
 
@@ -138,8 +143,8 @@ describe('the card', () => {
     renderScreen(<PagePost postId="p1" client={likeBackend().client} />);
     expect(screen.getByTestId('post-cover-p1')).toBeOnTheScreen();
     expect(screen.getByText('Coloring potentially offensive')).toBeOnTheScreen();
-    tap('post-double-tap-p1', 2);
-    expect(shows('p1').heart).toBe('favorite');
+    tap('post-double-tap-p1');
+    expect(shows('p1').heart).toBe('favorite red');
     fireEvent.press(screen.getByTestId('post-reveal-p1'));
     expect(screen.queryByTestId('post-cover-p1')).toBeNull();
   });
@@ -185,5 +190,30 @@ describe('the card', () => {
     expect(onReport).toHaveBeenCalledWith('p1');
     fireEvent.press(screen.getByTestId('post-author-p1'));
     expect(view.currentRoute()).toEqual({ name: 'social.user', params: { userId: 'author' } });
+  });
+});
+
+describe('the picture on its own (post details)', () => {
+  test('without a single-tap action a tap opens nothing; the double tap still likes; an overlay shows over the picture', () => {
+    const onDoubleTap = jest.fn();
+    const view = renderScreen(
+      <PostPicture
+        postId="p1"
+        path="posts/p1.png"
+        unsafe={false}
+        likeRef={createRef()}
+        unlikeRef={createRef()}
+        onDoubleTap={onDoubleTap}
+      >
+        <Text>page 4 of Petals</Text>
+      </PostPicture>,
+    );
+    expect(screen.getByText('page 4 of Petals')).toBeOnTheScreen();
+    expect(() => getByGestureTestId('post-tap-p1')).toThrow();
+    tap('post-double-tap-p1');
+    expect([onDoubleTap.mock.calls.length, view.currentRoute()?.name]).toEqual([
+      1,
+      'screen-under-test',
+    ]);
   });
 });

@@ -1,4 +1,4 @@
-import { useMemo, useState, type RefObject } from 'react';
+import { useMemo, useState, type ReactNode, type RefObject } from 'react';
 import { Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
@@ -23,7 +23,10 @@ export interface PostPictureProps {
   likeRef: RefObject<VectorAnimationHandle | null>;
   unlikeRef: RefObject<VectorAnimationHandle | null>;
   onDoubleTap: () => void;
-  onTap: () => void;
+  /** A single tap (the card opens the post); none where the post is already open. */
+  onTap?: () => void;
+  /** Drawn over the picture, under the animations and the cover (chips, labels). */
+  children?: ReactNode;
 }
 
 const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
@@ -57,6 +60,7 @@ export function PostPicture({
   unlikeRef,
   onDoubleTap,
   onTap,
+  children,
 }: PostPictureProps) {
   const styles = useStyles();
   const t = useText();
@@ -69,6 +73,7 @@ export function PostPicture({
       .onEnd((_event, success) => {
         if (success) onDoubleTap();
       });
+    if (!onTap) return double;
     const single = Gesture.Tap()
       .runOnJS(true)
       .withTestId(`post-tap-${postId}`)
@@ -81,6 +86,7 @@ export function PostPicture({
     <GestureDetector gesture={gesture}>
       <View style={styles.square} testID={`post-picture-${postId}`} collapsable={false}>
         <CachedImage path={path} testID={`post-image-${postId}`} />
+        {children}
         <View style={styles.centre} pointerEvents="none">
           <VectorAnimation
             source={likeAnimation}
