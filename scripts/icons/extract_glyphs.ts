@@ -13,6 +13,8 @@ import { join } from 'node:path';
 import fontkit from '@pdf-lib/fontkit';
 import { format, resolveConfig } from 'prettier';
 
+import { svgPath, type ContourPoint } from './contour_path';
+
 const root = join(__dirname, '..', '..');
 const vendor = join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons');
 
@@ -65,34 +67,6 @@ const sources: Source[] = [
   },
 ];
 
-interface PathCommand {
-  command: 'moveTo' | 'lineTo' | 'quadraticCurveTo' | 'bezierCurveTo' | 'closePath';
-  args: number[];
-}
-
-const letters: Record<PathCommand['command'], string> = {
-  moveTo: 'M',
-  lineTo: 'L',
-  quadraticCurveTo: 'Q',
-  bezierCurveTo: 'C',
-  closePath: 'Z',
-};
-
-const number = (n: number) => String(Math.round(n * 100) / 100);
-
-/** SVG path data in a y-down box whose top edge is `top` in font units. */
-function svgPath(commands: PathCommand[], top: number): string {
-  return commands
-    .map(({ command, args }) => {
-      const points: string[] = [];
-      for (let i = 0; i < args.length; i += 2) {
-        points.push(`${number(args[i])} ${number(top - args[i + 1])}`);
-      }
-      return letters[command] + points.join(' ');
-    })
-    .join('');
-}
-
 async function main() {
   const tables = sources.map((source) => {
     const font = fontkit.create(readFileSync(join(vendor, source.font)));
@@ -105,10 +79,10 @@ async function main() {
       const codePoint = glyphMap[name];
       if (codePoint === undefined) throw new Error(`${source.glyphMap} has no glyph "${name}"`);
       const glyph = font.glyphForCodePoint(codePoint);
-      const commands = (glyph.path as unknown as { commands: PathCommand[] }).commands;
-      if (commands.length === 0) throw new Error(`${source.font} draws nothing for "${name}"`);
+      const contours = (glyph as unknown as { _getContours(): ContourPoint[][] })._getContours();
+      if (contours.length === 0) throw new Error(`${source.font} draws nothing for "${name}"`);
       return `  ${JSON.stringify(name)}: { width: ${glyph.advanceWidth}, d: ${JSON.stringify(
-        svgPath(commands, top),
+        svgPath(contours, top),
       )} },`;
     });
     return `export const ${source.table} = {\n${rows.join('\n')}\n} as const satisfies Record<string, GlyphOutline>;\n`;

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import type { TextLookup } from '../../../gen/text_keys';
 import { useText } from '../../../gen/text_lookup';
 import { LogService } from '../../../services/log_service';
+import { clippedLine } from '../../../style/clipped_line';
 import { Palette } from '../../../style/colors';
 import { MaterialIcon } from '../../../platform/icons';
 import { spacing } from '../../../style/spacing';
@@ -139,6 +140,7 @@ function ThemeHalf({ data, side }: { data: ThemeData; side: 'left' | 'right' }) 
             color: data.appBarTheme.foregroundColor,
             fontSize: 7,
             lineHeight: 10,
+            ...clippedLine,
           }}
         >
           Kelvaro
@@ -163,6 +165,7 @@ function ThemeHalf({ data, side }: { data: ThemeData; side: 'left' | 'right' }) 
             color: data.primaryColor,
             fontSize: 7,
             lineHeight: 9,
+            ...clippedLine,
           }}
         >
           Kelvaro
