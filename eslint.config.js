@@ -17,6 +17,10 @@ const platformLibraries = [
   'lottie-react-native',
   'lottie-web',
   '@lottiefiles/*',
+  'barcode-detector',
+  'barcode-detector/*',
+  'zxing-wasm',
+  'zxing-wasm/*',
 ];
 
 const platform = {

@@ -8,6 +8,7 @@ import { param } from './navigation/route_params';
 import type { PickedFile } from './platform/image_picker/image_picker';
 import { EmptyPage } from './screens/empty_page';
 import type { CollectionBook, CollectionBookPage } from './models/collection_book';
+import type { ScanBookCubit } from './src/presentation/cubits/home/scan_book_cubit';
 import type { FavoriteBookCubit } from './src/presentation/cubits/wishlist/favorite_book_cubit';
 import type { PageDataCubit } from './src/presentation/cubits/page_data_cubit';
 
@@ -252,12 +253,23 @@ export const Pages: { readonly routes: RouteTable<PageName> } = {
       gestureEnabled: false,
       screen: ({ router }) => <EmptyPage onBack={router.goBack} />,
     },
-    // The scanner comes with the scanning work; until then it is the empty page, closing with
-    // no code.
     'barcode.scanner': {
       path: 'barcode.scanner',
       params: { singleScan: param.optionalFlag },
-      screen: ({ router }) => <EmptyPage onBack={router.goBack} />,
+      screen: lazyScreen(
+        () => import('./src/presentation/views/home/barcode_scanner_view/barcode_scanner_page'),
+        ({ BarcodeScannerPage }, props) => <BarcodeScannerPage {...props} />,
+      ),
+    },
+    'barcode.scanner.results': {
+      path: 'barcode.scanner.results',
+      params: { session: param.holder<ScanBookCubit>() },
+      presentation: 'transparentModal',
+      addressed: false,
+      screen: lazyScreen(
+        () => import('./src/presentation/views/home/barcode_scanner_results_view'),
+        ({ BarcodeScannerResultsPage }, props) => <BarcodeScannerResultsPage {...props} />,
+      ),
     },
     'stats.dateRange': {
       path: 'stats.dateRange',

@@ -8,6 +8,7 @@
 import type { Book } from '../models/book';
 import type { CollectionBook, CollectionBookPage } from '../models/collection_book';
 import type { CommunityPost } from '../models/community_post';
+import type { ScanBookCubit } from '../src/presentation/cubits/home/scan_book_cubit';
 import type { FavoriteBookCubit } from '../src/presentation/cubits/wishlist/favorite_book_cubit';
 import type { PageDataCubit } from '../src/presentation/cubits/page_data_cubit';
 import type { HolderHandle } from './lent_holders';
@@ -61,6 +62,8 @@ export interface RouteArguments {
   'book.create': { ean?: string; lostPick?: LentHandle<readonly PickedFile[]> };
   /** The barcode scanner; in single mode it closes with the first code read. */
   'barcode.scanner': { singleScan?: boolean };
+  /** The scan results over the scanner, showing the scanner's session (which it does not own). */
+  'barcode.scanner.results': { session?: HolderHandle<ScanBookCubit> };
   // Page detail: the page's record as the opener has it (null for a page never tracked; without
   // a handle the page is read from its book), and optionally a holder made by the opener, which
   // the page then owns and closes.

@@ -61,6 +61,7 @@ const samples: { [N in RouteName]: RouteArguments[N][] } = {
   'catalogue.addToCollection': [{ bookId: 'book_3' }],
   'book.create': [{}, { ean: '9781234567897' }],
   'barcode.scanner': [{}, { singleScan: true }],
+  'barcode.scanner.results': [{}],
   'collection.page': [
     { collectionBookId: 'cb_7', pageNumber: 5 },
     { collectionBookId: 'cb_7', pageNumber: 120, readOnly: true },

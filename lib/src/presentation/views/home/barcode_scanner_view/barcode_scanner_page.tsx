@@ -1,0 +1,25 @@
+import { useState } from 'react';
+
+import type { RouteScreenProps } from '../../../../../navigation/route_definition';
+import { KelvaroApiDataSource } from '../../../../data/kelvaro_api_data_source';
+import { KelvaroMobileBarcodeScanner } from '../../../../domain/wrappers/kelvaro_mobile_barcode_scanner';
+import { locator } from '../../../../locator';
+import { ScanBookCubit } from '../../../cubits/home/scan_book_cubit';
+import { BarcodeScannerView } from './barcode_scanner_view';
+
+/**
+ * The scanner as a page: its own camera scanner and an empty session over the located data
+ * source. In single mode it closes with the first code read; closed otherwise, it gives nothing.
+ */
+export function BarcodeScannerPage({ args, router }: RouteScreenProps<'barcode.scanner'>) {
+  const [scanner] = useState(() => new KelvaroMobileBarcodeScanner());
+  const [session] = useState(() => new ScanBookCubit(locator.get(KelvaroApiDataSource)));
+  return (
+    <BarcodeScannerView
+      singleScan={args.singleScan ?? false}
+      router={router}
+      scanner={scanner}
+      session={session}
+    />
+  );
+}

@@ -1,0 +1,48 @@
+import { Pressable } from 'react-native';
+
+import type { Book } from '../../../../models/book';
+import { MaterialSurface } from '../../../../widgets/material_surface';
+import { ScanResultBookCell } from './scan_result_book_cell';
+import { ScanResultEanCell } from './scan_result_ean_cell';
+
+export interface ScanResultCellProps {
+  ean: string;
+  book: Book | null;
+  inCollection: boolean;
+  onAddedToCollection: (ean: string) => void;
+  onBookCreated: (ean: string, book: Book | null) => void;
+  onTap?: () => void;
+}
+
+/** The card of one scanned code: its book with the add button, or the code with the create one. */
+export function ScanResultCell({
+  ean,
+  book,
+  inCollection,
+  onAddedToCollection,
+  onBookCreated,
+  onTap,
+}: ScanResultCellProps) {
+  return (
+    <MaterialSurface elevation={1} radius={8}>
+      <Pressable
+        testID="scan_result_cell"
+        disabled={!onTap}
+        onPress={onTap}
+        accessibilityRole={onTap ? 'button' : undefined}
+        style={{ padding: 8 }}
+      >
+        {book ? (
+          <ScanResultBookCell
+            ean={ean}
+            book={book}
+            inCollection={inCollection}
+            onAddedToCollection={onAddedToCollection}
+          />
+        ) : (
+          <ScanResultEanCell ean={ean} onBookCreated={onBookCreated} />
+        )}
+      </Pressable>
+    </MaterialSurface>
+  );
+}
