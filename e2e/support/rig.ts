@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { authTokenKey } from '../../lib/services/session_token';
 import { startWebServer, type WebServer } from '../../scripts/web_server';
 import { launchChromium } from './chromium';
+import { installFakeCamera, type FakeCamera } from './fake_camera';
 import { TestBackend } from './test_backend';
 
 export { TestBackend, type FaultSpec, type PushSpec, type RequestFilter } from './test_backend';
@@ -22,6 +23,8 @@ export interface Rig {
   browser: Browser;
   context: BrowserContext;
   page: Page;
+  /** The page's camera: EAN-13 bars drawn on a canvas stream, or a refusal. */
+  camera: FakeCamera;
   /** Opens a path of the web build (default "/") and waits for the page to load. */
   open(path?: string): Promise<void>;
   /** Starts the next page loads signed in as a development user, by storing a fresh token where the app keeps it. */
@@ -98,12 +101,14 @@ export async function startRig(options: RigOptions = {}): Promise<Rig> {
     // page.evaluate carry that call into the page, so the page gets the helper too.
     await context.addInitScript('globalThis.__name = globalThis.__name || ((fn) => fn);');
     const page = await context.newPage();
+    const camera = await installFakeCamera(context, page);
     const rig: Rig = {
       backend,
       web,
       browser,
       context,
       page,
+      camera,
       async open(path = '/') {
         await page.goto(web!.url + path, { waitUntil: 'load' });
       },

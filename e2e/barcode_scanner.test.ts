@@ -1,0 +1,92 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, describe, test } from 'node:test';
+
+import { makeEan13 } from '../devserver/ean13';
+import { startRig, type Rig } from './support/rig';
+
+// KELVARO_WEB_ROOT lets a run point at another web build than dist-web.
+const webRoot = process.env.KELVARO_WEB_ROOT || undefined;
+
+/** Seeded public books by whether the demo user owns them: their codes and titles. */
+function seededCodes(rig: Rig) {
+  const rows = rig.backend.server.db
+    .prepare(
+      `SELECT b.ean13 AS ean, b.title AS title,
+              EXISTS (SELECT 1 FROM collection_books c JOIN users u ON u.id = c.user_id
+                      WHERE c.book_id = b.id AND u.login = 'demo') AS owned
+       FROM books b WHERE b.public = 1 AND b.ean13 IS NOT NULL ORDER BY b.id`,
+    )
+    .all() as { ean: string; title: string; owned: number }[];
+  const notOwned = rows.find((r) => !r.owned)!;
+  const owned = rows.find((r) => r.owned)!;
+  return { notOwned, owned, unknown: makeEan13('978999000001') };
+}
+
+describe('barcode scanner', () => {
+  let rig: Rig;
+  let foreignHosts: string[];
+
+  beforeEach(async () => {
+    rig = await startRig({ webRoot });
+    foreignHosts = [];
+    rig.page.on('request', (request) => {
+      const host = new URL(request.url()).hostname;
+      if (!['127.0.0.1', 'localhost'].includes(host) && !request.url().startsWith('data:')) {
+        foreignHosts.push(request.url());
+      }
+    });
+    await rig.signIn('demo');
+  });
+  afterEach(async () => {
+    await rig?.close();
+    assert.deepEqual(foreignHosts, [], 'only the loopback backend and web server are asked');
+  });
+
+  test('multi mode: codes drawn on the camera are looked up once each and listed', async () => {
+    const { notOwned, owned, unknown } = seededCodes(rig);
+    await rig.open('/barcode.scanner');
+    await rig.page.getByTestId('barcode_scan_intro').waitFor();
+    await rig.camera.show(notOwned.ean);
+    await rig.page.getByTestId('barcode_scan_last').getByText('Not in collection').waitFor();
+    await rig.screenshot('scanner-not-owned');
+    await rig.camera.show(owned.ean);
+    await rig.page.getByTestId('barcode_scan_last').getByText('Already in collection').waitFor();
+    await rig.camera.show(unknown);
+    await rig.page.getByTestId('barcode_scan_last').getByText(unknown).waitFor();
+    const lookups = rig.backend.requests({ method: 'GET', path: 'books/ean' });
+    assert.deepEqual(
+      lookups.map((r) => r.query.ean13),
+      [notOwned.ean, owned.ean, unknown],
+    );
+  });
+
+  test('a failed lookup leaves its code row and is not asked again; closing stops the camera', async () => {
+    const { notOwned } = seededCodes(rig);
+    await rig.backend.injectFault({ method: 'GET', path: 'books/ean', status: 500 });
+    await rig.open('/barcode.scanner');
+    await rig.camera.show(notOwned.ean);
+    await rig.page.getByTestId('barcode_scan_last').getByTestId('scan_result_ean_cell').waitFor();
+    await rig.camera.blank();
+    await rig.page.waitForTimeout(700);
+    await rig.camera.show(notOwned.ean);
+    await rig.page.waitForTimeout(1500);
+    assert.equal(rig.backend.requests({ method: 'GET', path: 'books/ean' }).length, 1);
+    assert.ok((await rig.camera.tracks()).live > 0, 'the camera runs while the scanner shows');
+    await rig.page.getByTestId('barcode_scan_close_button').click();
+    await rig.page.getByTestId('barcode_scanner').waitFor({ state: 'detached' });
+    assert.deepEqual(await rig.camera.tracks(), { total: 1, live: 0 });
+  });
+
+  test('a refused camera shows the denied card, looks nothing up, and close still works', async () => {
+    await rig.camera.deny();
+    await rig.open('/barcode.scanner');
+    const denied = rig.page.getByTestId('barcode_scan_permission_denied');
+    await denied.waitFor();
+    assert.match((await denied.textContent()) ?? '', /Permission denied/);
+    assert.equal(await rig.page.getByTestId('barcode_scan_open_settings').count(), 0);
+    await rig.screenshot('scanner-denied');
+    await rig.page.getByTestId('barcode_scan_close_button').click();
+    await rig.page.getByTestId('drawer-screen').waitFor();
+    assert.equal(rig.backend.requests({ method: 'GET', path: 'books/ean' }).length, 0);
+  });
+});
