@@ -234,6 +234,18 @@ export const Pages: { readonly routes: RouteTable<PageName> } = {
         ({ BookDetailPage }, props) => <BookDetailPage {...props} />,
       ),
     },
+    // The title search, a sheet only its own close button closes.
+    'catalogue.search': {
+      path: 'catalogue.search',
+      params: {},
+      presentation: 'formSheet',
+      addressed: false,
+      gestureEnabled: false,
+      screen: lazyScreen(
+        () => import('./src/presentation/views/home/book_search/book_search_screen'),
+        ({ BookSearchPage }, props) => <BookSearchPage {...props} />,
+      ),
+    },
     'catalogue.addToCollection': {
       path: 'catalogue.addToCollection/:bookId',
       params: { bookId: param.id, book: param.lent<Book>() },

@@ -53,6 +53,8 @@ export const collectionPageSize = 25;
 export const lastColoringsPageSize = 20;
 /** searchBooks. */
 export const bookSearchPageSize = 20;
+/** fetchCategoryBooks: the backend's fixed page of a category's books (the page size is not sent). */
+export const categoryBooksPageSize = 10;
 /** fetchSocialFeed. */
 export const socialFeedPageSize = 10;
 /** fetchPostComments. */
@@ -242,13 +244,19 @@ export class RestClient {
     });
   }
 
-  fetchCategoryBooks(slug: string, page: number): Promise<WrappedResponse<Book[]>> {
+  /** One page of a category's books; `cancelSignal` aborts the request. */
+  fetchCategoryBooks(
+    slug: string,
+    page: number,
+    cancelSignal?: AbortSignal,
+  ): Promise<WrappedResponse<Book[]>> {
     return this.run({
       method: 'GET',
       path: '/home/categories/{slug}',
       pathValues: { slug },
       query: [['page', page]],
       reply: Reply.enveloped(envelope.list(Book.fromJson)),
+      cancelSignal,
     });
   }
 
@@ -263,10 +271,12 @@ export class RestClient {
     });
   }
 
+  /** One page of the catalogue books matching `q`; `cancelSignal` aborts the request. */
   searchBooks(
     page: number,
     perPage?: number | null,
     q?: string | null,
+    cancelSignal?: AbortSignal,
   ): Promise<WrappedResponse<Book[]>> {
     return this.run({
       method: 'GET',
@@ -277,6 +287,7 @@ export class RestClient {
         ['q', q],
       ],
       reply: Reply.enveloped(envelope.list(Book.fromJson)),
+      cancelSignal,
     });
   }
 

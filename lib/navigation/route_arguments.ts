@@ -53,6 +53,8 @@ export interface RouteArguments {
     book?: LentHandle<Book>;
     favorite?: HolderHandle<FavoriteBookCubit>;
   };
+  // The title search of the catalogue, a sheet only its close button closes.
+  'catalogue.search': NoArguments;
   // The add-to-collection sheet over it.
   'catalogue.addToCollection': { bookId: string; book?: LentHandle<Book> };
   /**

@@ -106,6 +106,11 @@ export interface PagedListViewProps<T> {
   header?: ReactElement;
   /** Below the last item once the end is reached. */
   end?: ReactNode;
+  /**
+   * Below the items whenever some are shown, after the footer of the list's status (a button
+   * that belongs to the results, whatever is still loading).
+   */
+  footer?: ReactNode;
   /** Items per row of a grid. */
   numColumns?: number;
   /**
@@ -169,6 +174,7 @@ export function PagedListView<T>({
   empty,
   header,
   end,
+  footer: trailing,
   numColumns,
   grid,
   loadMoreThreshold = 0.5,
@@ -321,7 +327,14 @@ export function PagedListView<T>({
           ) : null
         }
         ListEmptyComponent={list.endReached ? <View testID="paged-list-empty">{empty}</View> : null}
-        ListFooterComponent={footer ? <>{footer}</> : null}
+        ListFooterComponent={
+          footer || (trailing && list.items.length > 0) ? (
+            <>
+              {footer}
+              {list.items.length > 0 ? trailing : null}
+            </>
+          ) : null
+        }
         onEndReached={requestMore}
         onEndReachedThreshold={threshold}
         onContentSizeChange={onContentSizeChange}

@@ -49,6 +49,7 @@ const sources: Source[] = [
       'info-outline',
       'lock',
       'menu',
+      'menu-book',
       'more-vert',
       'person',
       'search',

@@ -58,6 +58,7 @@ const samples: { [N in RouteName]: RouteArguments[N][] } = {
   'social.report': [{ postId: 'post_7' }],
   'social.search': [{}],
   'social.profile.edit': [{}],
+  'catalogue.search': [{}],
   'catalogue.addToCollection': [{ bookId: 'book_3' }],
   'book.create': [{}, { ean: '9781234567897' }],
   'barcode.scanner': [{}, { singleScan: true }],

@@ -12,3 +12,14 @@ export interface MaterialIconProps {
   color: string;
   testID?: string;
 }
+
+/** The family the Material icon font is registered under, for icons named by code point. */
+export const materialFontFamily = 'MaterialIcons';
+
+export interface MaterialCodePointIconProps {
+  /** A code point of the Material icon font, as the backend names a category's icon. */
+  codePoint: number;
+  size: number;
+  color: string;
+  testID?: string;
+}

@@ -14,6 +14,8 @@ export interface PagedListHandle<T> {
   refresh(): void;
   loadMore(): void;
   retry(): void;
+  /** Forgets the items and loads the first page anew, aborting a request on its way. */
+  reset(): void;
 }
 
 /**
@@ -54,6 +56,7 @@ export function usePagedList<T>(
       refresh: () => void loader.refresh(),
       loadMore: () => void loader.loadMore(),
       retry: () => void loader.retry(),
+      reset: () => void loader.reset(),
     }),
     [loader],
   );
