@@ -256,14 +256,17 @@ export const Pages: { readonly routes: RouteTable<PageName> } = {
         ({ AddToCollectionPage }, props) => <AddToCollectionPage {...props} />,
       ),
     },
-    // The create-book form comes with the catalogue work; until then it is the empty page.
+    // The create-book form: closes with the created Book after a success, with nothing otherwise.
     'book.create': {
       path: 'book.create',
       params: { ean: param.optionalText, lostPick: param.lent<readonly PickedFile[]>() },
       presentation: 'formSheet',
       addressed: false,
       gestureEnabled: false,
-      screen: ({ router }) => <EmptyPage onBack={router.goBack} />,
+      screen: lazyScreen(
+        () => import('./src/presentation/views/home/create_book_view/create_book_page'),
+        ({ CreateBookPage }, props) => <CreateBookPage {...props} />,
+      ),
     },
     'barcode.scanner': {
       path: 'barcode.scanner',

@@ -12,7 +12,12 @@ export function MaterialIcon({ name, size, color, testID }: MaterialIconProps) {
 }
 
 /** Test stand-in: the code point in hexadecimal, in its colour. */
-export function MaterialCodePointIcon({ codePoint, size, color, testID }: MaterialCodePointIconProps) {
+export function MaterialCodePointIcon({
+  codePoint,
+  size,
+  color,
+  testID,
+}: MaterialCodePointIconProps) {
   return (
     <Text testID={testID ?? 'material-code-point-icon'} style={{ fontSize: size, color }}>
       {`0x${codePoint.toString(16)}`}

@@ -32,7 +32,12 @@ function drawnNow(codePoint: number): Drawn {
  * code point the font has no glyph for, or a font that cannot be loaded, shows a neutral book
  * glyph instead, never an empty box; while the font loads, an empty square of the icon's size.
  */
-export function MaterialCodePointIcon({ codePoint, size, color, testID }: MaterialCodePointIconProps) {
+export function MaterialCodePointIcon({
+  codePoint,
+  size,
+  color,
+  testID,
+}: MaterialCodePointIconProps) {
   const [drawn, setDrawn] = useState<Drawn>(() => drawnNow(codePoint));
   useEffect(() => {
     let current = true;

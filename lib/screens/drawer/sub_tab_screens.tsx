@@ -50,7 +50,10 @@ export const subTabScreens = {
     ({ CollectionScreen }, props) => <CollectionScreen {...props} />,
   ),
   pacs: placeholder,
-  discover: placeholder,
+  discover: lazyTab(
+    () => import('../../src/presentation/views/home/home_categories_view'),
+    ({ HomeCategoriesView }, props) => <HomeCategoriesView {...props} />,
+  ),
   wishlist: lazyTab(
     () => import('../../src/presentation/views/wishlist/wishlist_view'),
     ({ WishlistView }, props) => <WishlistView {...props} />,

@@ -36,4 +36,5 @@ export class HomeCategoriesError extends ValueObject {
   }
 }
 
-export type HomeCategoriesState = HomeCategoriesLoading | HomeCategoriesLoaded | HomeCategoriesError;
+export type HomeCategoriesState =
+  HomeCategoriesLoading | HomeCategoriesLoaded | HomeCategoriesError;

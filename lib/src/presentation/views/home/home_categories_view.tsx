@@ -125,10 +125,7 @@ function HomeCategoriesBody({ books }: { books: CategoryBooksApi }) {
         );
       }
       return (
-        <ScrollView
-          testID="home_categories_loaded"
-          contentContainerStyle={styles.carousels}
-        >
+        <ScrollView testID="home_categories_loaded" contentContainerStyle={styles.carousels}>
           {state.categories.map((category) => (
             <CategoryCarousel key={category.slug} category={category} api={books} />
           ))}
@@ -137,7 +134,9 @@ function HomeCategoriesBody({ books }: { books: CategoryBooksApi }) {
     case 'error':
       return (
         <View style={styles.error} testID="home_categories_error">
-          <Text style={styles.errorTitle}>{t('base.homeCategoriesView.failedLoadingCategories')}</Text>
+          <Text style={styles.errorTitle}>
+            {t('base.homeCategoriesView.failedLoadingCategories')}
+          </Text>
           <Text style={styles.errorText}>
             {t('base.homeCategoriesView.failedLoadingCategoriesDescription')}
           </Text>

@@ -26,12 +26,7 @@ import {
   useFavoriteBookHolders,
 } from '../../../cubits/wishlist/favorite_book_holders';
 import { LibraryBookCell } from '../../../widgets/library/library_book_cell';
-import {
-  NoBookMatches,
-  RequestBookFooter,
-  SearchIntro,
-  SearchLoading,
-} from './book_search_bodies';
+import { NoBookMatches, RequestBookFooter, SearchIntro, SearchLoading } from './book_search_bodies';
 import { useBookSearch } from './use_book_search';
 
 /** What the search asks of the backend. */
@@ -144,7 +139,10 @@ function SearchResults({
     [cellWidth],
   );
   const placeholders = useMemo(
-    () => ({ count: 2, render: (i: number) => <PlaceholderCell testID={`search_placeholder${i}`} /> }),
+    () => ({
+      count: 2,
+      render: (i: number) => <PlaceholderCell testID={`search_placeholder${i}`} />,
+    }),
     [],
   );
   return (
