@@ -40,7 +40,9 @@ describe('the discover tab', () => {
     await rig.page.locator('[data-testid^="library_book_"]').first().waitFor();
     await rig.page.waitForTimeout(1500);
     await rig.screenshot('discover-carousels');
-    const list = rig.page.getByTestId('category_carousel_mandalas').getByTestId('category-carousel-list');
+    const list = rig.page
+      .getByTestId('category_carousel_mandalas')
+      .getByTestId('category-carousel-list');
     const box = (await list.boundingBox())!;
     await rig.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     for (let i = 0; i < 10; i++) {
@@ -53,7 +55,11 @@ describe('the discover tab', () => {
     await rig.page.getByTestId('book_search_intro').waitFor();
     await rig.screenshot('search-intro');
     await rig.page.getByTestId('kelvaro_search_field').pressSequentially('the', { delay: 100 });
-    await rig.page.getByTestId('book_search_results').locator('[data-testid^="library_book_"]').first().waitFor();
+    await rig.page
+      .getByTestId('book_search_results')
+      .locator('[data-testid^="library_book_"]')
+      .first()
+      .waitFor();
     await rig.page.waitForTimeout(1000);
     await rig.screenshot('search-results');
     await rig.page.getByTestId('kelvaro_search_field').fill('zzzz');
@@ -67,7 +73,12 @@ describe('the discover tab', () => {
     await rig.page.waitForTimeout(500);
     await rig.screenshot('create-book-invalid');
     console.log(categoryPages(rig, 'mandalas', since));
-    console.log(rig.backend.requests({ method: 'GET', since }).map((r) => r.path).join('\n'));
+    console.log(
+      rig.backend
+        .requests({ method: 'GET', since })
+        .map((r) => r.path)
+        .join('\n'),
+    );
     assert.ok(true);
   });
 });

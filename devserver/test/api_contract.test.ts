@@ -576,6 +576,70 @@ describe('collection', () => {
     });
     assert.deepEqual(missing.json(), { error: 'missing_image' });
   });
+
+  const seededEan = () =>
+    (
+      backend.server.db.prepare('SELECT ean13 FROM books WHERE public = 1 LIMIT 1').get() as {
+        ean13: string;
+      }
+    ).ean13;
+  const bookForm = { title: 'Refused', pageCount: '20', purchaseDate: '2024-03-09T00:00:00.000' };
+  for (const [name, fields, files, status, error] of [
+    ['without a cover', bookForm, {}, 400, 'missing_image'],
+    [
+      'with an empty cover',
+      bookForm,
+      { imageData: { filename: 'c.jpg', data: Buffer.alloc(0) } },
+      400,
+      'missing_image',
+    ],
+    [
+      'with a text for a cover',
+      bookForm,
+      { imageData: { filename: 'c.jpg', data: Buffer.from('not a picture') } },
+      400,
+      'invalid_image',
+    ],
+    [
+      'with a code whose check digit is wrong',
+      { ...bookForm, ean: '4006381333932' },
+      { imageData: { filename: 'c.jpg', data: tinyJpeg } },
+      400,
+      'invalid_ean',
+    ],
+    [
+      'with the code of a catalogue book',
+      { ...bookForm, ean: 'seeded' },
+      { imageData: { filename: 'c.jpg', data: tinyJpeg } },
+      409,
+      'ean_already_exists',
+    ],
+    [
+      'without a page count',
+      { title: 'Refused', purchaseDate: '' },
+      { imageData: { filename: 'c.jpg', data: tinyJpeg } },
+      400,
+      'invalid_page_count',
+    ],
+  ] as [string, Record<string, string>, Parameters<typeof multipart>[1], number, string][]) {
+    test(`a book form ${name} is refused with ${status} and creates nothing`, async () => {
+      const count = () =>
+        (backend.server.db.prepare('SELECT COUNT(*) AS n FROM books').get() as { n: number }).n;
+      const before = count();
+      const form = multipart(
+        fields.ean === 'seeded' ? { ...fields, ean: seededEan() } : fields,
+        files,
+      );
+      const reply = await backend.server.app.inject({
+        method: 'POST',
+        url: '/api/collection/create-book',
+        headers: { ...form.headers, authorization: `Bearer ${demo}` },
+        payload: form.payload,
+      });
+      assert.deepEqual([reply.statusCode, reply.json()], [status, { error }]);
+      assert.equal(count(), before);
+    });
+  }
 });
 
 describe('catalogue, wishlist and selections', () => {
@@ -630,6 +694,16 @@ describe('catalogue, wishlist and selections', () => {
     );
     assert.ok(others.every((b) => b.id !== book.id));
   });
+
+  for (const [name, url] of [
+    ['a search page past the last', '/api/books/paginated?page=50&perPage=20&q=a'],
+    ['a search page past the last match', '/api/books/paginated?page=2&perPage=20&q=dragon'],
+    ['a category page past the last', '/api/home/categories/animals?page=9'],
+  ]) {
+    test(`${name} is an empty list, not a failure`, async () => {
+      assert.deepEqual(await list(url, shapes.book), []);
+    });
+  }
 
   test('the book page cases the catalogue holds: no rating, a release to come, Amazon links', async () => {
     const search = async (q: string) =>
