@@ -369,6 +369,44 @@ export const devRoutes = (server: DevServer) => async (app: FastifyInstance) => 
     return { ids };
   });
 
+  /**
+   * Adds `count` public catalogue books titled "<title> <n>" (n from 1, zero-padded so that the
+   * search's title order is their order), each with its generated cover. Answers their
+   * identifiers in that order.
+   */
+  app.post('/catalogue', async (request) => {
+    const body = bodyObject(request);
+    const count = body.count;
+    if (
+      typeof count !== 'number' ||
+      !Number.isInteger(count) ||
+      count < 1 ||
+      count > generatedBooksLimit
+    )
+      throw badRequest('invalid_count');
+    const title = body.title;
+    if (typeof title !== 'string' || title.trim() === '' || title.length > 100)
+      throw badRequest('invalid_title');
+    const at = formatApiDate(state.clock.now());
+    const insertBook = db.prepare(
+      `INSERT INTO books (title, page_count, release_date, public, description, created_at)
+       VALUES (?, 40, ?, 1, NULL, ?)`,
+    );
+    const setCover = db.prepare('UPDATE books SET cover_path = ? WHERE id = ?');
+    const digits = String(count).length;
+    const ids = db.transaction(() => {
+      const made: string[] = [];
+      for (let n = 1; n <= count; n++) {
+        const name = `${title.trim()} ${String(n).padStart(digits, '0')}`;
+        const bookId = Number(insertBook.run(name, at, at).lastInsertRowid);
+        setCover.run(`covers/book_${bookId}.png`, bookId);
+        made.push(wireId('book', bookId));
+      }
+      return made;
+    })();
+    return { ids };
+  });
+
   /** Signs a development user in without the sign-in route, for tests that start signed in. */
   app.post('/users', async (request) => {
     const login = bodyObject(request).login;

@@ -321,6 +321,53 @@ describe('development push', () => {
   });
 });
 
+describe('generated catalogue books', () => {
+  const searchPage = async (q: string, page: number) => {
+    const reply = await backend.call(
+      'GET',
+      `/api/books/paginated?page=${page}&perPage=20&q=${encodeURIComponent(q)}`,
+      { token: await backend.signIn('reader') },
+    );
+    assert.equal(reply.statusCode, 200);
+    return (reply.json() as { data: { id: string; title: string }[] }).data;
+  };
+
+  test('a thousand public books the search pages out by twenty, in their order, then ends', async () => {
+    const reply = await backend.call('POST', '/__dev/catalogue', {
+      body: { count: 1000, title: 'Paging probe' },
+    });
+    assert.equal(reply.statusCode, 200);
+    const { ids } = reply.json() as { ids: string[] };
+    const listed: { id: string; title: string }[] = [];
+    for (let page = 1; page <= 51; page++) listed.push(...(await searchPage('paging probe', page)));
+    assert.deepEqual(
+      listed.map((b) => b.id),
+      ids,
+    );
+    assert.deepEqual(
+      [listed[0].title, listed[999].title],
+      ['Paging probe 0001', 'Paging probe 1000'],
+    );
+  });
+
+  test('malformed requests are refused and add nothing', async () => {
+    const count = () =>
+      (backend.server.db.prepare('SELECT COUNT(*) AS n FROM books').get() as { n: number }).n;
+    const before = count();
+    for (const [body, code] of [
+      [{ title: 'x' }, 'invalid_count'],
+      [{ count: 0, title: 'x' }, 'invalid_count'],
+      [{ count: 5001, title: 'x' }, 'invalid_count'],
+      [{ count: 2 }, 'invalid_title'],
+      [{ count: 2, title: '  ' }, 'invalid_title'],
+    ] as [Record<string, unknown>, string][]) {
+      const reply = await backend.call('POST', '/__dev/catalogue', { body });
+      assert.deepEqual([reply.statusCode, reply.json()], [400, { error: code }]);
+    }
+    assert.equal(count(), before);
+  });
+});
+
 describe('who may use the test controls', () => {
   const control = (
     method: string,

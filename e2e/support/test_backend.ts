@@ -107,6 +107,14 @@ export class TestBackend {
     return this.dev('POST', 'community', spec);
   }
 
+  /**
+   * Adds `count` public catalogue books titled "<title> <n>" (zero-padded, so the search lists
+   * them in that order) and gives their identifiers in that order.
+   */
+  async addCatalogueBooks(count: number, title: string): Promise<string[]> {
+    return (await this.dev<{ ids: string[] }>('POST', 'catalogue', { count, title })).ids;
+  }
+
   injectFault(fault: FaultSpec): Promise<Fault> {
     return this.dev('POST', 'faults', fault);
   }
