@@ -33,7 +33,7 @@ describe('the discover tab', () => {
   });
   afterEach(() => rig?.close());
 
-  test('look', async () => {
+  test('the carousels, the search and the form, as they look', async () => {
     const since = rig.backend.mark();
     await openDiscover(rig);
     await rig.page.getByTestId('home_categories_loaded').waitFor();
@@ -72,13 +72,8 @@ describe('the discover tab', () => {
     await rig.page.getByTestId('createButtonKey').click();
     await rig.page.waitForTimeout(500);
     await rig.screenshot('create-book-invalid');
-    console.log(categoryPages(rig, 'mandalas', since));
-    console.log(
-      rig.backend
-        .requests({ method: 'GET', since })
-        .map((r) => r.path)
-        .join('\n'),
-    );
-    assert.ok(true);
+    const pages = categoryPages(rig, 'mandalas', since);
+    assert.equal(pages[0], '1');
+    assert.deepEqual(pages, [...new Set(pages)], 'no page of the carousel asked twice');
   });
 });
