@@ -2,7 +2,6 @@ import type { RouteName } from './navigation/route_arguments';
 import type { RouteTable } from './navigation/route_definition';
 import { lazyScreen } from './navigation/lazy_screen';
 import { param } from './navigation/route_params';
-import { PlaceholderScreen } from './screens/placeholder_screen';
 
 export { homeRouteName, unknownRouteName } from './navigation/router';
 
@@ -59,15 +58,17 @@ export const AppRoutes = {
     'pacs.details': {
       path: 'pacs.details/:selectionId',
       params: { selectionId: param.id },
-      screen: ({ router, t }) => (
-        <PlaceholderScreen title={t('base.pacsTabTitle')} onBack={router.goBack} />
+      screen: lazyScreen(
+        () => import('./screens/selections/pac_details_screen'),
+        ({ PacDetailsPage }, props) => <PacDetailsPage {...props} />,
       ),
     },
     'selection.books.select': {
       path: 'selection.books.select/:selectionId',
       params: { selectionId: param.id },
-      screen: ({ router, t }) => (
-        <PlaceholderScreen title={t('base.pacsTabTitle')} onBack={router.goBack} />
+      screen: lazyScreen(
+        () => import('./screens/selections/select_book_screen'),
+        ({ SelectBookPage }, props) => <SelectBookPage {...props} />,
       ),
     },
   } satisfies RouteTable<AppRouteName>,

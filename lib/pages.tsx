@@ -256,6 +256,16 @@ export const Pages: { readonly routes: RouteTable<PageName> } = {
         ({ AddToCollectionPage }, props) => <AddToCollectionPage {...props} />,
       ),
     },
+    'selection.create': {
+      path: 'selection.create',
+      params: {},
+      presentation: 'transparentModal',
+      addressed: false,
+      screen: lazyScreen(
+        () => import('./screens/selections/create_selection_screen'),
+        ({ CreateSelectionPage }, props) => <CreateSelectionPage {...props} />,
+      ),
+    },
     // The create-book form: closes with the created Book after a success, with nothing otherwise.
     'book.create': {
       path: 'book.create',

@@ -1,8 +1,8 @@
 /**
  * Draws the application's pictures from one drawing of the Kelvaro palette mark: the in-app mark,
  * the app icon, the Android adaptive icon (foreground, background, monochrome), the splash mark
- * and the browser's favicon. Headless Chromium rasterises the drawing, so the files can be made
- * again whenever the mark changes:
+ * and the browser's favicon; and the illustrations of empty screens. Headless Chromium rasterises
+ * the drawings, so the files can be made again whenever the mark changes:
  *
  *   npm run pictures
  */
@@ -113,6 +113,58 @@ export const pictures: readonly Picture[] = [
   { file: 'assets/favicon.png', size: 48, markShare: 1 },
 ];
 
+/** A book cover standing at (x, y), w by h, turned by `angle` degrees about its foot. */
+function cover(x: number, y: number, w: number, h: number, fill: string, angle: number): string {
+  const spine = Math.round(w * 0.12);
+  return `<g transform="rotate(${angle} ${x + w / 2} ${y + h})">
+    <rect x="${x}" y="${y}" width="${w}" height="${h}" rx="10" fill="${fill}"/>
+    <rect x="${x}" y="${y}" width="${spine}" height="${h}" rx="6" fill="#000000" fill-opacity="0.12"/>
+    <rect x="${x + spine + 14}" y="${y + 22}" width="${w - spine - 28}" height="14" rx="7" fill="#FFFFFF" fill-opacity="0.85"/>
+    <rect x="${x + spine + 14}" y="${y + 46}" width="${(w - spine - 28) * 0.6}" height="10" rx="5" fill="#FFFFFF" fill-opacity="0.6"/>
+    <circle cx="${x + w / 2 + spine / 2}" cy="${y + h * 0.62}" r="${w * 0.18}" fill="#FFFFFF" fill-opacity="0.35"/>
+  </g>`;
+}
+
+/** Illustrations of empty screens, drawn on a transparent background. */
+interface Illustration {
+  file: string;
+  width: number;
+  height: number;
+  svg: string;
+}
+
+export const illustrations: readonly Illustration[] = [
+  // No selections yet: three covers fanned out over a shelf, and a round plus beside them.
+  {
+    file: 'assets/img/empty_pacs_alt.png',
+    width: 360,
+    height: 300,
+    svg: `
+      <rect x="40" y="262" width="280" height="14" rx="7" fill="${markColours.bodyBottom}" fill-opacity="0.25"/>
+      ${cover(70, 96, 120, 166, markColours.paints[1], -14)}
+      ${cover(170, 96, 120, 166, markColours.paints[2], 12)}
+      ${cover(120, 80, 120, 182, markColours.bodyBottom, 0)}
+      <circle cx="300" cy="86" r="36" fill="${markColours.paints[0]}"/>
+      <rect x="284" y="81" width="32" height="10" rx="5" fill="#FFFFFF"/>
+      <rect x="295" y="70" width="10" height="32" rx="5" fill="#FFFFFF"/>`,
+  },
+  // A selection without books: an open box with dashed places where covers would stand.
+  {
+    file: 'assets/img/empty_pacs.png',
+    width: 360,
+    height: 300,
+    svg: `
+      <rect x="92" y="54" width="78" height="120" rx="10" fill="none" stroke="${markColours.bodyTop}"
+        stroke-width="6" stroke-dasharray="14 10"/>
+      <rect x="190" y="54" width="78" height="120" rx="10" fill="none" stroke="${markColours.bodyTop}"
+        stroke-width="6" stroke-dasharray="14 10"/>
+      <path d="M 60 150 L 300 150 L 280 270 L 80 270 Z" fill="${markColours.bodyBottom}"/>
+      <path d="M 60 150 L 28 120 L 120 120 L 150 150 Z" fill="${markColours.bodyTop}"/>
+      <path d="M 300 150 L 332 120 L 240 120 L 210 150 Z" fill="${markColours.bodyTop}"/>
+      <rect x="150" y="196" width="60" height="14" rx="7" fill="#FFFFFF" fill-opacity="0.85"/>`,
+  },
+];
+
 function svgFor(picture: Picture): string {
   const { size, markShare, background } = picture;
   const side = size * markShare;
@@ -147,6 +199,16 @@ async function main(): Promise<void> {
         clip: { x: 0, y: 0, width: picture.size, height: picture.size },
       });
       console.log(`${picture.file} (${picture.size} x ${picture.size})`);
+    }
+    for (const { file, width, height, svg } of illustrations) {
+      await page.setViewportSize({ width, height });
+      await page.setContent(
+        `<html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${svg}</svg></body></html>`,
+      );
+      const path = join(root, file);
+      mkdirSync(dirname(path), { recursive: true });
+      await page.screenshot({ path, omitBackground: true, clip: { x: 0, y: 0, width, height } });
+      console.log(`${file} (${width} x ${height})`);
     }
   } finally {
     await browser.close();

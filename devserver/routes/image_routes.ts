@@ -19,7 +19,8 @@ const memberAvatarPath = /^user_pictures\/([A-Za-z0-9_]{1,40})\/avatar\.png$/;
 /**
  * The image service. Stored paths are matched against the two shapes the server makes (generated
  * catalogue pictures and uploads); any other text, a path with ".." among them, is simply not found.
- * Uploads of users are served only on the token-checked address. "user_pictures/<member id>/avatar.png"
+ * Uploads of users are served only on the token-checked address, which serves the generated
+ * catalogue pictures without a token as well. "user_pictures/<member id>/avatar.png"
  * names a member's current avatar, whichever stored path it has.
  */
 export const imageRoutes =
@@ -68,7 +69,15 @@ export const imageRoutes =
 
     app.get(
       '/image/secure',
-      { onRequest: async (request) => requireToken(request) },
+      {
+        // The catalogue's own pictures are public (the plain address serves them too), so they
+        // are served here without the token as well: the selection cards load covers without it.
+        // Everything else, uploads and member addresses among them, needs the token.
+        onRequest: async (request) => {
+          const path = queryText(request, 'path');
+          if (path === undefined || !isGeneratedPicturePath(path)) await requireToken(request);
+        },
+      },
       async (request, reply) => send(reply, queryText(request, 'path'), true),
     );
     app.get('/image', async (request, reply) => send(reply, queryText(request, 'path'), false));

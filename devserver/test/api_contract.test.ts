@@ -83,7 +83,7 @@ describe('sign-in and the token check', () => {
     ['GET', '/api/changelog/latest-version?beta=false&current-version=1.0.0'],
     ['POST', '/api/notifications/register'],
     ['DELETE', '/api/user/delete-account'],
-    ['GET', '/image/secure?path=covers/book_1.png'],
+    ['GET', '/image/secure?path=user_pictures/user_2/avatar.png'],
   ];
   for (const [method, url] of guarded) {
     test(`${method} ${url} answers 401 without a token and with an unknown one`, async () => {
@@ -815,6 +815,16 @@ describe('catalogue, wishlist and selections', () => {
       after.books.map((b) => b.id),
       [ids[1]],
     );
+    const third = books[2].id as string;
+    const again = (await data('POST', `/api/pac/${created.id as string}`, {
+      bookIds: [third, ids[1], third],
+    })) as { books: { id: string }[] };
+    assert.deepEqual(
+      again.books.map((b) => b.id),
+      [ids[1], third],
+      'a book already there is ignored and keeps its place; new ones follow in the order given',
+    );
+    await data('POST', `/api/pac/${created.id as string}/remove-book`, { bookIds: [third] });
     const drawn = (await data('GET', `/api/pac/${created.id as string}/random-coloring`)) as {
       book: { id: string };
     };

@@ -43,6 +43,19 @@ test('the sample picture of the display-mode preview is drawn on both addresses'
   }
 });
 
+test('the token-checked address serves catalogue pictures without the token, nothing else', async () => {
+  const cover = await backend.call('GET', '/image/secure?path=covers%2Fbook_1.png');
+  assert.deepEqual([cover.statusCode, cover.headers['content-type']], [200, 'image/png']);
+  for (const path of [
+    'user_pictures/user_2/avatar.png',
+    'uploads/0123456789abcdef0123456789abcdef.jpg',
+    '',
+  ]) {
+    const reply = await backend.call('GET', `/image/secure?path=${encodeURIComponent(path)}`);
+    assert.equal(reply.statusCode, 401, path);
+  }
+});
+
 test('paths the server did not make are not found, whatever they try', async () => {
   for (const path of [
     '../kelvaro.sqlite',

@@ -34,6 +34,8 @@ export interface RouteArguments {
   'settings.deleteAccount': NoArguments;
   'settings.displayMode': NoArguments;
   'settings.networkDebug': NoArguments;
+  // The sheet that creates a book selection.
+  'selection.create': NoArguments;
   'colorCharts.generator': NoArguments;
   'collection.book': { collectionBookId: string; readOnly?: boolean };
   'collection.book.edit': { collectionBookId: string; lent?: LentHandle<CollectionBook> };

@@ -36,6 +36,10 @@ export const Palette = {
   lightGrey: argb(0xffe0e0e0),
   /** The brand blue of loading placeholders. */
   brandBlue: argb(0xff0072b5),
+  /** The standard blue grey (500). */
+  blueGrey: argb(0xff607d8b),
+  /** The standard red accent (A200) of destructive menu entries. */
+  redAccent: argb(0xffff5252),
   transparent: 'transparent',
   /** The launch screen's background (app.config.ts); the root shows it until start-up is done. */
   launchBackground: '#FFFFFF',

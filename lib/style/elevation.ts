@@ -15,3 +15,8 @@ export function elevationStyle(elevation: number): ViewStyle {
 export const bookCardShadow = {
   boxShadow: '0px 2px 8px 1px rgba(0, 0, 0, 0.15)',
 } as ViewStyle;
+
+/** The soft double shadow of a selection card: black at 10 %, 4 below blurred 6, and 2 below blurred 4. */
+export const selectionCardShadow = {
+  boxShadow: '0px 4px 6px -1px rgba(0, 0, 0, 0.1), 0px 2px 4px -2px rgba(0, 0, 0, 0.1)',
+} as ViewStyle;

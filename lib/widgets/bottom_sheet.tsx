@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Animated, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useText } from '../gen/text_lookup';
+import { useKeyboardInset } from '../src/utils/keyboard_inset';
 import { NamedColors } from '../style/colors';
 import { makeStyles } from '../style/make_styles';
 import { spacing } from '../style/spacing';
@@ -19,18 +20,36 @@ const useStyles = makeStyles((theme) => ({
   },
   sheet: {
     backgroundColor: theme.canvasColor,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
     maxHeight: '92%',
     overflow: 'hidden',
-    paddingHorizontal: spacing.md,
-    paddingTop: spacing.md,
   },
 }));
+
+/** The sheet's corner radius and padding, where a sheet differs from the usual frame. */
+export interface BottomSheetFrame {
+  radius: number;
+  top: number;
+  horizontal: number;
+  /** Below the content, above the safe area (and the keyboard). */
+  bottom: number;
+}
+
+const standardFrame: BottomSheetFrame = {
+  radius: 24,
+  top: spacing.md,
+  horizontal: spacing.md,
+  bottom: spacing.md,
+};
 
 export interface BottomSheetProps {
   /** Closes the sheet: a tap on the dimmed page above it. */
   onClose: () => void;
+  frame?: BottomSheetFrame;
+  /**
+   * The content scrolls when it does not fit, and the space below it grows with the on-screen
+   * keyboard over this many milliseconds, keeping a field above the keyboard.
+   */
+  followKeyboardMs?: number;
   testID?: string;
   children: ReactNode;
 }
@@ -39,10 +58,22 @@ export interface BottomSheetProps {
  * The frame of a sheet route (`presentation: 'transparentModal'`): the page below dimmed, a tap
  * on it closing the sheet, and the sheet's content at the bottom above the safe area.
  */
-export function BottomSheet({ onClose, testID, children }: BottomSheetProps) {
+export function BottomSheet({
+  onClose,
+  frame = standardFrame,
+  followKeyboardMs,
+  testID,
+  children,
+}: BottomSheetProps) {
   const styles = useStyles();
   const t = useText();
   const bottom = useSafeAreaInsets().bottom;
+  const shape = {
+    borderTopLeftRadius: frame.radius,
+    borderTopRightRadius: frame.radius,
+    paddingHorizontal: frame.horizontal,
+    paddingTop: frame.top,
+  };
   return (
     <View style={styles.fill}>
       <Pressable
@@ -51,9 +82,27 @@ export function BottomSheet({ onClose, testID, children }: BottomSheetProps) {
         onPress={onClose}
         style={styles.backdrop}
       />
-      <View testID={testID} style={[styles.sheet, { paddingBottom: bottom + spacing.md }]}>
-        {children}
-      </View>
+      {followKeyboardMs === undefined ? (
+        <View
+          testID={testID}
+          style={[styles.sheet, shape, { paddingBottom: bottom + frame.bottom }]}
+        >
+          {children}
+        </View>
+      ) : (
+        <View testID={testID} style={[styles.sheet, shape]}>
+          <ScrollView keyboardShouldPersistTaps="handled">
+            {children}
+            <KeyboardSpace durationMs={followKeyboardMs} base={bottom + frame.bottom} />
+          </ScrollView>
+        </View>
+      )}
     </View>
   );
+}
+
+/** Space that is `base` high, plus the keyboard's height while the keyboard shows. */
+function KeyboardSpace({ durationMs, base }: { durationMs: number; base: number }) {
+  const keyboard = useKeyboardInset(durationMs);
+  return <Animated.View style={{ height: Animated.add(keyboard, base) }} />;
 }

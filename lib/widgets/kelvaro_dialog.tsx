@@ -51,6 +51,8 @@ const useStyles = makeStyles((theme) => ({
   message: { ...theme.textTheme.titleSmall, marginTop: spacing.md },
   actions: {
     flexDirection: 'row',
+    // Actions too wide for one row (long labels, some languages) go on to the next.
+    flexWrap: 'wrap',
     justifyContent: 'flex-end',
     gap: spacing.xs,
     marginTop: spacing.xl,

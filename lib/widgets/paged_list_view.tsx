@@ -143,6 +143,16 @@ export interface PagedListViewProps<T> {
    * when a request failed while items are shown; reaching the end again still asks for more.
    */
   failureFooter?: (error: unknown) => ReactNode;
+  /** Shown when the first page failed, in place of the standard error box with its retry. */
+  failure?: (error: unknown) => ReactNode;
+  /**
+   * Draws the first load and its failure inside the list, below the header, instead of in place
+   * of the list: a header holding a field (a search) then stays mounted, with its focus, while
+   * the list starts over.
+   */
+  statesBelowHeader?: boolean;
+  /** Anything besides the items that the cells draw (a choice): a change draws the cells again. */
+  extraData?: unknown;
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** The list itself, for a screen that scrolls to an item (`scrollToIndex` counts items only). */
   listRef?: Ref<FlashListRef<unknown>>;
@@ -183,6 +193,9 @@ export function PagedListView<T>({
   openFooter,
   placeholders,
   failureFooter,
+  failure,
+  statesBelowHeader = false,
+  extraData,
   contentContainerStyle,
   listRef,
   testID,
@@ -224,38 +237,43 @@ export function PagedListView<T>({
     setContentHeight(height);
   }, []);
 
-  if (list.items.length === 0 && list.status === 'firstLoad') {
-    return (
-      <View testID={testID} style={styles.fill}>
-        {header}
-        <View testID="paged-list-loading" style={styles.centre}>
-          {loading ?? <KelvaroActivityIndicator size={50} />}
-        </View>
+  const loadingView =
+    list.items.length === 0 && list.status === 'firstLoad' ? (
+      <View testID="paged-list-loading" style={statesBelowHeader ? undefined : styles.centre}>
+        {loading ?? <KelvaroActivityIndicator size={50} />}
       </View>
-    );
-  }
-  if (list.items.length === 0 && list.status === 'failed') {
-    return (
-      <View testID={testID} style={styles.fill}>
-        {header}
+    ) : null;
+  const failureView =
+    list.items.length === 0 && list.status === 'failed' ? (
+      failure ? (
+        <View testID="paged-list-error">{failure(list.error)}</View>
+      ) : (
         <ErrorBox
           testID="paged-list-error"
           message={ErrorHandler.parseNetworkError(list.error)}
           onRetry={source.retry}
         />
+      )
+    ) : null;
+  const stateView = loadingView ?? failureView;
+  if (stateView && !statesBelowHeader) {
+    return (
+      <View testID={testID} style={styles.fill}>
+        {header}
+        {stateView}
       </View>
     );
   }
 
   const refreshing = list.status === 'refreshing';
   const webRefresh =
-    Platform.OS === 'web' ? (
+    Platform.OS === 'web' && !stateView ? (
       <WebRefreshButton refreshing={refreshing} onRefresh={source.refresh} />
     ) : null;
 
   const placeholderCount = list.status === 'more' && placeholders ? placeholders.count : 0;
   let footer: ReactNode = null;
-  if (list.status === 'more' && placeholderCount > 0) {
+  if ((list.status === 'more' && placeholderCount > 0) || stateView) {
     footer = null;
   } else if (openFooter !== undefined && !list.endReached && list.status !== 'failed') {
     footer = <View testID="paged-list-open">{openFooter}</View>;
@@ -326,7 +344,10 @@ export function PagedListView<T>({
             </>
           ) : null
         }
-        ListEmptyComponent={list.endReached ? <View testID="paged-list-empty">{empty}</View> : null}
+        ListEmptyComponent={
+          stateView ?? (list.endReached ? <View testID="paged-list-empty">{empty}</View> : null)
+        }
+        extraData={extraData}
         ListFooterComponent={
           footer || (trailing && list.items.length > 0) ? (
             <>

@@ -28,7 +28,15 @@ import { stackScreenFor } from '../../lib/navigation/route_screen';
 import { routerFor } from '../../lib/navigation/router';
 import { Cubit } from '../../lib/src/utils/cubit';
 import { onNavigationStateChange, pushForResult } from '../../lib/src/utils/push_for_result';
+import { NetworkClient } from '../../lib/services/network_client';
+import { locator } from '../../lib/src/locator';
+import { apiPath, catalogueClients, ok } from '../support/catalogue_kit';
 import { renderScreen } from '../support/render_screen';
+
+// The network client of the route screen's test reports its failures nowhere.
+jest.mock('../../lib/platform/crash_reporting/index', () => ({
+  crashReporting: { addBreadcrumb: () => {}, captureException: () => {} },
+}));
 
 /** Arguments each route of the tables is opened with here. */
 const samples: { [N in RouteName]: RouteArguments[N][] } = {
@@ -38,6 +46,7 @@ const samples: { [N in RouteName]: RouteArguments[N][] } = {
   'dev.widgets.buttons': [{}],
   'pacs.details': [{ selectionId: 'sel-1' }, { selectionId: 'a/b c?d#e%f' }, { selectionId: 'é✓' }],
   'selection.books.select': [{ selectionId: '42' }],
+  'selection.create': [{}],
   'colorCharts.generator': [{}],
   'settings.storage': [{}],
   'settings.deleteAccount': [{}],
@@ -333,13 +342,17 @@ describe('a route screen', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  test('with its arguments shows its screen, titled in the current locale', () => {
+  test('with its arguments shows its screen, loaded on demand, for those arguments', async () => {
+    const { rest, transport } = catalogueClients(ok({ id: 'sel-1', name: 'Summer', books: [] }));
+    locator.register(NetworkClient, { client: rest } as NetworkClient);
     renderScreen(
       <PacsDetails
         navigation={navigation as never}
         route={{ key: 'k', name: 'pacs.details', params: { selectionId: 'sel-1' } }}
       />,
     );
-    expect(screen.getByRole('header', { name: 'Selections' })).toBeTruthy();
+    // The screen's module loads on demand, which under Jest takes its time the first time.
+    expect(await screen.findByRole('header', { name: 'Summer' }, { timeout: 10_000 })).toBeTruthy();
+    expect(transport.requests.map((r) => apiPath(r.url))).toEqual(['pac/sel-1']);
   });
 });

@@ -22,7 +22,7 @@ import { PlaceholderCell } from '../../widgets/placeholder_cell';
 import { PopupMenu, type PopupMenuEntry } from '../../widgets/popup_menu';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { CollectionQueries } from './collection_query';
-import { useCollectionScreen } from './use_collection_screen';
+import { loadMoreWithinPoints, useCollectionScreen } from './use_collection_screen';
 import { CollectionSearchRow } from './widgets/collection_search_row';
 
 export interface CollectionScreenProps {
@@ -41,9 +41,6 @@ export interface CollectionScreenProps {
    */
   menuEntries?: readonly PopupMenuEntry[];
 }
-
-/** How far from the end of the grid the next page is asked for. */
-export const loadMoreWithinPoints = 150;
 
 const useStyles = makeStyles((theme) => ({
   notice: { alignItems: 'center', gap: spacing.md, padding: spacing.xxl },
@@ -91,7 +88,7 @@ export function CollectionScreen({
     () => queries ?? new CollectionQueries(locator.get(NetworkClient).client, userId),
     [queries, userId],
   );
-  const model = useCollectionScreen(requests, { own: !readOnly, analytics });
+  const model = useCollectionScreen(requests, { countSorting: !readOnly, analytics });
   const [menuOpen, setMenuOpen] = useState(false);
   // The books a draw flips through: those loaded when it was asked for, not the search results.
   const [drawFrom, setDrawFrom] = useState<readonly CollectionBook[] | null>(null);

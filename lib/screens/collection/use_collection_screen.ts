@@ -33,6 +33,9 @@ export interface CollectionScreenModel {
 
 const idOf = (book: CollectionBook) => book.id;
 
+/** How far from the end of a collection grid the next page is asked for. */
+export const loadMoreWithinPoints = 150;
+
 /**
  * The state and actions of a collection list screen: the books page by page in the chosen order,
  * the search, and the sort bar. A change of order starts the list anew; an answer to a request
@@ -41,9 +44,11 @@ const idOf = (book: CollectionBook) => book.id;
 export function useCollectionScreen(
   queries: CollectionQueries,
   options: {
-    /** The signed-in user's own collection: opening the sort bar is counted. */
-    own: boolean;
+    /** Opening the sort bar is counted (the signed-in user's own collection screen). */
+    countSorting: boolean;
     analytics?: Pick<AnalyticsService, 'sendSortingEvent'>;
+    /** Whether an emptied search field searches again (the default) or only shows the books. */
+    searchEmptyText?: boolean;
   },
 ): CollectionScreenModel {
   const [sort, setSort] = useState<CollectionSort>(unsortedCollection);
@@ -56,15 +61,17 @@ export function useCollectionScreen(
   });
   const search = useCollectionSearch(
     useCallback((text: string) => queries.search(text), [queries]),
+    { searchEmptyText: options.searchEmptyText },
   );
   const analytics = options.analytics ?? AnalyticsService.shared;
 
-  const { own } = options;
+  const { countSorting } = options;
   const toggleSortSection = useCallback(() => {
-    // Counted as the bar opens, on the own collection only; closing it sends nothing.
-    if (!sortSectionVisible && own) void analytics.sendSortingEvent().catch(() => undefined);
+    // Counted as the bar opens; closing it sends nothing.
+    if (!sortSectionVisible && countSorting)
+      void analytics.sendSortingEvent().catch(() => undefined);
     setSortSectionVisible(!sortSectionVisible);
-  }, [analytics, own, sortSectionVisible]);
+  }, [analytics, countSorting, sortSectionVisible]);
 
   const searching = search.active;
   const { refresh: refreshBooks } = books;

@@ -18,11 +18,21 @@ interface SearchSnapshot {
   readonly list: PagedList<CollectionBook>;
 }
 
+export interface CollectionSearchOptions {
+  /**
+   * Whether an emptied field is searched too (the backend's default list); without it, emptying
+   * the field only cancels the pending search.
+   */
+  readonly searchEmptyText?: boolean;
+  readonly debounceMs?: number;
+}
+
 /**
  * The search of a collection: sent 500 ms after the last change of the text (an emptied text
- * too), answered by the whole list of matches. Each search supersedes the ones before it, so an
- * earlier search that answers late never replaces the results of a later one; after `close`
- * every answer is dropped. Books changed or deleted on a pushed page apply to the results by id.
+ * too, unless `searchEmptyText` is off), answered by the whole list of matches. Each search
+ * supersedes the ones before it, so an earlier search that answers late never replaces the
+ * results of a later one; after `close` every answer is dropped. Books changed or deleted on a
+ * pushed page apply to the results by id.
  */
 export class CollectionSearchLoader {
   private snapshot: SearchSnapshot = { text: '', list: PagedList.initial(unpaged) };
@@ -31,10 +41,16 @@ export class CollectionSearchLoader {
   private closed = true;
   private stopEvents: (() => void) | null = null;
 
+  private readonly debounceMs: number;
+  private readonly searchEmptyText: boolean;
+
   constructor(
     private search: (text: string) => Promise<readonly CollectionBook[]>,
-    private readonly debounceMs = searchDebounceMs,
-  ) {}
+    options: CollectionSearchOptions = {},
+  ) {
+    this.debounceMs = options.debounceMs ?? searchDebounceMs;
+    this.searchEmptyText = options.searchEmptyText ?? true;
+  }
 
   /** Uses `search` for the searches from now on. */
   setSearch(search: (text: string) => Promise<readonly CollectionBook[]>): void {
@@ -54,8 +70,9 @@ export class CollectionSearchLoader {
 
   /** The field changed: the search follows once the typing pauses. */
   setText(text: string): void {
-    this.set({ ...this.snapshot, text });
+    if (text !== this.snapshot.text) this.set({ ...this.snapshot, text });
     this.cancelTimer();
+    if (text === '' && !this.searchEmptyText) return;
     this.timer = setTimeout(() => {
       this.timer = null;
       this.run();
@@ -125,8 +142,9 @@ export interface CollectionSearch {
 /** The collection search of the calling view, closed with it. */
 export function useCollectionSearch(
   search: (text: string) => Promise<readonly CollectionBook[]>,
+  options: CollectionSearchOptions = {},
 ): CollectionSearch {
-  const [loader] = useState(() => new CollectionSearchLoader(search));
+  const [loader] = useState(() => new CollectionSearchLoader(search, options));
   const { text, list } = useSyncExternalStore(
     loader.subscribe,
     () => loader.state,

@@ -49,7 +49,10 @@ export const subTabScreens = {
     () => import('../collection/collection_screen'),
     ({ CollectionScreen }, props) => <CollectionScreen {...props} />,
   ),
-  pacs: placeholder,
+  pacs: lazyTab(
+    () => import('../selections/pacs_screen'),
+    ({ PacsScreen }, props) => <PacsScreen {...props} />,
+  ),
   discover: lazyTab(
     () => import('../../src/presentation/views/home/home_categories_view'),
     ({ HomeCategoriesView }, props) => <HomeCategoriesView {...props} />,

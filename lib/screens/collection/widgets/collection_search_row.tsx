@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useText } from '../../../gen/text_lookup';
 import { withOpacity } from '../../../style/colors';
@@ -29,23 +29,38 @@ const useStyles = makeStyles((theme) => ({
   sortButtonOn: { backgroundColor: withOpacity(theme.colorScheme.primary, 0.25) },
 }));
 
+export interface CollectionSearchRowProps {
+  model: CollectionScreenModel;
+  /** The field's key; "collection_screen" unless given. */
+  fieldTestID?: string;
+  /** The sort button's key; "collection_screen_sort_button" unless given. */
+  sortTestID?: string;
+  /** The row's own padding and gap where a screen lays it out differently. */
+  rowStyle?: StyleProp<ViewStyle>;
+}
+
 /** The search field with the sort button beside it, and the sort bar below while it is open. */
-export function CollectionSearchRow({ model }: { model: CollectionScreenModel }) {
+export function CollectionSearchRow({
+  model,
+  fieldTestID = 'collection_screen',
+  sortTestID = 'collection_screen_sort_button',
+  rowStyle,
+}: CollectionSearchRowProps) {
   const styles = useStyles();
   const t = useText();
   const { colors } = useKelvaroTheme();
   return (
     <View>
-      <View style={styles.row}>
+      <View style={[styles.row, rowStyle]}>
         <View style={styles.field}>
           <KelvaroSearchField
-            testID="collection_screen"
+            testID={fieldTestID}
             value={model.search.text}
             onChangeText={model.search.onChangeText}
           />
         </View>
         <Pressable
-          testID="collection_screen_sort_button"
+          testID={sortTestID}
           accessibilityRole="button"
           accessibilityLabel={t('base.common.actions.sort')}
           accessibilityState={{ expanded: model.sortSectionVisible }}

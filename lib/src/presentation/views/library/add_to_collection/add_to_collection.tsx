@@ -18,7 +18,7 @@ import { KelvaroActivityIndicator } from '../../../../../widgets/kelvaro_activit
 import { KelvaroButton } from '../../../../../widgets/kelvaro_button';
 import { KelvaroInput } from '../../../../../widgets/kelvaro_input';
 import { dateLocale } from '../../../../utils/date_locale';
-import { useKeyboardInset } from './keyboard_inset';
+import { useKeyboardInset } from '../../../../utils/keyboard_inset';
 import {
   purchaseDateDays,
   useAddToCollection,

@@ -1,0 +1,188 @@
+import Dices from 'lucide-react-native/icons/dices';
+import Ellipsis from 'lucide-react-native/icons/ellipsis';
+import SquarePen from 'lucide-react-native/icons/square-pen';
+import Trash2 from 'lucide-react-native/icons/trash-2';
+import { useMemo, useState } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useText } from '../../gen/text_lookup';
+import type { RouteScreenProps } from '../../navigation/route_definition';
+import type { Router } from '../../navigation/router';
+import { NetworkClient } from '../../services/network_client';
+import { locator } from '../../src/locator';
+import { exhaustive } from '../../src/utils/exhaustive';
+import { Palette } from '../../style/colors';
+import { LineIcon } from '../../style/kelvaro_icons';
+import { makeStyles } from '../../style/make_styles';
+import { spacing } from '../../style/spacing';
+import { useKelvaroTheme } from '../../style/theme_context';
+import { CollectionList } from '../../widgets/collection_list';
+import { ErrorBox } from '../../widgets/error_box';
+import { FloatingActionButton } from '../../widgets/floating_action_button';
+import { KelvaroButton } from '../../widgets/kelvaro_button';
+import { PopupMenu, type PopupMenuEntry } from '../../widgets/popup_menu';
+import { ScreenScaffold } from '../../widgets/screen_scaffold';
+import { usePacDetailsScreen, type SelectionDetailsApi } from './use_pac_details_screen';
+import { DeleteSelectionDialog } from './widgets/delete_selection_dialog';
+import { PlaceholderGrid } from './widgets/placeholder_grid';
+import { RemovalBar } from './widgets/removal_bar';
+
+const emptyPicture = require('../../../assets/img/empty_pacs.png');
+
+/** The cells shown while a selection loads. */
+export const loadingCellCount = 10;
+
+export interface PacDetailsScreenProps {
+  selectionId: string;
+  router: Router;
+  /** The requests; those of the located network client unless given. */
+  api?: SelectionDetailsApi;
+}
+
+const useStyles = makeStyles((theme) => ({
+  body: { flex: 1 },
+  empty: { padding: spacing.xxl, alignItems: 'center' },
+  emptyPicture: { height: 150, width: 150 },
+  emptyText: { ...theme.textTheme.bodyMedium, textAlign: 'center', marginVertical: spacing.xxl },
+  menuButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+}));
+
+/**
+ * One selection: its books in the collection grid (a tap opens the book), the picker to add
+ * more, an edit mode whose chosen books the bar below removes, the deletion of the whole
+ * selection after a confirmation, and a random draw among its books.
+ */
+export function PacDetailsScreen({ selectionId, router, api }: PacDetailsScreenProps) {
+  const styles = useStyles();
+  const t = useText();
+  const { theme, colors } = useKelvaroTheme();
+  const top = useSafeAreaInsets().top;
+  const client = useMemo(() => api ?? locator.get(NetworkClient).client, [api]);
+  const model = usePacDetailsScreen(selectionId, client, router);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const foreground = theme.appBarTheme.foregroundColor;
+
+  const entries: PopupMenuEntry[] = [
+    {
+      key: 'selection_menu_random',
+      icon: ({ size, color }) => <Dices size={size} color={color} strokeWidth={2} />,
+      label: t('base.books.randomColoring'),
+      color: colors.onSurface,
+      onSelect: model.showRandomBook,
+    },
+    {
+      key: 'selection_menu_edit',
+      icon: ({ size, color }) => <SquarePen size={size} color={color} strokeWidth={2} />,
+      label: t('base.editMode'),
+      color: colors.onSurface,
+      onSelect: model.toggleEditMode,
+    },
+    {
+      key: 'selection_menu_delete',
+      icon: ({ size, color }) => <Trash2 size={size} color={color} strokeWidth={2} />,
+      label: t('base.common.actions.delete'),
+      color: Palette.redAccent,
+      onSelect: model.showDeleteConfirmation,
+    },
+  ];
+  const openPicker = () => void model.openPicker();
+
+  let body;
+  switch (model.screenState) {
+    case 'loading':
+      body = <PlaceholderGrid count={loadingCellCount} />;
+      break;
+    case 'data':
+      body =
+        model.books.length > 0 ? (
+          <CollectionList
+            testID="selection_books"
+            books={model.books}
+            selectedIds={model.idsToRemove}
+            editMode={model.editMode}
+            onSelect={model.toggleBook}
+          />
+        ) : (
+          <View style={styles.empty} testID="selection_empty">
+            <Image source={emptyPicture} style={styles.emptyPicture} resizeMode="contain" />
+            <Text style={styles.emptyText}>{t('base.selectionNoBooks')}</Text>
+            <KelvaroButton
+              testID="selection_add_books"
+              title={t('base.addBooks')}
+              onTap={openPicker}
+            />
+          </View>
+        );
+      break;
+    case 'error':
+      body = (
+        <ErrorBox
+          testID="selection_error"
+          message={model.errorMessage!}
+          onRetry={model.fetchSelection}
+        />
+      );
+      break;
+    default:
+      body = exhaustive(model.screenState, null);
+  }
+
+  const loaded = model.selection !== null;
+  return (
+    <ScreenScaffold
+      title={model.selection?.name}
+      onBack={router.goBack}
+      safeBottom={!model.editMode}
+      actions={
+        loaded ? (
+          <Pressable
+            testID="selection_menu_button"
+            accessibilityRole="button"
+            onPress={() => setMenuOpen(true)}
+            style={styles.menuButton}
+          >
+            <Ellipsis size={24} color={foreground} strokeWidth={2} />
+          </Pressable>
+        ) : undefined
+      }
+      overlay={
+        <>
+          <PopupMenu
+            testID="selection_menu"
+            visible={menuOpen}
+            onDismiss={() => setMenuOpen(false)}
+            entries={entries}
+            anchor={{ top: top + 56 - spacing.xs, right: spacing.xs }}
+          />
+          <DeleteSelectionDialog
+            visible={model.confirmingDelete}
+            onDelete={() => void model.deleteSelection()}
+            onCancel={model.cancelDelete}
+          />
+        </>
+      }
+      testID="pac_details_screen"
+    >
+      <View style={styles.body}>
+        {body}
+        {model.books.length > 0 ? (
+          <FloatingActionButton
+            testID="selection_fab"
+            icon={LineIcon.add}
+            accessibilityLabel={t('base.addBooks')}
+            onPress={openPicker}
+          />
+        ) : null}
+      </View>
+      {model.editMode ? (
+        <RemovalBar chosen={model.idsToRemove.length} onRemove={() => void model.removeBooks()} />
+      ) : null}
+    </ScreenScaffold>
+  );
+}
+
+/** The details as the route "pacs.details" shows them. */
+export function PacDetailsPage({ args, router }: RouteScreenProps<'pacs.details'>) {
+  return <PacDetailsScreen selectionId={args.selectionId} router={router} />;
+}
