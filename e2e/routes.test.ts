@@ -33,8 +33,8 @@ describe('routes by address', () => {
 
   test('a page opened by its id shows it; its back leads to the drawer', async () => {
     await rig.signIn('demo');
-    await rig.open('/pacs.details/sel-1');
-    await rig.page.getByRole('heading', { name: 'Selections' }).waitFor();
+    await rig.open('/pacs.details/pac_1');
+    await rig.page.getByRole('heading', { name: 'Holiday colouring' }).waitFor();
     await rig.page.getByTestId('app-bar-back').click();
     await rig.page.getByTestId('drawer-screen').waitFor();
   });

@@ -1,7 +1,3 @@
-import Dices from 'lucide-react-native/icons/dices';
-import Ellipsis from 'lucide-react-native/icons/ellipsis';
-import SquarePen from 'lucide-react-native/icons/square-pen';
-import Trash2 from 'lucide-react-native/icons/trash-2';
 import { useMemo, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,10 +6,13 @@ import { useText } from '../../gen/text_lookup';
 import type { RouteScreenProps } from '../../navigation/route_definition';
 import type { Router } from '../../navigation/router';
 import { NetworkClient } from '../../services/network_client';
+import { EmptyPage } from '../empty_page';
 import { locator } from '../../src/locator';
 import { exhaustive } from '../../src/utils/exhaustive';
+import { RandomBookDialog } from '../../src/presentation/widgets/random_draw/random_draw_dialogs';
+import { RandomMode } from '../../src/presentation/widgets/random_draw/random_mode';
 import { Palette } from '../../style/colors';
-import { LineIcon } from '../../style/kelvaro_icons';
+import { KelvaroIcon, LineIcon, StandardIcon } from '../../style/kelvaro_icons';
 import { makeStyles } from '../../style/make_styles';
 import { spacing } from '../../style/spacing';
 import { useKelvaroTheme } from '../../style/theme_context';
@@ -66,21 +65,21 @@ export function PacDetailsScreen({ selectionId, router, api }: PacDetailsScreenP
   const entries: PopupMenuEntry[] = [
     {
       key: 'selection_menu_random',
-      icon: ({ size, color }) => <Dices size={size} color={color} strokeWidth={2} />,
+      icon: LineIcon.random,
       label: t('base.books.randomColoring'),
       color: colors.onSurface,
       onSelect: model.showRandomBook,
     },
     {
       key: 'selection_menu_edit',
-      icon: ({ size, color }) => <SquarePen size={size} color={color} strokeWidth={2} />,
+      icon: StandardIcon.edit,
       label: t('base.editMode'),
       color: colors.onSurface,
       onSelect: model.toggleEditMode,
     },
     {
       key: 'selection_menu_delete',
-      icon: ({ size, color }) => <Trash2 size={size} color={color} strokeWidth={2} />,
+      icon: LineIcon.delete,
       label: t('base.common.actions.delete'),
       color: Palette.redAccent,
       onSelect: model.showDeleteConfirmation,
@@ -128,6 +127,8 @@ export function PacDetailsScreen({ selectionId, router, api }: PacDetailsScreenP
       body = exhaustive(model.screenState, null);
   }
 
+  // An address naming no selection of the user's (mistyped, or deleted meanwhile).
+  if (model.notFound) return <EmptyPage onBack={router.goBack} />;
   const loaded = model.selection !== null;
   return (
     <ScreenScaffold
@@ -142,7 +143,7 @@ export function PacDetailsScreen({ selectionId, router, api }: PacDetailsScreenP
             onPress={() => setMenuOpen(true)}
             style={styles.menuButton}
           >
-            <Ellipsis size={24} color={foreground} strokeWidth={2} />
+            <KelvaroIcon icon={StandardIcon.moreHorizontal} color={foreground} />
           </Pressable>
         ) : undefined
       }
@@ -160,6 +161,14 @@ export function PacDetailsScreen({ selectionId, router, api }: PacDetailsScreenP
             onDelete={() => void model.deleteSelection()}
             onCancel={model.cancelDelete}
           />
+          {model.drawing && model.selection ? (
+            <RandomBookDialog
+              books={model.books}
+              mode={RandomMode.RandomSelection}
+              selectionId={model.selection.id}
+              onClose={model.closeRandomBook}
+            />
+          ) : null}
         </>
       }
       testID="pac_details_screen"

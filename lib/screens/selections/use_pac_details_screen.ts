@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useText } from '../../gen/text_lookup';
-import { ErrorHandler, type ErrorMessage } from '../../helpers/error_handler';
+import { ErrorHandler, httpStatusOf, type ErrorMessage } from '../../helpers/error_handler';
 import { SnackHelper } from '../../helpers/snack_helper';
 import { BookSelection } from '../../models/book_selection';
 import type { CollectionBook } from '../../models/collection_book';
@@ -31,6 +31,8 @@ export interface PacDetailsModel {
   readonly idsToRemove: readonly string[];
   readonly editMode: boolean;
   readonly errorMessage: ErrorMessage | null;
+  /** The backend knows no such selection of the user's, and none was shown before. */
+  readonly notFound: boolean;
   readonly confirmingDelete: boolean;
   readonly drawing: boolean;
   /** Shows the loading view and loads the selection again. */
@@ -65,6 +67,7 @@ export function usePacDetailsScreen(
   const [idsToRemove, setIdsToRemove] = useState<readonly string[]>([]);
   const [editMode, setEditMode] = useState(false);
   const [errorMessage, setErrorMessage] = useState<ErrorMessage | null>(null);
+  const [missing, setMissing] = useState(false);
   const [confirmingDelete, setConfirmingDelete] = useState(false);
   const [drawing, setDrawing] = useState(false);
   const [attempt, setAttempt] = useState(0);
@@ -90,6 +93,7 @@ export function usePacDetailsScreen(
       (error: unknown) => {
         if (!current) return;
         setErrorMessage(ErrorHandler.parseNetworkError(error));
+        setMissing(httpStatusOf(error) === 404);
         setScreenState('error');
       },
     );
@@ -175,6 +179,7 @@ export function usePacDetailsScreen(
     idsToRemove,
     editMode,
     errorMessage,
+    notFound: missing && screenState === 'error' && selection === null,
     confirmingDelete,
     drawing,
     fetchSelection,
