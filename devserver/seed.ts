@@ -552,7 +552,8 @@ export function seedDatabase(db: Db, now: number): SeedSummary {
       'Finally finished this one, the petals took ages!',
       2,
     );
-    const alicePost2 = postFromPage(alice, aliceBooks[1].pageIds[2], '', 6);
+    // Flagged as possibly offensive: the demo member's feed shows its cover.
+    const alicePost2 = postFromPage(alice, aliceBooks[1].pageIds[2], '', 6, 1);
     const demoPost = postFromPage(
       demo,
       demoBooks[0].pageIds[0],

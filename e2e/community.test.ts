@@ -195,9 +195,24 @@ describe('community', () => {
     for (let i = 0; i < 50 && liked().n !== 2; i++) await rig.page.waitForTimeout(100);
     await rig.screenshot('community-liked');
     assert.equal(liked().n, 2);
+    await rig.page.waitForTimeout(2000);
+    await rig.screenshot('community-liked-settled');
 
     await rig.page.getByTestId(`post-reveal-${hidden}`).click();
     await rig.page.getByTestId(`post-cover-${hidden}`).waitFor({ state: 'detached' });
+  });
+
+  test("the demo member sees alice's posts, the flagged one under its cover until shown", async () => {
+    rig = await startRig({ webRoot });
+    await rig.signIn('demo');
+    await rig.open('/');
+    await openCommunity(rig);
+    await rig.page.getByText('Finally finished this one, the petals took ages!').waitFor();
+    const cover = rig.page.getByText('Coloring potentially offensive');
+    await cover.scrollIntoViewIfNeeded();
+    await rig.screenshot('community-demo-feed');
+    await rig.page.getByText('Show anyway').click();
+    await cover.waitFor({ state: 'detached' });
   });
 
   test('a failed boot step shows the error box; Retry shows the feed', async () => {

@@ -1,7 +1,5 @@
 // The community in tests: posts and members built from a few fields, feed pages, HTTP failures
 // and a backend answering the community section's boot.
-import { AxiosError, AxiosHeaders } from 'axios';
-
 import { CommunityPost } from '../../lib/models/community_post';
 import { Follow } from '../../lib/models/follow';
 import { User } from '../../lib/models/user';
@@ -11,6 +9,7 @@ import type { CommunityClient } from '../../lib/screens/social/community_screen_
 import { StoredSessionToken } from '../../lib/services/session_token';
 import { AuthCubit, LoginProvider } from '../../lib/src/presentation/cubits/auth_cubit';
 import { followJson, postJson, userJson } from './api_fixtures';
+import { httpStatusError } from './capturing_adapter';
 
 export function member(id: string, fields: Record<string, unknown> = {}): User {
   return User.fromJson({
@@ -49,15 +48,6 @@ export function feedJson(first: number, count: number, followCount = 1) {
   };
 }
 
-export const httpFailure = (status: number) =>
-  new AxiosError('failed', 'ERR', undefined, undefined, {
-    status,
-    statusText: '',
-    headers: {},
-    config: { headers: new AxiosHeaders() },
-    data: { error: 'boom' },
-  });
-
 export type BootStep = 'profile' | 'requests' | 'unread' | 'feed' | 'preference';
 
 /** A backend answering the boot; `failing` makes one step fail. */
@@ -73,7 +63,7 @@ export function fakeCommunity(
   const calls: string[] = [];
   const pages = [...(options.pages ?? [feedJson(0, 3)])];
   const fail = (step: BootStep) => {
-    if (options.failing === step) throw httpFailure(500);
+    if (options.failing === step) throw httpStatusError(500);
   };
   const client: CommunityClient = {
     isProfileCompleted: jest.fn(async () => {

@@ -9,6 +9,8 @@ import { MaterialIcon } from '../../platform/icons';
 import { locator } from '../../src/locator';
 import { PreferencesKey } from '../../src/utils/preferences';
 import { exhaustive } from '../../src/utils/exhaustive';
+import { makeStyles } from '../../style/make_styles';
+import { spacing } from '../../style/spacing';
 import { useKelvaroTheme } from '../../style/theme_context';
 import { ErrorBox } from '../../widgets/error_box';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
@@ -35,6 +37,12 @@ export interface CommunityScreenProps {
   tunnelDeps?: Partial<TunnelDeps>;
 }
 
+const useStyles = makeStyles(() => ({
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  action: { padding: spacing.xs },
+  fill: { flex: 1 },
+}));
+
 function useCommunityModel(given?: Partial<CommunityModelDeps>): CommunityScreenModel {
   const [model] = useState(
     () =>
@@ -60,6 +68,7 @@ export function CommunityScreen({ openDrawer, deps, tunnelDeps }: CommunityScree
   const t = useText();
   const router = useRouter();
   const { theme } = useKelvaroTheme();
+  const styles = useStyles();
   const model = useCommunityModel(deps);
   const state = useSyncExternalStore(model.subscribe, () => model.state);
   const me = useSignedInUser();
@@ -67,13 +76,13 @@ export function CommunityScreen({ openDrawer, deps, tunnelDeps }: CommunityScree
   const completed = state.profileCompleted === true;
 
   const actions = (
-    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+    <View style={styles.actions}>
       {completed ? (
         <Pressable
           testID="community-search"
           accessibilityRole="button"
-          accessibilityLabel={t('base.tabsCommunity')}
-          style={{ padding: 8 }}
+          accessibilityLabel={t('base.searchUsers')}
+          style={styles.action}
           onPress={() => router.open('social.search')}
         >
           <MaterialIcon name="search" size={24} color={theme.appBarTheme.foregroundColor} />
@@ -135,7 +144,7 @@ export function CommunityScreen({ openDrawer, deps, tunnelDeps }: CommunityScree
       openDrawer={openDrawer}
       actions={actions}
     >
-      <GestureHandlerRootView style={{ flex: 1 }}>{content}</GestureHandlerRootView>
+      <GestureHandlerRootView style={styles.fill}>{content}</GestureHandlerRootView>
     </ScreenScaffold>
   );
 }

@@ -98,7 +98,8 @@ export class CommunityScreenModel {
         return this.store.putPosts(reply.data);
       },
       socialFeedPageSize,
-      { keyOf: ownId },
+      // A post deleted on its details page leaves the feed.
+      { keyOf: ownId, events: this.store.removals.posts },
     );
     this.current = {
       profileCompleted: null,

@@ -9,12 +9,8 @@ import {
 import { CommunityStore } from '../../../lib/stores/community_store';
 import { PagedList } from '../../../lib/src/utils/paged_list';
 import { followJson } from '../../support/api_fixtures';
-import {
-  feedJson,
-  fakeCommunity,
-  httpFailure,
-  type BootStep as Step,
-} from '../../support/community_kit';
+import { feedJson, fakeCommunity, type BootStep as Step } from '../../support/community_kit';
+import { httpStatusError } from '../../support/capturing_adapter';
 
 function model(fake: ReturnType<typeof fakeCommunity>) {
   return new CommunityScreenModel({ ...fake, store: new CommunityStore() });
@@ -41,7 +37,7 @@ describe('the body of the community section', () => {
   const failedFeed: PagedList<string> = {
     ...PagedList.initial(10),
     status: 'failed',
-    error: httpFailure(500),
+    error: httpStatusError(500),
     failedRequest: 'first',
   };
   test.each<[string, Partial<CommunityState>, string]>([
@@ -196,6 +192,17 @@ describe('paging the feed', () => {
     await m.refresh();
     expect(fake.calls.filter((c) => c.startsWith('feed'))).toEqual(['feed 1', 'feed 1']);
     expect(m.state.feed.items).toEqual(['p50', 'p51']);
+  });
+
+  test('a post removed from the store (deleted on its page) leaves the feed; the next page still follows', async () => {
+    const fake = fakeCommunity({ pages: [feedJson(0, 10), feedJson(10, 2)] });
+    const store = new CommunityStore();
+    const m = new CommunityScreenModel({ ...fake, store });
+    await m.start();
+    store.remove('posts', 'p3');
+    expect(m.state.feed.items).not.toContain('p3');
+    await m.loadMore();
+    expect(m.state.feed.items).toHaveLength(11);
   });
 
   test('the follow count of the last page decides the no-followers view', async () => {

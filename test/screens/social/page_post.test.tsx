@@ -10,7 +10,8 @@ import { PostMenuHost } from '../../../lib/screens/social/widgets/post_menu';
 import { PostPicture } from '../../../lib/screens/social/widgets/post_picture';
 import { Palette } from '../../../lib/style/colors';
 import { communityStore } from '../../../lib/stores/community_store';
-import { httpFailure, post } from '../../support/community_kit';
+import { post } from '../../support/community_kit';
+import { httpStatusError } from '../../support/capturing_adapter';
 import { renderScreen } from '../../support/render_screen';
 
 jest.mock('../../../lib/platform/image', () =>
@@ -39,7 +40,7 @@ function likeBackend() {
     client: () => ({ likePost }),
     likePost,
     ok: () => act(async () => pending.shift()!.resolve()),
-    fail: () => act(async () => pending.shift()!.reject(httpFailure(500))),
+    fail: () => act(async () => pending.shift()!.reject(httpStatusError(500))),
   };
 }
 

@@ -10,7 +10,8 @@ import {
   type TunnelButtonState,
   type TunnelDeps,
 } from '../../../lib/screens/social/use_social_tunnel';
-import { httpFailure, member } from '../../support/community_kit';
+import { member } from '../../support/community_kit';
+import { httpStatusError } from '../../support/capturing_adapter';
 
 jest.mock('../../../lib/platform/crash_reporting/index', () => ({
   crashReporting: { captureException: () => {} },
@@ -178,7 +179,7 @@ describe('the username check', () => {
   test('a failed check changes nothing', async () => {
     const d = deps();
     d.client.isUsernameAvailable.mockImplementationOnce(async () => {
-      throw httpFailure(500);
+      throw httpStatusError(500);
     });
     const { result } = renderHook(() => useSocialTunnel(null, jest.fn(), d.given));
     act(() => result.current.setUsername('alice'));
@@ -249,7 +250,7 @@ describe('saving', () => {
       jest.spyOn(console, 'error').mockImplementation(() => {});
       const d = deps();
       d.client.completeSocialProfile.mockImplementationOnce(async () => {
-        throw httpFailure(status);
+        throw httpStatusError(status);
       });
       const onDone = jest.fn();
       const { result } = await readyToCreate(d, onDone);
@@ -274,7 +275,7 @@ describe('saving', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const refreshUser = jest
       .fn()
-      .mockRejectedValueOnce(httpFailure(500))
+      .mockRejectedValueOnce(httpStatusError(500))
       .mockResolvedValueOnce(undefined);
     const d = deps({ refreshUser });
     const onDone = jest.fn();
@@ -325,7 +326,7 @@ describe('saving', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const d = deps();
     d.client.updateProfile.mockImplementationOnce(async () => {
-      throw httpFailure(500);
+      throw httpStatusError(500);
     });
     const onDone = jest.fn();
     const { result } = renderHook(() =>

@@ -1,0 +1,179 @@
+// Benchmark of the community feed in the web build.
+//
+// A member following one author of 2,000 posts (each with its picture) opens the community
+// section and scrolls the feed to its end. Per run it records: the feed requests the backend
+// received (one per page of 10 and the empty one after them; none asked twice), other requests
+// made while scrolling, the scroll's duration, the long tasks (> 50 ms) seen meanwhile, the JS
+// heap at the end, and the object URLs of pictures still alive at the end (each card's picture is
+// fetched with the bearer header into an object URL, which must be released when the card goes).
+// Prints each run, then the min and the median of each figure.
+//
+//   EXPO_PUBLIC_SIGN_IN=development npm run export:web
+//   node --import tsx scripts/bench/community_feed.ts [--posts 2000] [--runs 5]
+import { startRig, drawerSettled } from '../../e2e/support/rig';
+
+const args = process.argv.slice(2);
+const option = (name: string, fallback: number) => {
+  const at = args.indexOf(`--${name}`);
+  return at >= 0 ? Number(args[at + 1]) : fallback;
+};
+const posts = option('posts', 2000);
+const runs = option('runs', 5);
+const pageSize = 10;
+
+interface Run {
+  pages: number[];
+  others: string[];
+  ms: number;
+  longTasks: number;
+  longTaskMs: number;
+  heapMb: number;
+  liveUrls: number;
+  createdUrls: number;
+}
+
+/** Counts long tasks and the object URLs made and released, from before the app's own scripts. */
+const probe = () => {
+  const w = globalThis as unknown as {
+    __bench: { longTasks: number[]; created: number; live: Set<string> };
+  };
+  w.__bench = { longTasks: [], created: 0, live: new Set() };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) w.__bench.longTasks.push(entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
+  const create = URL.createObjectURL.bind(URL);
+  const revoke = URL.revokeObjectURL.bind(URL);
+  URL.createObjectURL = (object: Blob | MediaSource) => {
+    const url = create(object);
+    w.__bench.created += 1;
+    w.__bench.live.add(url);
+    return url;
+  };
+  URL.revokeObjectURL = (url: string) => {
+    w.__bench.live.delete(url);
+    revoke(url);
+  };
+};
+
+async function scrollOnce(): Promise<Run> {
+  const rig = await startRig({ seed: false });
+  try {
+    await rig.backend.community({
+      members: [{ login: 'bench' }, { login: 'author' }],
+      follows: [{ from: 'bench', to: 'author' }],
+      posts: [{ author: 'author', count: posts, content: 'Mandala', picture: true }],
+    });
+    await rig.context.addInitScript(probe);
+    await rig.signIn('bench');
+    await rig.open('/');
+    await rig.page.getByTestId('drawer-screen').waitFor();
+    await rig.page.getByTestId('drawer-menu-button').click();
+    await drawerSettled(rig, true);
+    const since = rig.backend.mark();
+    await rig.page.getByTestId('drawer-section-community').click();
+    await rig.page.getByText(`Mandala ${posts}`, { exact: true }).waitFor({ timeout: 30_000 });
+    await rig.page.evaluate(() => {
+      (globalThis as unknown as { __bench: { longTasks: number[] } }).__bench.longTasks = [];
+    });
+    const started = performance.now();
+    const list = rig.page.getByTestId('community-feed');
+    const box = (await list.boundingBox())!;
+    await rig.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // The end: the oldest post shown and the trailing "Loading..." row gone (the empty page came).
+    const last = rig.page.getByText('Mandala 1', { exact: true });
+    const more = rig.page.getByTestId('feed-more');
+    const ended = async () => (await last.count()) > 0 && (await more.count()) === 0;
+    for (let i = 0; i < 40_000 && !(await ended()); i++) {
+      await rig.page.mouse.wheel(0, 3000);
+      await rig.page.waitForTimeout(16);
+    }
+    await last.waitFor({ timeout: 30_000 });
+    await more.waitFor({ state: 'detached', timeout: 30_000 });
+    const ms = performance.now() - started;
+    // Let late requests and releases happen before counting.
+    await rig.page.waitForTimeout(1500);
+    const logged = rig.backend.requests({ since }).filter((r) => r.path.startsWith('/api/'));
+    const isFeed = (r: { method: string; path: string }) =>
+      r.method === 'GET' && r.path === '/api/social/feed';
+    const pages = logged
+      .filter(isFeed)
+      .map((r) => Number((r.query as Record<string, string>).page));
+    const boot = new Set([
+      '/api/user/profile-completed',
+      '/api/user/pending-follow-requests',
+      '/api/notifications/unread',
+    ]);
+    const others = logged
+      .filter((r) => !isFeed(r) && !boot.has(r.path))
+      .map((r) => `${r.method} ${r.path}`);
+    const page = await rig.page.evaluate(() => {
+      const bench = (
+        globalThis as unknown as {
+          __bench: { longTasks: number[]; created: number; live: Set<string> };
+        }
+      ).__bench;
+      const memory = (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory;
+      return {
+        longTasks: bench.longTasks.length,
+        longTaskMs: bench.longTasks.reduce((a, b) => a + b, 0),
+        heap: memory?.usedJSHeapSize ?? 0,
+        live: bench.live.size,
+        created: bench.created,
+      };
+    });
+    return {
+      pages,
+      others,
+      ms,
+      longTasks: page.longTasks,
+      longTaskMs: page.longTaskMs,
+      heapMb: page.heap / 1e6,
+      liveUrls: page.live,
+      createdUrls: page.created,
+    };
+  } finally {
+    await rig.close();
+  }
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+async function main() {
+  const expected = Math.floor(posts / pageSize) + 1;
+  const results: Run[] = [];
+  let failed = false;
+  console.log(`Scrolling a feed of ${posts} posts to its end in the web build:`);
+  for (let run = 0; run < runs; run++) {
+    const r = await scrollOnce();
+    results.push(r);
+    const twice = r.pages.filter((p, at) => r.pages.indexOf(p) !== at);
+    const ok = r.pages.length === expected && twice.length === 0;
+    failed ||= !ok;
+    console.log(
+      `  run ${run + 1}: ${r.pages.length} feed requests (expected ${expected})` +
+        `${twice.length ? `, asked twice: ${twice.join(', ')}` : ''}` +
+        `, ${r.others.length} other API request(s)` +
+        `${r.others.length ? ` (${[...new Set(r.others)].join(', ')})` : ''}` +
+        `, ${(r.ms / 1000).toFixed(1)} s, ${r.longTasks} long tasks (${r.longTaskMs.toFixed(0)} ms)` +
+        `, heap ${r.heapMb.toFixed(1)} MB, object URLs live ${r.liveUrls} of ${r.createdUrls} made` +
+        `${ok ? '' : '  FAILED'}`,
+    );
+  }
+  const figures: [string, (r: Run) => number, (n: number) => string][] = [
+    ['scroll to the end', (r) => r.ms, (n) => `${(n / 1000).toFixed(1)} s`],
+    ['long tasks', (r) => r.longTasks, (n) => `${n}`],
+    ['long task time', (r) => r.longTaskMs, (n) => `${n.toFixed(0)} ms`],
+    ['JS heap at the end', (r) => r.heapMb, (n) => `${n.toFixed(1)} MB`],
+    ['object URLs alive at the end', (r) => r.liveUrls, (n) => `${n}`],
+  ];
+  for (const [name, of, show] of figures) {
+    const values = results.map(of);
+    console.log(`  ${name}: min ${show(Math.min(...values))}, median ${show(median(values))}`);
+  }
+  process.exitCode = failed ? 1 : 0;
+}
+
+void main();
