@@ -18,6 +18,7 @@ async function openCommunity(rig: Rig) {
   await drawerSettled(rig, true);
   await rig.page.getByTestId('drawer-section-community').click();
   await rig.page.getByRole('heading', { name: 'Community' }).waitFor();
+  await drawerSettled(rig, false);
 }
 
 const feedRequests = (rig: Rig, since = 0) =>
@@ -83,8 +84,13 @@ describe('community', () => {
     assert.equal(await rig.page.getByTestId('tunnel-username').inputValue(), 'painter_1');
     assert.ok(await rig.page.getByTestId('tunnel-avatar-picked').isVisible());
 
+    // The member's profile is fetched again before the section leaves the form: held back, so
+    // the completed view can be seen meanwhile.
+    await rig.backend.injectFault({ method: 'GET', path: 'user/profile', delayMs: 1500 });
     await rig.page.getByTestId('tunnel-continue').click();
     await rig.page.getByText('Profile completed').waitFor();
+    await rig.page.getByText('Welcome in the Kelvaro community').waitFor();
+    await rig.screenshot('community-profile-created');
     await rig.page.getByTestId('community-search').waitFor();
     await rig.page.getByTestId('community-own-avatar').waitFor();
     await rig.screenshot('community-profile-completed');
