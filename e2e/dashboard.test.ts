@@ -133,6 +133,19 @@ describe('the dashboard', () => {
     assert.equal(feedRequests(rig, since), 1);
     await rig.page.getByText('Colorings in progress').waitFor();
     await rig.screenshot('dashboard-feed');
+    // A card whose title takes two lines makes the strip taller: every card is drawn that high,
+    // with its complete button at its foot.
+    const tops = (testID: string) =>
+      rig.page.getByTestId(testID).evaluateAll((cells) =>
+        cells.map((c) => {
+          const box = c.getBoundingClientRect();
+          return { top: Math.round(box.top), bottom: Math.round(box.bottom) };
+        }),
+      );
+    const cards = await tops('in_progress_page_cell');
+    const buttons = await tops('in_progress_complete_button');
+    assert.deepEqual(new Set(cards.map((c) => `${c.top}-${c.bottom}`)).size, 1, 'equal cards');
+    assert.deepEqual(new Set(buttons.map((b) => b.top)).size, 1, 'buttons in one line');
 
     const completing = rig.backend.mark();
     await rig.page.getByTestId('in_progress_complete_button').first().click();

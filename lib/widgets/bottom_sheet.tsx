@@ -23,6 +23,8 @@ const useStyles = makeStyles((theme) => ({
     maxHeight: '92%',
     overflow: 'hidden',
   },
+  // Card-coloured content (choice chips, cards) stands out on the page's own background.
+  onScaffold: { backgroundColor: theme.scaffoldBackgroundColor },
 }));
 
 /** The sheet's corner radius and padding, where a sheet differs from the usual frame. */
@@ -51,6 +53,11 @@ export interface BottomSheetProps {
    */
   followKeyboardMs?: number;
   testID?: string;
+  /**
+   * The sheet's colour: the canvas unless told; `scaffold` is the page's background, for a sheet
+   * whose content is drawn in the card colour.
+   */
+  surface?: 'canvas' | 'scaffold';
   children: ReactNode;
 }
 
@@ -63,12 +70,14 @@ export function BottomSheet({
   frame = standardFrame,
   followKeyboardMs,
   testID,
+  surface = 'canvas',
   children,
 }: BottomSheetProps) {
   const styles = useStyles();
   const t = useText();
   const bottom = useSafeAreaInsets().bottom;
   const shape = {
+    ...(surface === 'scaffold' ? styles.onScaffold : null),
     borderTopLeftRadius: frame.radius,
     borderTopRightRadius: frame.radius,
     paddingHorizontal: frame.horizontal,

@@ -52,6 +52,8 @@ const useStyles = makeStyles((theme) => ({
   },
   page: { ...theme.textTheme.bodyMedium, fontSize: 14 },
   button: {
+    // At the card's foot when a strip stretches the card to its tallest neighbour.
+    marginTop: 'auto',
     width: 44,
     height: 44,
     borderRadius: 22,

@@ -26,7 +26,7 @@ export function ChangeDateRangePage({ args, router }: RouteScreenProps<'stats.da
   const range = useMemo(() => rangeOfArguments(args), [args]);
   if (!range) return <EmptyPage onBack={router.goBack} />;
   return (
-    <BottomSheet onClose={router.goBack} testID="change_date_range_sheet">
+    <BottomSheet onClose={router.goBack} testID="change_date_range_sheet" surface="scaffold">
       <ChangeDateRangeScreen
         datePreset={range.datePreset}
         startDate={range.startDate}

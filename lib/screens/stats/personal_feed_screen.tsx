@@ -26,9 +26,11 @@ const useStyles = makeStyles((theme) => ({
     paddingHorizontal: spacing.md,
     marginBottom: spacing.md,
   },
-  // A horizontal scroll view grows to the height it is given; the strip is as high as its cards.
+  // A horizontal scroll view grows to the height it is given; the strip is as high as its
+  // tallest card, and every card is drawn that high (a two-line title makes a card taller).
   stripBox: { flexGrow: 0 },
-  strip: { paddingHorizontal: spacing.md, alignItems: 'flex-start' },
+  strip: { paddingHorizontal: spacing.md, alignItems: 'stretch' },
+  slot: { flexDirection: 'row' },
   gap: { width: spacing.xs },
   empty: { ...theme.textTheme.titleMedium, textAlign: 'center', paddingHorizontal: spacing.md },
 }));
@@ -84,7 +86,7 @@ export const PersonalFeedScreen = observer(function PersonalFeedScreen({
           contentContainerStyle={styles.strip}
         >
           {pages.map((page) => (
-            <View key={page.id} style={{ flexDirection: 'row' }}>
+            <View key={page.id} style={styles.slot}>
               <FeedCard page={page} store={store} completePage={completePage} />
               <View style={styles.gap} />
             </View>
