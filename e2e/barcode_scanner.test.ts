@@ -22,6 +22,19 @@ function seededCodes(rig: Rig) {
   return { notOwned, owned, unknown: makeEan13('978999000001') };
 }
 
+/** The codes of the results sheet's rows, top to bottom. */
+function resultRows(rig: Rig): Promise<string[]> {
+  return rig.page.locator('[data-testid^="barcode_scan_result_"]').evaluateAll((nodes) =>
+    nodes
+      .map((n) => ({
+        code: n.getAttribute('data-testid')!.slice('barcode_scan_result_'.length),
+        top: n.getBoundingClientRect().top,
+      }))
+      .sort((a, b) => a.top - b.top)
+      .map((row) => row.code),
+  );
+}
+
 describe('barcode scanner', () => {
   let rig: Rig;
   let foreignHosts: string[];
@@ -58,6 +71,28 @@ describe('barcode scanner', () => {
       lookups.map((r) => r.query.ean13),
       [notOwned.ean, owned.ean, unknown],
     );
+
+    // The results sheet lists the three in scan order; adding the first marks it.
+    await rig.page.getByTestId('barcode_scan_last').getByTestId('scan_result_cell').click();
+    const sheet = rig.page.getByTestId('barcode_scan_results');
+    await sheet.waitFor();
+    assert.deepEqual(await resultRows(rig), [notOwned.ean, owned.ean, unknown]);
+    const first = rig.page.getByTestId(`barcode_scan_result_${notOwned.ean}`);
+    assert.match((await first.textContent()) ?? '', /Not in collection/);
+    assert.match(
+      (await rig.page.getByTestId(`barcode_scan_result_${owned.ean}`).textContent()) ?? '',
+      /Already in collection/,
+    );
+    await rig.screenshot('scanner-results');
+    await first.getByTestId('scan_result_add').click();
+    await rig.page.getByTestId('add_to_my_collection_button').click();
+    await rig.page.getByTestId('add_to_collection_sheet').waitFor({ state: 'detached' });
+    await first.getByText('Already in collection').waitFor();
+    assert.equal(rig.backend.requests({ method: 'POST', path: 'collection' }).length, 1);
+    assert.equal(rig.backend.requests({ method: 'GET', path: 'books/ean' }).length, 3);
+    await rig.page.getByTestId('barcode_scan_results_close').click();
+    await sheet.waitFor({ state: 'detached' });
+    await rig.page.getByTestId('barcode_scan_last').getByText(unknown).waitFor();
   });
 
   test('a failed lookup leaves its code row and is not asked again; closing stops the camera', async () => {

@@ -1,4 +1,4 @@
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Book } from '../../../../models/book';
 import { MaterialSurface } from '../../../../widgets/material_surface';
@@ -23,26 +23,36 @@ export function ScanResultCell({
   onBookCreated,
   onTap,
 }: ScanResultCellProps) {
+  const row = book ? (
+    <ScanResultBookCell
+      ean={ean}
+      book={book}
+      inCollection={inCollection}
+      onAddedToCollection={onAddedToCollection}
+    />
+  ) : (
+    <ScanResultEanCell ean={ean} onBookCreated={onBookCreated} />
+  );
+  // Without a tap action the card is no button: a disabled one would disable its own buttons
+  // for assistive technology too.
   return (
     <MaterialSurface elevation={1} radius={8}>
-      <Pressable
-        testID="scan_result_cell"
-        disabled={!onTap}
-        onPress={onTap}
-        accessibilityRole={onTap ? 'button' : undefined}
-        style={{ padding: 8 }}
-      >
-        {book ? (
-          <ScanResultBookCell
-            ean={ean}
-            book={book}
-            inCollection={inCollection}
-            onAddedToCollection={onAddedToCollection}
-          />
-        ) : (
-          <ScanResultEanCell ean={ean} onBookCreated={onBookCreated} />
-        )}
-      </Pressable>
+      {onTap ? (
+        <Pressable
+          testID="scan_result_cell"
+          onPress={onTap}
+          accessibilityRole="button"
+          style={styles.padding}
+        >
+          {row}
+        </Pressable>
+      ) : (
+        <View testID="scan_result_cell" style={styles.padding}>
+          {row}
+        </View>
+      )}
     </MaterialSurface>
   );
 }
+
+const styles = StyleSheet.create({ padding: { padding: 8 } });
