@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, test } from 'node:test';
 
 import { makeEan13 } from '../devserver/ean13';
+import { openDiscover } from './support/discover';
+import { photoJpeg } from './support/pictures';
 import { startRig, type Rig } from './support/rig';
 
 // KELVARO_WEB_ROOT lets a run point at another web build than dist-web.
@@ -48,16 +50,16 @@ describe('barcode scanner', () => {
         foreignHosts.push(request.url());
       }
     });
-    await rig.signIn('demo');
   });
   afterEach(async () => {
     await rig?.close();
     assert.deepEqual(foreignHosts, [], 'only the loopback backend and web server are asked');
   });
 
-  test('multi mode: codes drawn on the camera are looked up once each and listed', async () => {
+  test("discover's scan action: codes drawn on the camera are looked up once each, listed, added and created", async () => {
     const { notOwned, owned, unknown } = seededCodes(rig);
-    await rig.open('/barcode.scanner');
+    await openDiscover(rig);
+    await rig.page.getByTestId('discover_scan_button').click();
     await rig.page.getByTestId('barcode_scan_intro').waitFor();
     await rig.camera.show(notOwned.ean);
     await rig.page.getByTestId('barcode_scan_last').getByText('Not in collection').waitFor();
@@ -90,14 +92,61 @@ describe('barcode scanner', () => {
     await first.getByText('Already in collection').waitFor();
     assert.equal(rig.backend.requests({ method: 'POST', path: 'collection' }).length, 1);
     assert.equal(rig.backend.requests({ method: 'GET', path: 'books/ean' }).length, 3);
+
+    // Creating the unknown one, its cover through the file chooser, turns its row into the book.
+    const last = rig.page.getByTestId(`barcode_scan_result_${unknown}`);
+    await last.getByTestId('scan_result_create').click();
+    await rig.page.getByTestId('createBookFormKey').waitFor();
+    assert.equal(await rig.page.getByTestId('createBookEanValue').textContent(), unknown);
+    await rig.page.getByTestId('createBookTitleFieldKey').fill('Scanned Gardens');
+    const chooser = rig.page.waitForEvent('filechooser');
+    await rig.page.getByTestId('createBookImagePickerButtonKey').click();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'cover.jpg',
+      mimeType: 'image/jpeg',
+      buffer: await photoJpeg(rig.page, 700, 1000),
+    });
+    await rig.page.getByTestId('cropSheetCropButton').click();
+    await rig.page.getByTestId('createBookCoverPicture').waitFor();
+    await rig.page.getByTestId('createButtonKey').click();
+    await rig.page.getByTestId('successCloseButtonKey').click();
+    await rig.page.getByTestId('createBookFormKey').waitFor({ state: 'detached' });
+    await last.getByText('Scanned Gardens').waitFor();
+    assert.match((await last.textContent()) ?? '', /Already in collection/);
+    assert.equal(
+      rig.backend.requests({ method: 'POST', path: 'collection/create-book' }).length,
+      1,
+    );
+    assert.equal(rig.backend.requests({ method: 'GET', path: 'books/ean' }).length, 3);
+    await rig.screenshot('scanner-results-after');
     await rig.page.getByTestId('barcode_scan_results_close').click();
     await sheet.waitFor({ state: 'detached' });
-    await rig.page.getByTestId('barcode_scan_last').getByText(unknown).waitFor();
+    await rig.page.getByTestId('barcode_scan_last').getByText('Scanned Gardens').waitFor();
+  });
+
+  test("single mode: the create form's EAN button reads one code into the form", async () => {
+    const { notOwned } = seededCodes(rig);
+    await openDiscover(rig);
+    await rig.page.getByTestId('discover_search_button').click();
+    await rig.page.getByTestId('kelvaro_search_field').fill('zzzz');
+    await rig.page.getByTestId('request-book-button').click();
+    await rig.page.getByTestId('createBookFormKey').waitFor();
+    await rig.page.getByTestId('createBookScanEanButtonKey').click();
+    await rig.page.getByTestId('barcode_scan_intro').waitFor();
+    await rig.camera.show(notOwned.ean);
+    await rig.page.getByTestId('barcode_scanner').waitFor({ state: 'detached' });
+    await rig.page.getByTestId('createBookEanValue').getByText(notOwned.ean).waitFor();
+    assert.equal(rig.backend.requests({ method: 'GET', path: 'books/ean' }).length, 0);
+    assert.equal((await rig.camera.tracks()).live, 0);
+    await rig.screenshot('create-book-scanned-ean');
   });
 
   test('a failed lookup leaves its code row and is not asked again; closing stops the camera', async () => {
     const { notOwned } = seededCodes(rig);
     await rig.backend.injectFault({ method: 'GET', path: 'books/ean', status: 500 });
+    await rig.signIn('demo');
     await rig.open('/barcode.scanner');
     await rig.camera.show(notOwned.ean);
     await rig.page.getByTestId('barcode_scan_last').getByTestId('scan_result_ean_cell').waitFor();
@@ -114,6 +163,7 @@ describe('barcode scanner', () => {
 
   test('a refused camera shows the denied card, looks nothing up, and close still works', async () => {
     await rig.camera.deny();
+    await rig.signIn('demo');
     await rig.open('/barcode.scanner');
     const denied = rig.page.getByTestId('barcode_scan_permission_denied');
     await denied.waitFor();

@@ -1,23 +1,11 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, test } from 'node:test';
 
-import { drawerSettled, startRig, type Rig } from './support/rig';
+import { openDiscover } from './support/discover';
+import { startRig, type Rig } from './support/rig';
 
 // KELVARO_WEB_ROOT lets a run point at another web build than dist-web.
 const webRoot = process.env.KELVARO_WEB_ROOT || undefined;
-
-/** Opens the app signed in as demo and goes to the discover sub-tab. */
-async function openDiscover(rig: Rig) {
-  await rig.signIn('demo');
-  await rig.open('/');
-  await rig.page.getByTestId('drawer-screen').waitFor();
-  await rig.backend.waitForRequest({ method: 'GET', path: 'changelog/latest-version' });
-  await rig.page.getByTestId('drawer-menu-button').click();
-  await drawerSettled(rig, true);
-  await rig.page.getByTestId('drawer-section-discover').click();
-  await drawerSettled(rig, false);
-  await rig.page.getByTestId('home_categories_view').waitFor();
-}
 
 /** The pages of a category's books asked for since `since`, in order. */
 const categoryPages = (rig: Rig, slug: string, since = 0) =>
