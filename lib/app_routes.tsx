@@ -43,7 +43,10 @@ export const AppRoutes = {
       screen: lazyScreen(
         () => import('./screens/dev/widget_collection'),
         ({ WidgetCollection }, { router }) => (
-          <WidgetCollection onOpenButtons={() => router.open('dev.widgets.buttons')} />
+          <WidgetCollection
+            onOpenButtons={() => router.open('dev.widgets.buttons')}
+            onOpenFollowRequests={() => router.open('social.followRequests', {})}
+          />
         ),
       ),
     },

@@ -1,6 +1,7 @@
 import type { AppRouteName } from './app_routes';
 import type { Book } from './models/book';
 import type { CommunityPost } from './models/community_post';
+import type { FollowerScreenMode } from './models/follower_screen_mode';
 import { lazyScreen } from './navigation/lazy_screen';
 import type { RouteName } from './navigation/route_arguments';
 import type { RouteTable } from './navigation/route_definition';
@@ -83,6 +84,47 @@ export const Pages: { readonly routes: RouteTable<PageName> } = {
     'social.user': {
       path: 'social.user/:userId',
       params: { userId: param.id },
+      screen: lazyScreen(
+        () => import('./screens/social/profile/user_profile_page'),
+        ({ UserProfilePage }, props) => <UserProfilePage {...props} />,
+      ),
+    },
+    'social.user.media': {
+      path: 'social.user.media/:userId',
+      params: { userId: param.id, username: param.optionalText },
+      screen: lazyScreen(
+        () => import('./screens/social/media/user_media_page'),
+        ({ UserMediaPage }, props) => <UserMediaPage {...props} />,
+      ),
+    },
+    'social.follows': {
+      path: 'social.follows/:userId/:mode',
+      params: { userId: param.id, mode: param.oneOf<FollowerScreenMode>('follower', 'following') },
+      screen: lazyScreen(
+        () => import('./screens/social/follows/follow_list_page'),
+        ({ FollowListPage }, props) => <FollowListPage {...props} />,
+      ),
+    },
+    'social.followRequests': {
+      path: 'social.followRequests',
+      params: {},
+      screen: lazyScreen(
+        () => import('./screens/social/follows/follow_requests_page'),
+        ({ FollowRequestsPage }, props) => <FollowRequestsPage {...props} />,
+      ),
+    },
+    'social.sharePrevious': {
+      path: 'social.sharePrevious',
+      params: {},
+      screen: lazyScreen(
+        () => import('./screens/social/share_previous/share_previous_page'),
+        ({ SharePreviousPage }, props) => <SharePreviousPage {...props} />,
+      ),
+    },
+    // The notification list's own issue fills this in; the empty page until then.
+    'social.notifications': {
+      path: 'social.notifications',
+      params: {},
       screen: ({ router }) => <EmptyPage onBack={router.goBack} />,
     },
     'social.report': {
@@ -93,7 +135,10 @@ export const Pages: { readonly routes: RouteTable<PageName> } = {
     'social.search': {
       path: 'social.search',
       params: {},
-      screen: ({ router }) => <EmptyPage onBack={router.goBack} />,
+      screen: lazyScreen(
+        () => import('./screens/social/search/search_user_page'),
+        ({ SearchUserPage }, props) => <SearchUserPage {...props} />,
+      ),
     },
     'social.profile.edit': {
       path: 'social.profile.edit',

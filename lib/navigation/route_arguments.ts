@@ -8,6 +8,7 @@
 import type { Book } from '../models/book';
 import type { CollectionBook, CollectionBookPage } from '../models/collection_book';
 import type { CommunityPost } from '../models/community_post';
+import type { FollowerScreenMode } from '../models/follower_screen_mode';
 import type { ScanBookCubit } from '../src/presentation/cubits/home/scan_book_cubit';
 import type { FavoriteBookCubit } from '../src/presentation/cubits/wishlist/favorite_book_cubit';
 import type { PageDataCubit } from '../src/presentation/cubits/page_data_cubit';
@@ -49,6 +50,11 @@ export interface RouteArguments {
   'social.report': { postId: string };
   'social.search': NoArguments;
   'social.profile.edit': NoArguments;
+  'social.user.media': { userId: string; username?: string };
+  'social.follows': { userId: string; mode: FollowerScreenMode };
+  'social.followRequests': NoArguments;
+  'social.sharePrevious': NoArguments;
+  'social.notifications': NoArguments;
   // The catalogue book page: the book at hand (lent), and the opener's wishlist status holder.
   'catalogue.book': {
     bookId: string;

@@ -70,6 +70,10 @@ export const param = {
   optionalInt: optional(required(integer)),
   /** A flag that may be left out ("true" or "false" in the address). */
   optionalFlag: optional(required(flag)),
+  /** One of a few fixed words ("follower" or "following"). */
+  oneOf<const W extends string>(...words: readonly W[]): Required_<W> {
+    return required((raw) => (words.includes(raw as W) ? (raw as W) : invalid));
+  },
   /** The handle of a lent record (lent_records.ts); it never reaches the address. */
   lent<T>(): Optional_<LentHandle<T>> {
     return inMemory(optional(required((raw) => text(raw) as LentHandle<T> | typeof invalid)));

@@ -1,4 +1,4 @@
-import { Pressable, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { useText } from '../gen/text_lookup';
 import { withOpacity } from '../style/colors';
@@ -13,6 +13,12 @@ export interface KelvaroSearchFieldProps {
   /** Key of the whole field (the text box itself always carries "kelvaro_search_field"). */
   testID?: string;
   onSubmitEditing?: () => void;
+  /** The hint while empty; the book search's unless given. */
+  hint?: string;
+  /** Told when the cursor or the selection moves (also while typing). */
+  onSelectionChange?: () => void;
+  /** A text button with this label clears the field, in place of the clear icon. */
+  clearLabel?: string;
 }
 
 /** The rounded search box with a clear button while it holds text. */
@@ -21,6 +27,9 @@ export function KelvaroSearchField({
   onChangeText,
   testID,
   onSubmitEditing,
+  hint,
+  onSelectionChange,
+  clearLabel,
 }: KelvaroSearchFieldProps) {
   const { theme } = useKelvaroTheme();
   const t = useText();
@@ -43,9 +52,10 @@ export function KelvaroSearchField({
         value={value}
         onChangeText={onChangeText}
         onSubmitEditing={onSubmitEditing}
+        onSelectionChange={onSelectionChange ? () => onSelectionChange() : undefined}
         keyboardType="default"
         returnKeyType="search"
-        placeholder={t('base.books.searchBook')}
+        placeholder={hint ?? t('base.books.searchBook')}
         placeholderTextColor={withOpacity(String(text.titleMedium.color), 0.5)}
         style={[text.titleSmall, { fontSize: 17, flex: 1, paddingVertical: 10 }, noFocusRing]}
       />
@@ -57,7 +67,11 @@ export function KelvaroSearchField({
           onPress={() => onChangeText('')}
           style={{ paddingLeft: 8 }}
         >
-          <KelvaroIcon icon={LineIcon.clear} size={24} color={String(text.bodyMedium.color)} />
+          {clearLabel !== undefined ? (
+            <Text style={[text.labelLarge, { color: theme.primaryColor }]}>{clearLabel}</Text>
+          ) : (
+            <KelvaroIcon icon={LineIcon.clear} size={24} color={String(text.bodyMedium.color)} />
+          )}
         </Pressable>
       ) : null}
     </View>
