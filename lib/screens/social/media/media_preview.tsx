@@ -30,6 +30,7 @@ export const MediaPreview = memo(function MediaPreview({ postId, onChanged }: Me
   const router = useRouter();
   if (!post) return <View style={styles.cell} />;
   const picture = post.media?.[0]?.path ?? null;
+  const covered = post.unsafeContent && !revealed;
   const open = (shown: CommunityPost) => {
     void router
       .openForResult<boolean>('social.post', { postId: shown.id, post: lend(shown) })
@@ -42,12 +43,13 @@ export const MediaPreview = memo(function MediaPreview({ postId, onChanged }: Me
       <Pressable
         testID={`media-${postId}-open`}
         accessibilityRole="imagebutton"
+        disabled={covered}
         onPress={() => open(post)}
         style={StyleSheet.absoluteFill}
       >
         <CachedImage path={picture} fit="cover" radius={0} />
       </Pressable>
-      {post.unsafeContent && !revealed ? (
+      {covered ? (
         <View
           testID={`media-${postId}-cover`}
           style={[StyleSheet.absoluteFill, styles.clip]}

@@ -1,0 +1,152 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, describe, test } from 'node:test';
+
+import { authTokenKey } from '../lib/services/session_token';
+import { startRig, type Rig } from './support/rig';
+
+const webRoot = process.env.KELVARO_WEB_ROOT || undefined;
+
+/** The signed-in member's id, as the backend names it. */
+async function idOf(rig: Rig, login: string): Promise<string> {
+  const token = await rig.backend.token(login);
+  const reply = await fetch(`${rig.backend.url}/api/user/profile`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  return ((await reply.json()) as { data: { id: string } }).data.id;
+}
+
+/** Signs another member in on the open tab: the next load starts with their session. */
+async function switchTo(rig: Rig, login: string): Promise<void> {
+  const token = await rig.backend.token(login);
+  await rig.page.evaluate(
+    ([key, value]) => globalThis.localStorage.setItem(key, value),
+    [authTokenKey, token],
+  );
+}
+
+const searchField = (rig: Rig) =>
+  rig.page.getByTestId('search-user-page').getByTestId('kelvaro_search_field');
+
+const snack = (rig: Rig, kind: 'success' | 'failed') => rig.page.getByTestId(`snack-${kind}`);
+
+describe('member profiles', () => {
+  let rig: Rig;
+
+  beforeEach(async () => {
+    rig = await startRig({ webRoot });
+  });
+  afterEach(() => rig?.close());
+
+  test('search: "chl" is asked once, 500 ms after the last letter; chloe is followed and unfollowed', async () => {
+    await rig.signIn('demo');
+    await rig.open('/social.search');
+    await rig.page.getByTestId('search-intro').waitFor();
+    await rig.screenshot('profiles-search-intro');
+    const since = rig.backend.mark();
+    const field = searchField(rig);
+    await field.pressSequentially('chl', { delay: 120 });
+    const typed = Date.now();
+    const request = await rig.backend.waitForRequest({ path: 'user/search-users', since });
+    const waited = Date.now() - typed;
+    assert.ok(waited >= 400, `asked ${waited} ms after the last letter`);
+    await rig.page.getByText('chloe', { exact: true }).waitFor();
+    assert.deepEqual(
+      rig.backend.requests({ path: 'user/search-users', since }).map((r) => r.query.username),
+      ['chl'],
+    );
+    assert.equal(request.query.username, 'chl');
+    await rig.screenshot('profiles-search-results');
+
+    await rig.page.getByText('chloe', { exact: true }).click();
+    await rig.page.getByTestId('profile-header').waitFor();
+    assert.match(new URL(rig.page.url()).pathname, /^\/social\.user\/user_\d+$/);
+    const button = rig.page.getByTestId('follow-button');
+    assert.equal(await button.innerText(), 'Follow');
+    await button.click();
+    await snack(rig, 'success').getByText('followed').waitFor();
+    await rig.page.getByTestId('follow-button').getByText('Unfollow').waitFor();
+    await rig.screenshot('profiles-chloe-followed');
+    await rig.page.getByTestId('follow-button').click();
+    await rig.page.getByTestId('follow-button').getByText('Follow', { exact: true }).waitFor();
+  });
+
+  test('a private follow: requested, accepted by carol, then carol opens to alice', async () => {
+    const made = await rig.backend.community({ members: [{ login: 'carol', private: true }] });
+    const carol = made.users.carol;
+    await rig.signIn('alice');
+    await rig.open(`/social.user/${carol}`);
+    await rig.page.getByTestId('private-profile').waitFor();
+    await rig.page.getByTestId('follow-button').click();
+    await snack(rig, 'success').getByText('follow_requested').waitFor();
+    await rig.page.getByTestId('private-profile-requested-on').waitFor();
+    assert.match(
+      await rig.page.getByTestId('profile-requested-on').innerText(),
+      /^requested on \w+ \d{1,2}, \d{4}$/,
+    );
+    assert.equal(await rig.page.getByTestId('follow-button').getAttribute('aria-disabled'), 'true');
+    await rig.screenshot('profiles-carol-requested');
+
+    await switchTo(rig, 'carol');
+    await rig.open(`/social.user/${carol}`);
+    await rig.page.getByTestId('own-follow-requests').click();
+    await rig.page.getByTestId('follow-requests').waitFor();
+    await rig.screenshot('profiles-carol-requests');
+    const alice = await idOf(rig, 'alice');
+    await rig.page.getByTestId(`request-${alice}-accept`).click();
+    await rig.page.getByText('Request handled successfully').waitFor();
+    await rig.page.getByText('No pending follow requests').waitFor();
+
+    await switchTo(rig, 'alice');
+    await rig.open(`/social.user/${carol}`);
+    await rig.page.getByTestId('collection-section').waitFor();
+    await rig.page.getByTestId('media-section').waitFor();
+    assert.equal(await rig.page.getByTestId('private-profile').count(), 0);
+    await rig.screenshot('profiles-carol-open');
+  });
+
+  test('the privacy switch shows the requests row at once, and a refusal turns it back off', async () => {
+    const demo = await idOf(rig, 'demo');
+    await rig.signIn('demo');
+    await rig.open(`/social.user/${demo}`);
+    await rig.page.getByTestId('own-profile-card').waitFor();
+    await rig.page.getByTestId('collection-section').waitFor();
+    assert.equal(await rig.page.getByTestId('private-profile').count(), 0);
+    await rig.screenshot('profiles-own');
+
+    await rig.backend.injectFault({ path: 'user/switch-private', delayMs: 1500 });
+    await rig.page.getByTestId('private-switch').click();
+    await rig.page.getByTestId('own-follow-requests').waitFor({ timeout: 1000 });
+    await snack(rig, 'success').getByText('profile_updated').waitFor();
+
+    await rig.backend.injectFault({ path: 'user/switch-private', status: 500 });
+    await rig.page.getByTestId('private-switch').click();
+    await snack(rig, 'failed').getByText('failed_to_update_profile').waitFor();
+    await rig.page.getByTestId('own-follow-requests').waitFor();
+    assert.equal(await rig.page.getByTestId('private-switch').locator('input').isChecked(), true);
+
+    await rig.page.getByTestId('private-switch').click();
+    await snack(rig, 'success').getByText('profile_updated').waitFor();
+    await rig.page.getByTestId('own-follow-requests').waitFor({ state: 'detached' });
+  });
+
+  test('failed follow requests and a failed search show the error; Retry shows the answer', async () => {
+    await rig.backend.community({
+      members: [{ login: 'quiet', private: true }, { login: 'asker' }],
+      follows: [{ from: 'asker', to: 'quiet', accepted: false }],
+    });
+    await rig.signIn('quiet');
+    await rig.backend.injectFault({ path: 'user/pending-follow-requests', status: 500 });
+    await rig.open('/social.followRequests');
+    await rig.page.getByTestId('follow-requests-error').waitFor();
+    await rig.screenshot('profiles-requests-error');
+    await rig.page.getByTestId('retry-button').click();
+    await rig.page.getByText('asker', { exact: true }).waitFor();
+
+    await rig.backend.injectFault({ path: 'user/search-users', status: 500 });
+    await rig.open('/social.search');
+    await searchField(rig).fill('ask');
+    await rig.page.getByTestId('search-error').waitFor();
+    await rig.page.getByTestId('retry-button').click();
+    await rig.page.getByText('asker', { exact: true }).waitFor();
+  });
+});
