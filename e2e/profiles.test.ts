@@ -57,6 +57,12 @@ describe('member profiles', () => {
     assert.equal(request.query.username, 'chl');
     await rig.screenshot('profiles-search-results');
 
+    // Moving the cursor searches the same text again after the wait.
+    const moved = rig.backend.mark();
+    await searchField(rig).press('ArrowLeft');
+    const again = await rig.backend.waitForRequest({ path: 'user/search-users', since: moved });
+    assert.equal(again.query.username, 'chl');
+
     await rig.page.getByText('chloe', { exact: true }).click();
     await rig.page.getByTestId('profile-header').waitFor();
     assert.match(new URL(rig.page.url()).pathname, /^\/social\.user\/user_\d+$/);
@@ -113,20 +119,23 @@ describe('member profiles', () => {
     assert.equal(await rig.page.getByTestId('private-profile').count(), 0);
     await rig.screenshot('profiles-own');
 
+    const toggle = rig.page.getByTestId('private-switch');
+    const switchedOn = () => toggle.locator('input').isChecked();
     await rig.backend.injectFault({ path: 'user/switch-private', delayMs: 1500 });
-    await rig.page.getByTestId('private-switch').click();
+    await toggle.click();
     await rig.page.getByTestId('own-follow-requests').waitFor({ timeout: 1000 });
+    await rig.screenshot('profiles-own-private');
     await snack(rig, 'success').getByText('profile_updated').waitFor();
+    await toggle.click();
+    await rig.page.getByTestId('own-follow-requests').waitFor({ state: 'detached' });
+    await rig.page.waitForTimeout(300);
+    assert.equal(await switchedOn(), false);
 
     await rig.backend.injectFault({ path: 'user/switch-private', status: 500 });
-    await rig.page.getByTestId('private-switch').click();
+    await toggle.click();
     await snack(rig, 'failed').getByText('failed_to_update_profile').waitFor();
-    await rig.page.getByTestId('own-follow-requests').waitFor();
-    assert.equal(await rig.page.getByTestId('private-switch').locator('input').isChecked(), true);
-
-    await rig.page.getByTestId('private-switch').click();
-    await snack(rig, 'success').getByText('profile_updated').waitFor();
     await rig.page.getByTestId('own-follow-requests').waitFor({ state: 'detached' });
+    assert.equal(await switchedOn(), false);
   });
 
   test('failed follow requests and a failed search show the error; Retry shows the answer', async () => {

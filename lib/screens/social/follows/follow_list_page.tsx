@@ -9,9 +9,10 @@ import { Palette } from '../../../style/colors';
 import { communityStore, useCommunityUser } from '../../../stores/community_store';
 import { ErrorBox } from '../../../widgets/error_box';
 import { ScreenScaffold } from '../../../widgets/screen_scaffold';
-import { socialClient, type SocialClient } from '../profile/use_user_profile';
+import { type SocialClient } from '../profile/use_user_profile';
 import { useLoaded } from '../use_loaded';
 import { MemberRow } from '../widgets/member_row';
+import { communityClient } from '../community_client';
 
 /**
  * A member's followers, or the members they follow: the first page of ten (the list loads no
@@ -23,7 +24,7 @@ export function FollowListPage({
   client: given,
 }: RouteScreenProps<'social.follows'> & { client?: SocialClient }) {
   const t = useText();
-  const client = useMemo(() => given ?? socialClient(), [given]);
+  const client = useMemo(() => given ?? communityClient(), [given]);
   const { userId, mode } = args;
   const member = useCommunityUser(userId);
   const known = member !== undefined;

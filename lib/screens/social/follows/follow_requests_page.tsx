@@ -14,9 +14,10 @@ import { ErrorBox } from '../../../widgets/error_box';
 import { KelvaroActivityIndicator } from '../../../widgets/kelvaro_activity_indicator';
 import { KelvaroButton } from '../../../widgets/kelvaro_button';
 import { ScreenScaffold } from '../../../widgets/screen_scaffold';
-import { socialClient, type SocialClient } from '../profile/use_user_profile';
+import { type SocialClient } from '../profile/use_user_profile';
 import { useLoaded } from '../use_loaded';
 import { MemberRow } from '../widgets/member_row';
+import { communityClient } from '../community_client';
 
 /** The requests of a follow list that are left once some askers were answered. */
 export function waitingRequests(requests: readonly Follow[], answered: ReadonlySet<string>) {
@@ -34,7 +35,7 @@ export function FollowRequestsPage({
 }: RouteScreenProps<'social.followRequests'> & { client?: SocialClient }) {
   const t = useText();
   const { theme } = useKelvaroTheme();
-  const client = useMemo(() => given ?? socialClient(), [given]);
+  const client = useMemo(() => given ?? communityClient(), [given]);
   const load = useCallback(async () => (await client.fetchPendingFollowRequests()).data, [client]);
   const { state, retry } = useLoaded(load);
   const [answered, setAnswered] = useState<ReadonlySet<string>>(new Set());

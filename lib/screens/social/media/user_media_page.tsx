@@ -14,8 +14,9 @@ import { ErrorBox } from '../../../widgets/error_box';
 import { KelvaroActivityIndicator } from '../../../widgets/kelvaro_activity_indicator';
 import { PagedGrid } from '../../../widgets/paged_grid';
 import { ScreenScaffold } from '../../../widgets/screen_scaffold';
-import { socialClient, type SocialClient } from '../profile/use_user_profile';
+import { type SocialClient } from '../profile/use_user_profile';
 import { MediaPreview } from './media_preview';
+import { communityClient } from '../community_client';
 
 /**
  * All posts of a member, three across, twenty a page, the next page asked for 150 points before
@@ -28,7 +29,7 @@ export function UserMediaPage({
 }: RouteScreenProps<'social.user.media'> & { client?: SocialClient }) {
   const t = useText();
   const { theme } = useKelvaroTheme();
-  const client = useMemo(() => given ?? socialClient(), [given]);
+  const client = useMemo(() => given ?? communityClient(), [given]);
   const member = useCommunityUser(args.userId);
   const username = args.username ?? member?.username ?? '';
   const fetchIds = useCallback(
@@ -36,7 +37,11 @@ export function UserMediaPage({
       communityStore.putPosts((await client.fetchProfileMedia(args.userId, page)).data),
     [client, args.userId],
   );
-  const media = usePagedList(fetchIds, profileMediaPageSize, { keyOf: ownId });
+  // A post deleted on its details page leaves the grid.
+  const media = usePagedList(fetchIds, profileMediaPageSize, {
+    keyOf: ownId,
+    events: communityStore.removals.posts,
+  });
   const fixed = [theme.textTheme.bodyMedium, { padding: spacing.md }];
   return (
     <ScreenScaffold

@@ -5,8 +5,6 @@ import { httpStatusOf } from '../../../helpers/error_handler';
 import { SwitchPrivateRequest } from '../../../models/requests/switch_private_request';
 import type { RestClient } from '../../../models/rest_client';
 import type { User } from '../../../models/user';
-import { NetworkClient } from '../../../services/network_client';
-import { locator } from '../../../src/locator';
 import {
   communityStore,
   useCommunityRecord,
@@ -31,11 +29,6 @@ export type SocialClient = Pick<
   | 'sharePreviousColorings'
   | 'getLastColorings'
 >;
-
-/** The app's REST client, located when first asked for. */
-export function socialClient(): SocialClient {
-  return locator.get(NetworkClient).client;
-}
 
 /** Where a profile page stands; once loaded, the member itself is read from the store. */
 export type ProfileStatus =

@@ -6,8 +6,6 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useText } from '../../../gen/text_lookup';
 import { ErrorHandler } from '../../../helpers/error_handler';
 import type { RouteScreenProps } from '../../../navigation/route_definition';
-import { AuthCubit } from '../../../src/presentation/cubits/auth_cubit';
-import { useCubit, useCubitSelector } from '../../../src/utils/cubit_provider';
 import { exhaustive } from '../../../src/utils/exhaustive';
 import { KelvaroIcon, StandardIcon } from '../../../style/kelvaro_icons';
 import { spacing } from '../../../style/spacing';
@@ -18,12 +16,14 @@ import { PopupMenu, type PopupMenuEntry } from '../../../widgets/popup_menu';
 import { ScreenScaffold } from '../../../widgets/screen_scaffold';
 import { EmptyPage } from '../../empty_page';
 import { profileParts } from './profile_rules';
-import { socialClient, useUserProfile, type SocialClient } from './use_user_profile';
+import { useUserProfile, type SocialClient } from './use_user_profile';
 import { CollectionSection } from './widgets/collection_section';
 import { MediaSection } from './widgets/media_section';
 import { OwnProfileCard } from './widgets/own_profile_card';
 import { PrivateUserProfile } from './widgets/private_user_profile';
 import { ProfileHeader } from './widgets/profile_header';
+import { communityClient } from '../community_client';
+import { useSignedInUser } from '../community_services';
 
 /**
  * A member's profile, one's own or another's: the header with the follow button, one's own card
@@ -37,10 +37,8 @@ export function UserProfilePage({
 }: RouteScreenProps<'social.user'> & { client?: SocialClient }) {
   const t = useText();
   const { theme } = useKelvaroTheme();
-  const client = useMemo(() => given ?? socialClient(), [given]);
-  const viewerId = useCubitSelector(useCubit(AuthCubit), (s) =>
-    s.kind === 'authenticated' ? s.user.id : null,
-  );
+  const client = useMemo(() => given ?? communityClient(), [given]);
+  const viewerId = useSignedInUser()?.id ?? null;
   const own = viewerId === args.userId;
   const profile = useUserProfile(args.userId, client);
   const [menuOpen, setMenuOpen] = useState(false);

@@ -13,9 +13,10 @@ import { ErrorBox } from '../../../widgets/error_box';
 import { KelvaroActivityIndicator } from '../../../widgets/kelvaro_activity_indicator';
 import { KelvaroSearchField } from '../../../widgets/kelvaro_search_field';
 import { ScreenScaffold } from '../../../widgets/screen_scaffold';
-import { socialClient, type SocialClient } from '../profile/use_user_profile';
+import { type SocialClient } from '../profile/use_user_profile';
 import { MemberRow } from '../widgets/member_row';
 import { useUserSearch } from './use_user_search';
+import { communityClient } from '../community_client';
 
 /** Finds community members by name; a result opens the member's profile. */
 export function SearchUserPage({
@@ -24,7 +25,7 @@ export function SearchUserPage({
 }: RouteScreenProps<'social.search'> & { client?: SocialClient }) {
   const t = useText();
   const { theme } = useKelvaroTheme();
-  const client = useMemo(() => given ?? socialClient(), [given]);
+  const client = useMemo(() => given ?? communityClient(), [given]);
   const search = useUserSearch(client);
   const open = useCallback((u: User) => router.open('social.user', { userId: u.id }), [router]);
 

@@ -19,8 +19,9 @@ import { KelvaroActivityIndicator } from '../../../widgets/kelvaro_activity_indi
 import { KelvaroButton } from '../../../widgets/kelvaro_button';
 import { PagedGrid } from '../../../widgets/paged_grid';
 import { ScreenScaffold } from '../../../widgets/screen_scaffold';
-import { socialClient, type SocialClient } from '../profile/use_user_profile';
+import { type SocialClient } from '../profile/use_user_profile';
 import { useLoaded } from '../use_loaded';
+import { communityClient } from '../community_client';
 
 /** One coloured page of the grid: its picture, opening the page's detail. */
 function ColoringTile({ page }: { page: CollectionBookPage }) {
@@ -56,7 +57,7 @@ export function SharePreviousPage({
 }: RouteScreenProps<'social.sharePrevious'> & { client?: SocialClient }) {
   const t = useText();
   const { theme } = useKelvaroTheme();
-  const client = useMemo(() => given ?? socialClient(), [given]);
+  const client = useMemo(() => given ?? communityClient(), [given]);
   const loadCount = useCallback(
     async () => (await client.fetchSharePrevious()).data.count,
     [client],
