@@ -153,6 +153,11 @@ export interface PagedListViewProps<T> {
   statesBelowHeader?: boolean;
   /** Anything besides the items that the cells draw (a choice): a change draws the cells again. */
   extraData?: unknown;
+  /**
+   * Whether the list can be refreshed by the user (pull to refresh, the browser's refresh
+   * button); true unless told. A list that is made anew for each query has no use for it.
+   */
+  refreshable?: boolean;
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** The list itself, for a screen that scrolls to an item (`scrollToIndex` counts items only). */
   listRef?: Ref<FlashListRef<unknown>>;
@@ -196,6 +201,7 @@ export function PagedListView<T>({
   failure,
   statesBelowHeader = false,
   extraData,
+  refreshable = true,
   contentContainerStyle,
   listRef,
   testID,
@@ -267,7 +273,7 @@ export function PagedListView<T>({
 
   const refreshing = list.status === 'refreshing';
   const webRefresh =
-    Platform.OS === 'web' && !stateView ? (
+    refreshable && Platform.OS === 'web' && !stateView ? (
       <WebRefreshButton refreshing={refreshing} onRefresh={source.refresh} />
     ) : null;
 
@@ -368,7 +374,7 @@ export function PagedListView<T>({
           ) as ViewStyle | undefined
         }
         refreshControl={
-          Platform.OS === 'web' ? undefined : (
+          !refreshable || Platform.OS === 'web' ? undefined : (
             <RefreshControl
               refreshing={refreshing}
               onRefresh={source.refresh}

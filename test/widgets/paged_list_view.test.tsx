@@ -96,6 +96,38 @@ describe('PagedListView', () => {
     expect(screen.queryByTestId('paged-list-more')).toBeNull();
   });
 
+  test.each([
+    ['firstLoad', false],
+    ['empty', false],
+    ['idle', true],
+    ['more', true],
+    ['moreFailed', true],
+    ['ended', true],
+  ] as const)('the trailing footer shows under the items of a %s list: %p', (state, shown) => {
+    renderScreen(
+      <PagedListView
+        source={{ list: listOf(state), refresh: jest.fn(), loadMore: jest.fn(), retry: jest.fn() }}
+        keyOf={(item) => item.id}
+        renderItem={(item) => <Text>{`item ${item.id}`}</Text>}
+        footer={<Text>ask for another</Text>}
+      />,
+    );
+    expect(screen.queryByText('ask for another') !== null).toBe(shown);
+  });
+
+  test('a list that is not refreshable has no pull to refresh', () => {
+    renderScreen(
+      <PagedListView
+        source={{ list: listOf('idle'), refresh: jest.fn(), loadMore: jest.fn(), retry: jest.fn() }}
+        keyOf={(item) => item.id}
+        renderItem={(item) => <Text>{`item ${item.id}`}</Text>}
+        refreshable={false}
+      />,
+    );
+    expect(screen.getByText('item i0')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(RefreshControl)).toHaveLength(0);
+  });
+
   test('an empty list shows the empty slot', () => {
     show(listOf('empty'));
     expect(screen.getByText('nothing here')).toBeTruthy();

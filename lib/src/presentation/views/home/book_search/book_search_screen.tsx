@@ -157,6 +157,7 @@ function SearchResults({
       loading={<SearchLoading />}
       empty={<NoBookMatches onRequestBook={onRequestBook} />}
       footer={<RequestBookFooter onRequestBook={onRequestBook} />}
+      refreshable={false}
       contentContainerStyle={styles.results}
     />
   );
