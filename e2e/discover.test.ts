@@ -294,6 +294,8 @@ describe('the create-book form', () => {
       assert.equal(await shown.innerText(), message, pages);
     }
     await rig.screenshot('create-book-invalid');
+    await rig.page.getByTestId('createBookTakePictureButtonKey').scrollIntoViewIfNeeded();
+    await rig.screenshot('create-book-cover-buttons');
     await fillForm(rig, 'Hand-made', '48');
     await rig.page.getByTestId('createButtonKey').click();
     await rig.page.getByTestId('createBookErrorSnackKey').waitFor();
