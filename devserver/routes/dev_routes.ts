@@ -16,6 +16,18 @@ export const generatedBooksLimit = 5000;
 const loginPattern = /^[A-Za-z0-9][A-Za-z0-9_.-]{0,31}$/;
 
 /** A push data map: texts only, as the messaging service carries them. */
+/** How many records a control makes: a whole number from 1 to `generatedBooksLimit`. */
+function generatedCount(value: unknown): number {
+  if (
+    typeof value !== 'number' ||
+    !Number.isInteger(value) ||
+    value < 1 ||
+    value > generatedBooksLimit
+  )
+    throw badRequest('invalid_count');
+  return value;
+}
+
 function pushData(value: unknown): Record<string, string> {
   if (typeof value !== 'object' || value === null || Array.isArray(value))
     throw badRequest('invalid_data');
@@ -331,14 +343,7 @@ export const devRoutes = (server: DevServer) => async (app: FastifyInstance) => 
     const body = bodyObject(request);
     const login = body.login;
     if (typeof login !== 'string' || !loginPattern.test(login)) throw badRequest('invalid_login');
-    const count = body.count;
-    if (
-      typeof count !== 'number' ||
-      !Number.isInteger(count) ||
-      count < 1 ||
-      count > generatedBooksLimit
-    )
-      throw badRequest('invalid_count');
+    const count = generatedCount(body.count);
     const userId = ensureUser({ db, state }, login);
     const latest = db
       .prepare('SELECT MAX(created_at) AS at FROM wishlist WHERE user_id = ?')
@@ -376,14 +381,7 @@ export const devRoutes = (server: DevServer) => async (app: FastifyInstance) => 
    */
   app.post('/catalogue', async (request) => {
     const body = bodyObject(request);
-    const count = body.count;
-    if (
-      typeof count !== 'number' ||
-      !Number.isInteger(count) ||
-      count < 1 ||
-      count > generatedBooksLimit
-    )
-      throw badRequest('invalid_count');
+    const count = generatedCount(body.count);
     const title = body.title;
     if (typeof title !== 'string' || title.trim() === '' || title.length > 100)
       throw badRequest('invalid_title');
