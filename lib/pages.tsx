@@ -73,7 +73,10 @@ export const Pages: { readonly routes: RouteTable<PageName> } = {
         commentId: param.optionalText,
         post: param.lent<CommunityPost>(),
       },
-      screen: ({ router }) => <EmptyPage onBack={router.goBack} />,
+      screen: lazyScreen(
+        () => import('./screens/social/post_details/post_details_page'),
+        ({ PostDetailsPage }, props) => <PostDetailsPage {...props} />,
+      ),
     },
     'social.coloring': {
       path: 'social.coloring/:coloringId',
@@ -130,7 +133,19 @@ export const Pages: { readonly routes: RouteTable<PageName> } = {
     'social.report': {
       path: 'social.report/:postId',
       params: { postId: param.id },
-      screen: ({ router }) => <EmptyPage onBack={router.goBack} />,
+      presentation: 'transparentModal',
+      screen: lazyScreen(
+        () => import('./screens/social/report/report_content_page'),
+        ({ ReportContentPage }, props) => <ReportContentPage {...props} />,
+      ),
+    },
+    'social.notifications': {
+      path: 'social.notifications',
+      params: {},
+      screen: lazyScreen(
+        () => import('./screens/social/notifications/notifications_page'),
+        ({ NotificationsPage }, props) => <NotificationsPage {...props} />,
+      ),
     },
     'social.search': {
       path: 'social.search',
@@ -238,7 +253,10 @@ export const Pages: { readonly routes: RouteTable<PageName> } = {
     'social.share': {
       path: 'social.share/:pageId',
       params: { pageId: param.id, completedPictureUrl: param.optionalText },
-      screen: ({ router }) => <EmptyPage onBack={router.goBack} />,
+      screen: lazyScreen(
+        () => import('./screens/social/share/share_coloring_page'),
+        ({ ShareColoringPage }, props) => <ShareColoringPage {...props} />,
+      ),
     },
     'collection.book.edit': {
       path: 'collection.book.edit/:collectionBookId',

@@ -32,3 +32,24 @@ export class ReportRequest {
     };
   }
 }
+
+/** The one reason a member can give. */
+export const offensiveContentReason = 'offensive_content';
+
+/**
+ * The report of a post as the backend reads it: the author under "reportedId", and — as the
+ * backend expects them, not as the names suggest — the post's id under "contentType" and the
+ * kind "CollectionBookPage" under "contentId".
+ */
+export function postReport(
+  post: { readonly id: string; readonly userId: string },
+  comment: string,
+): ReportRequest {
+  return new ReportRequest({
+    reportedId: post.userId,
+    contentType: post.id,
+    contentId: 'CollectionBookPage',
+    reason: offensiveContentReason,
+    comment,
+  });
+}
