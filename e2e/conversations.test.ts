@@ -208,4 +208,121 @@ describe('conversations', () => {
     await rig.page.getByTestId(`post-${postId}`).waitFor({ state: 'detached' });
     await rig.screenshot('conversation-feed-after-deletion');
   });
+
+  test('a completed page shared from page detail becomes a post a follower sees', async () => {
+    rig = await startRig({ webRoot });
+    await rig.backend.community({
+      members: [{ login: 'mia' }],
+      follows: [{ from: 'mia', to: 'demo' }],
+    });
+    const [book] = await rig.backend.addBooks('demo', 1, {
+      pageCount: 3,
+      completed: 1,
+      pictures: true,
+    });
+    await rig.signIn('demo');
+    await rig.open(`/collection.page/${book}/1`);
+    await rig.page.getByTestId('shareKelvaroButtonKey').click();
+    await rig.page.getByTestId('share-coloring').waitFor();
+    assert.match(new URL(rig.page.url()).pathname, /^\/social\.share\//);
+    await rig.page.getByTestId('share-coloring-content').fill('My spring page');
+    await rig.page.waitForTimeout(300);
+    await rig.screenshot('conversation-share-coloring');
+    await rig.page.getByTestId('share-coloring-submit').click();
+    await rig.page.getByText('Post created successfully').waitFor();
+    await rig.page.getByTestId('share-coloring').waitFor({ state: 'detached' });
+    const created = rig.backend.requests({
+      method: 'POST',
+      path: 'social/create-post/collection-page',
+    });
+    assert.deepEqual(
+      created.map((r) => [r.status, (r.body as { content: string }).content]),
+      [[200, 'My spring page']],
+    );
+    const feed = await fetch(`${rig.backend.url}/api/social/feed?page=1&perPage=10`, {
+      headers: { authorization: `Bearer ${await rig.backend.token('mia')}` },
+    });
+    const posts = ((await feed.json()) as { data: { content: string }[] }).data;
+    assert.equal(posts[0]?.content, 'My spring page');
+  });
+
+  test('a report from the feed’s menu: sent in the backend’s key order; a refused one keeps the sheet and its comment', async () => {
+    rig = await startRig({ webRoot });
+    const made = await rig.backend.community({
+      members: [{ login: 'mia' }],
+      follows: [{ from: 'demo', to: 'mia' }],
+      posts: [{ author: 'mia', content: 'Petals' }],
+    });
+    const postId = made.posts[0];
+    await rig.signIn('demo');
+    await rig.open('/');
+    await openCommunity(rig);
+    const openSheet = async () => {
+      await rig.page.getByTestId(`post-menu-${postId}`).click();
+      await rig.page.getByTestId('report-post').click();
+      await rig.page.getByTestId('report-sheet').waitFor();
+    };
+    await openSheet();
+    await rig.page.getByTestId('report-comment').fill('Not a colouring');
+    await rig.backend.injectFault({ method: 'POST', path: 'social/report', status: 500 });
+    await rig.page.getByTestId('report-submit').click();
+    await rig.page.getByText('Report failed, please try again later.').waitFor();
+    assert.equal(await rig.page.getByTestId('report-comment').inputValue(), 'Not a colouring');
+    await rig.screenshot('conversation-report-failed');
+    await rig.page.getByTestId('report-submit').click();
+    await rig.page.getByText('Report sent').waitFor();
+    await rig.page.getByTestId('report-sheet').waitFor({ state: 'detached' });
+    const reports = rig.backend.requests({ method: 'POST', path: 'social/report' });
+    assert.deepEqual(
+      reports.map((r) => r.status),
+      [500, 200],
+    );
+    assert.deepEqual(Object.entries(reports[1].body as object), [
+      ['reportedId', made.users.mia],
+      ['contentType', postId],
+      ['contentId', 'CollectionBookPage'],
+      ['reason', 'offensive_content'],
+      ['comment', 'Not a colouring'],
+    ]);
+  });
+
+  test('25 notifications: unread ones tinted, page 2 at the end, and the unread count is 0 after', async () => {
+    rig = await startRig({ webRoot });
+    const made = await rig.backend.community({
+      members: [{ login: 'mia' }],
+      notifications: Array.from({ length: 25 }, (_, i) => ({
+        to: 'demo',
+        type: 'NEW_FOLLOWER',
+        from: i % 5 === 0 ? undefined : 'mia',
+        read: i % 2 === 0,
+        data: { title: `Notice ${i + 1}`, body: `Body ${i + 1}` },
+      })),
+    });
+    await rig.signIn('demo');
+    await rig.open('/social.notifications');
+    await rig.page.getByRole('heading', { name: 'Notifications' }).waitFor();
+    // Newest first: the 25th (read), the 24th (unread), ...
+    const [newest, next] = made.notifications.slice(-2).reverse();
+    await rig.page.getByTestId(`notification-${newest}`).waitFor();
+    await rig.screenshot('conversation-notifications');
+    const tinted = (id: string) =>
+      rig.page
+        .getByTestId(`notification-${id}`)
+        .evaluate((row) => getComputedStyle(row).backgroundColor !== 'rgba(0, 0, 0, 0)');
+    assert.deepEqual([await tinted(newest), await tinted(next)], [false, true]);
+    await rig.page.getByTestId('notifications-list').hover();
+    for (let i = 0; i < 8; i++) await rig.page.mouse.wheel(0, 3000);
+    await rig.backend.waitForRequest({ method: 'GET', path: 'notifications' });
+    const pages = () =>
+      rig.backend.requests({ method: 'GET', path: 'notifications' }).map((r) => r.query.page);
+    for (let i = 0; i < 50 && !pages().includes('2'); i++) {
+      await rig.page.mouse.wheel(0, 3000);
+      await rig.page.waitForTimeout(100);
+    }
+    assert.deepEqual(pages().slice(0, 2), ['1', '2']);
+    const unread = await fetch(`${rig.backend.url}/api/notifications/unread`, {
+      headers: { authorization: `Bearer ${await rig.backend.token('demo')}` },
+    });
+    assert.deepEqual(await unread.json(), { data: 0 });
+  });
 });
