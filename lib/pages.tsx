@@ -124,12 +124,6 @@ export const Pages: { readonly routes: RouteTable<PageName> } = {
         ({ SharePreviousPage }, props) => <SharePreviousPage {...props} />,
       ),
     },
-    // The notification list's own issue fills this in; the empty page until then.
-    'social.notifications': {
-      path: 'social.notifications',
-      params: {},
-      screen: ({ router }) => <EmptyPage onBack={router.goBack} />,
-    },
     'social.report': {
       path: 'social.report/:postId',
       params: { postId: param.id },

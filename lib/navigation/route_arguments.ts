@@ -48,7 +48,6 @@ export interface RouteArguments {
   'social.coloring': { coloringId: string };
   'social.user': { userId: string };
   'social.report': { postId: string };
-  'social.notifications': NoArguments;
   'social.search': NoArguments;
   'social.profile.edit': NoArguments;
   'social.user.media': { userId: string; username?: string };

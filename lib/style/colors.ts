@@ -34,7 +34,6 @@ export const Palette = {
   black: '#000000',
   grey: argb(0xff9e9e9e),
   lightGrey: argb(0xffe0e0e0),
-  blueGrey: argb(0xff607d8b),
   /** The brand blue of loading placeholders. */
   brandBlue: argb(0xff0072b5),
   /** The standard blue grey (500). */

@@ -65,7 +65,6 @@ const samples: { [N in RouteName]: RouteArguments[N][] } = {
   'social.coloring': [{ coloringId: 'coloring_2' }],
   'social.user': [{ userId: 'user_4' }],
   'social.report': [{ postId: 'post_7' }],
-  'social.notifications': [{}],
   'social.search': [{}],
   'social.profile.edit': [{}],
   'social.user.media': [{ userId: 'user_4' }, { userId: 'user_4', username: 'mia' }],

@@ -8,7 +8,8 @@ import type { Router } from '../../../lib/navigation/router';
 import { ReportContentPage } from '../../../lib/screens/social/report/report_content_page';
 import { ShareColoringPage } from '../../../lib/screens/social/share/share_coloring_page';
 import { communityStore } from '../../../lib/stores/community_store';
-import { post, httpFailure } from '../../support/community_kit';
+import { post } from '../../support/community_kit';
+import { httpFailure } from '../../support/social_kit';
 import { deferred, type Deferred } from '../../support/deferred';
 import { renderScreen } from '../../support/render_screen';
 

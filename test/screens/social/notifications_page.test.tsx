@@ -10,7 +10,7 @@ import {
   payloadText,
 } from '../../../lib/screens/social/notifications/notification_cell';
 import { NotificationsPage } from '../../../lib/screens/social/notifications/notifications_page';
-import { httpFailure } from '../../support/community_kit';
+import { httpFailure } from '../../support/social_kit';
 import { deferred, type Deferred } from '../../support/deferred';
 import { renderScreen } from '../../support/render_screen';
 
