@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { TextKey } from '../../lib/gen/text_keys';
 import type { Catalogue } from './catalogue';
@@ -37,8 +37,11 @@ export interface TourWalk {
   readonly steps: readonly TourStep[];
 }
 
-/** Waits until each text shows on the page, whole. */
-export async function showsTexts(page: Page, texts: readonly (string | RegExp)[]): Promise<void> {
+/** Waits until each text shows on the page (or inside one part of it), whole. */
+export async function showsTexts(
+  page: Page | Locator,
+  texts: readonly (string | RegExp)[],
+): Promise<void> {
   for (const text of texts) {
     await page.getByText(text, { exact: true }).first().waitFor();
   }
@@ -272,6 +275,91 @@ export const tourWalks: readonly TourWalk[] = [
           await rig.page.getByTestId('collection_book_view').waitFor();
           await rig.page.getByTestId('cellTouchTargetKey').first().waitFor();
           await showsTexts(rig.page, [texts.text('base.collection.collectionBookScreen.progress')]);
+        },
+      },
+    ],
+  },
+  {
+    name: 'the settings screens',
+    signedIn: true,
+    steps: [
+      {
+        screen: 'settings-themes',
+        // The miniatures write the app's name across a half tile, cut at its edge on purpose.
+        seed: ['Kelvaro'],
+        async show(context) {
+          await context.rig.open('/');
+          await subTab('settings', null, 'base.tabs.settings').show(context);
+          const { rig, texts } = context;
+          await rig.page.getByTestId('theme-switcher').scrollIntoViewIfNeeded();
+          await showsTexts(rig.page.getByTestId('settings-screen'), [
+            texts.text('base.darkSetting'),
+            texts.text('base.lightTheme'),
+            texts.text('base.darkTheme'),
+            texts.text('base.systemTheme'),
+            texts.text('base.theme'),
+            texts.text('base.themes.defaultTheme'),
+            texts.text('base.themes.autumn'),
+            texts.text('base.themes.pink'),
+          ]);
+        },
+      },
+      ...(['list', 'grid'] as const).map((mode): TourStep => ({
+        screen: `display-mode-${mode}`,
+        async show({ rig, texts }) {
+          if (mode === 'list') {
+            await rig.page.getByTestId('settings-display-mode').click();
+            await rig.page.getByTestId('book-display-mode').waitFor();
+          }
+          await rig.page.getByTestId(`display-mode-${mode}`).click();
+          await rig.page.getByTestId(`display-mode-${mode}-preview`).waitFor();
+          await rig.page
+            .getByRole('heading', {
+              name: texts.text('collection.bookDisplay.setting'),
+              exact: true,
+            })
+            .waitFor();
+          await showsTexts(rig.page.getByTestId('book-display-mode'), [
+            texts.text('collection.bookDisplay.mode.list'),
+            texts.text('collection.bookDisplay.mode.grid'),
+            texts.text(`collection.bookDisplay.presentation.${mode}.title`),
+          ]);
+        },
+      })),
+      {
+        screen: 'delete-account',
+        async show({ rig, texts }) {
+          await rig.page.getByTestId('app-bar-back').click();
+          await rig.page.getByTestId('settings-delete-account').click();
+          await rig.page.getByTestId('delete-account-form').waitFor();
+          await showsTexts(rig.page.getByTestId('delete-account-form'), [
+            texts.text('base.deleteAccountScreenTitle'),
+            texts.text('base.deleteAccountReason'),
+            texts.text('base.deleteAccountScreenNotUseful'),
+            texts.text('base.deleteAccountScreenWorkDevice'),
+            texts.text('base.deleteAccountButton'),
+          ]);
+        },
+      },
+      {
+        screen: 'delete-account-confirmation',
+        async show({ rig, texts }) {
+          await rig.page.getByTestId('delete-account-button').click();
+          await rig.page.getByTestId('delete-account-confirmation').waitFor();
+          // Past the dialog's fade, so that the picture shows it whole.
+          await rig.page.waitForFunction(() => {
+            let box = document.querySelector('[data-testid="delete-account-confirmation"]');
+            for (; box; box = box.parentElement) {
+              if (Number(getComputedStyle(box).opacity) < 1) return false;
+            }
+            return true;
+          });
+          await showsTexts(rig.page.getByTestId('delete-account-confirmation'), [
+            texts.text('base.deleteAccountConfirm'),
+            texts.text('base.deleteAccountWarning'),
+            texts.text('base.common.actions.cancel'),
+            texts.text('base.common.actions.delete'),
+          ]);
         },
       },
     ],
