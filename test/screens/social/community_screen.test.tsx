@@ -121,12 +121,20 @@ describe('the community section', () => {
     expect(screen.queryByTestId('community-badge') !== null).toBe(badge);
   });
 
-  test('tapping the avatar opens the own profile and clears the unread count only', async () => {
-    const view = await show(fakeCommunity({ pending: 1, unread: 2 }));
-    await flush();
-    fireEvent.press(screen.getByTestId('community-own-avatar'));
-    expect(view.currentRoute()).toEqual({ name: 'social.user', params: { userId: 'me' } });
-  });
+  test.each([
+    ['unread notifications and a follow request', { pending: 1, unread: 2 }, true],
+    ['unread notifications alone', { unread: 2 }, false],
+  ])(
+    'tapping the avatar opens the own profile and reads the notifications: with %s the badge stays %p',
+    async (_, waiting, stays) => {
+      const view = await show(fakeCommunity(waiting));
+      await flush();
+      fireEvent.press(screen.getByTestId('community-own-avatar'));
+      expect(view.currentRoute()).toEqual({ name: 'social.user', params: { userId: 'me' } });
+      act(() => view.goBack());
+      expect(screen.queryByTestId('community-badge') !== null).toBe(stays);
+    },
+  );
 
   test('a member without an avatar path gets no avatar in the app bar', async () => {
     await show(fakeCommunity(), { auth: await signedInAs(member('me', { avatarUrl: null })) });
