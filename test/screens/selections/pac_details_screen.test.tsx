@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SnackHelper } from '../../../lib/helpers/snack_helper';
 import type { BookSelection } from '../../../lib/models/book_selection';
+import type { WrappedResponse } from '../../../lib/models/responses/wrapped_response';
 import type { BookRemoveSelection } from '../../../lib/models/requests/book_remove_selection';
 import { useRouter, type Router } from '../../../lib/navigation/router';
 import { PacDetailsScreen } from '../../../lib/screens/selections/pac_details_screen';
@@ -26,7 +27,7 @@ afterEach(() => {
 
 function show() {
   const api = {
-    fetchSelection: new Scripted<[string], BookSelection>(),
+    fetchSelection: new Scripted<[string], WrappedResponse<BookSelection>>(),
     removeBookFromSelection: new Scripted<[string, BookRemoveSelection], void>(),
     deleteSelection: new Scripted<[string], void>(),
   };

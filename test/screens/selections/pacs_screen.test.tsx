@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SnackHelper } from '../../../lib/helpers/snack_helper';
 import type { BookSelection } from '../../../lib/models/book_selection';
+import type { WrappedResponse } from '../../../lib/models/responses/wrapped_response';
 import type { CreateSelection } from '../../../lib/models/requests/create_selection';
 import { CreateSelectionScreen } from '../../../lib/screens/selections/create_selection_screen';
 import { PacsScreen } from '../../../lib/screens/selections/pacs_screen';
@@ -19,7 +20,7 @@ jest.mock('../../../lib/platform/image', () =>
 afterEach(() => act(() => SnackHelper.dismiss()));
 
 function showList() {
-  const fetchSelections = new Scripted<[], BookSelection[]>();
+  const fetchSelections = new Scripted<[], WrappedResponse<BookSelection[]>>();
   const view = renderScreen(
     <PacsScreen openDrawer={jest.fn()} api={{ fetchSelections: fetchSelections.fn }} />,
   );
@@ -132,7 +133,7 @@ describe('a selection card', () => {
 
 describe('the create sheet', () => {
   function showSheet() {
-    const createSelection = new Scripted<[CreateSelection], BookSelection>();
+    const createSelection = new Scripted<[CreateSelection], WrappedResponse<BookSelection>>();
     const analytics = { sendSelectionCreated: jest.fn(() => new Promise<void>(() => {})) };
     const close = jest.fn();
     const view = renderScreen(
@@ -163,7 +164,9 @@ describe('the create sheet', () => {
     expect(close).toHaveBeenCalledTimes(1);
   });
 
-  test.each<[string, (s: Scripted<[CreateSelection], BookSelection>) => Promise<void>]>([
+  test.each<
+    [string, (s: Scripted<[CreateSelection], WrappedResponse<BookSelection>>) => Promise<void>]
+  >([
     ['a refusal', (s) => s.fail(httpFailure(400))],
     ['a reply without the selection', (s) => s.reply(null)],
   ])('%s is announced and leaves only "Close"', async (_, answer) => {
