@@ -48,6 +48,47 @@ async function menu(rig: Rig, entry: 'random' | 'edit' | 'delete') {
 const selectionLoads = (rig: Rig, since: number) =>
   rig.backend.requests({ method: 'GET', path: 'pac', since }).length;
 
+const pageRequests = (rig: Rig, since: number) =>
+  rig.backend
+    .requests({ method: 'GET', path: 'collection/paginated', since })
+    .map((r) => r.query as Record<string, string>);
+
+/** Raises demo's collection to `total` books. */
+async function demoCollectionOf(rig: Rig, total: number) {
+  const db = rig.backend.server.db;
+  const { n } = db
+    .prepare(
+      "SELECT COUNT(*) AS n FROM collection_books WHERE user_id = (SELECT id FROM users WHERE login = 'demo')",
+    )
+    .get() as { n: number };
+  if (n < total) await rig.backend.addBooks('demo', total - n);
+}
+
+/** Wheels over the picker's grid `rounds` times. */
+async function scrollPicker(rig: Rig, rounds = 30) {
+  const box = (await rig.page.getByTestId('select_book_grid').boundingBox())!;
+  await rig.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < rounds; i++) {
+    await rig.page.mouse.wheel(0, 3000);
+    await rig.page.waitForTimeout(50);
+  }
+}
+
+/** Opens the picker of an emptied "Bedtime" and waits for its first page. */
+async function openPicker(rig: Rig): Promise<{ id: string; since: number }> {
+  await openSelections(rig);
+  const bedtime = selectionNamed(rig, 'Bedtime');
+  rig.backend.server.db
+    .prepare('DELETE FROM selection_books WHERE selection_id = ?')
+    .run(Number(bedtime.id.slice('pac_'.length)));
+  await rig.page.getByRole('button', { name: 'Bedtime', exact: true }).click();
+  await rig.page.getByTestId('selection_empty').waitFor();
+  const since = rig.backend.mark();
+  await rig.page.getByTestId('selection_add_books').click();
+  await rig.page.getByTestId('BookCell0').waitFor();
+  return { id: bedtime.id, since };
+}
+
 describe('the selections list', () => {
   let rig: Rig;
   beforeEach(async () => {
@@ -148,6 +189,26 @@ describe('a selection', () => {
     await rig.screenshot('selection-emptied');
   });
 
+  test('"Random coloring" opens the draw of the selection and reveals one of its books', async () => {
+    await rig.page.clock.install();
+    await openSelections(rig);
+    const holiday = selectionNamed(rig, 'Holiday colouring');
+    await openSelection(rig, 'Holiday colouring');
+    const since = rig.backend.mark();
+    await menu(rig, 'random');
+    await rig.page.getByTestId('random_book_flipping').waitFor();
+    await rig.backend.waitForRequest({
+      method: 'GET',
+      path: `pac/${holiday.id}/random-coloring`,
+      since,
+    });
+    await rig.page.clock.fastForward(5000);
+    await rig.page.getByTestId('random_book_revealed').waitFor();
+    await rig.screenshot('selection-random-revealed');
+    await rig.page.getByTestId('random_draw_close').click();
+    await rig.page.getByTestId('random_book_alert').waitFor({ state: 'detached' });
+  });
+
   test('delete, confirmed: the screen closes with the snack and the list lacks the selection', async () => {
     await openSelections(rig);
     await openSelection(rig, 'Bedtime');
@@ -172,5 +233,104 @@ describe('a selection', () => {
     await rig.page.getByTestId('selection1').waitFor();
     assert.deepEqual(await cardNames(rig), ['Holiday colouring', 'Bedtime']);
     await rig.screenshot('selection-delete-refused');
+  });
+});
+
+describe('the book picker', () => {
+  let rig: Rig;
+  beforeEach(async () => {
+    rig = await startRig({ webRoot });
+    await demoCollectionOf(rig, 30);
+  });
+  afterEach(() => rig?.close());
+
+  test('30 books: 25, then 5 on scrolling, then nothing more', async () => {
+    const { since } = await openPicker(rig);
+    await rig.screenshot('picker-first-page');
+    await scrollPicker(rig);
+    await rig.page.getByTestId('BookCell29').waitFor();
+    await rig.page.waitForTimeout(500);
+    assert.deepEqual(
+      pageRequests(rig, since).map((q) => [q.page, q.per_page]),
+      [
+        ['1', '25'],
+        ['2', '25'],
+      ],
+    );
+  });
+
+  test('a title search goes 500 ms after the typing; sorting by title descending keeps the choice', async () => {
+    await openPicker(rig);
+    await rig.page.getByTestId('BookCell0').click();
+    await rig.page.getByTestId('BookCell1').click();
+    const title = (await rig.page.getByTestId('BookCell0').getAttribute('aria-label'))!;
+    const since = rig.backend.mark();
+    const field = rig.page.getByTestId('search_field').getByTestId('kelvaro_search_field');
+    await field.pressSequentially(title.slice(0, 4), { delay: 50 });
+    const search = await rig.backend.waitForRequest({ method: 'GET', path: 'collection', since });
+    assert.equal((search.query as Record<string, string>).q, title.slice(0, 4));
+    assert.equal(rig.backend.requests({ method: 'GET', path: 'collection', since }).length, 1);
+    await field.fill('');
+    await rig.page.getByTestId('BookCell1').waitFor();
+
+    await rig.page.getByTestId('sort_active').click();
+    await rig.page.getByTestId('sort_title').click();
+    await rig.page.getByTestId('BookCell0').waitFor();
+    const sorted = rig.backend.mark();
+    await rig.page.getByTestId('sort_direction').click();
+    await rig.page.getByText('Descending').waitFor();
+    await rig.backend.waitForRequest({
+      method: 'GET',
+      path: 'collection/paginated',
+      since: sorted,
+    });
+    assert.deepEqual(pageRequests(rig, sorted)[0], {
+      page: '1',
+      order_desc: 'title',
+      per_page: '25',
+    });
+    await rig.page.getByTestId('add_button').waitFor();
+    await rig.screenshot('picker-sorted-with-choice');
+  });
+
+  test('two books added close the picker, and the details show them in that order', async () => {
+    const { id } = await openPicker(rig);
+    await rig.page.getByTestId('BookCell3').click();
+    await rig.page.getByTestId('BookCell1').click();
+    const titles = [
+      await rig.page.getByTestId('BookCell3').getAttribute('aria-label'),
+      await rig.page.getByTestId('BookCell1').getAttribute('aria-label'),
+    ];
+    await rig.screenshot('picker-two-chosen');
+    const since = rig.backend.mark();
+    await rig.page.getByTestId('add_button').click();
+    await rig.page.getByText('Books added to selection').waitFor();
+    const added = await rig.backend.waitForRequest({ method: 'POST', path: `pac/${id}`, since });
+    assert.equal((added.body as { bookIds: string[] }).bookIds.length, 2);
+    await rig.page.getByTestId('book1').waitFor();
+    assert.deepEqual(
+      [
+        await rig.page.getByTestId('book0').getAttribute('aria-label'),
+        await rig.page.getByTestId('book1').getAttribute('aria-label'),
+      ],
+      titles,
+    );
+    assert.deepEqual(
+      selectionNamed(rig, 'Bedtime').books,
+      (added.body as { bookIds: string[] }).bookIds,
+    );
+    await rig.screenshot('selection-filled');
+  });
+
+  test('a refused addition keeps the picker and its choice', async () => {
+    const { id } = await openPicker(rig);
+    await rig.page.getByTestId('BookCell2').click();
+    await rig.backend.injectFault({ method: 'POST', path: `pac/${id}`, status: 500 });
+    await rig.page.getByTestId('add_button').click();
+    await rig.page.getByText('Failed to add books to selection').waitFor();
+    assert.equal(await rig.page.getByTestId('select_book_screen').count(), 1);
+    await rig.page.getByTestId('add_button').waitFor();
+    assert.deepEqual(selectionNamed(rig, 'Bedtime').books, []);
+    await rig.screenshot('picker-add-refused');
   });
 });

@@ -182,6 +182,12 @@ const useStyles = makeStyles((theme) => ({
  * items do not fill the viewport. Pull to refresh on phones; in the browser, where there is no
  * pull gesture, a refresh button above the items.
  */
+/** Gives `instance` to a ref of the caller's, whichever kind it is. */
+function handOn<V>(ref: Ref<V> | undefined, instance: V | null): void {
+  if (typeof ref === 'function') ref(instance);
+  else if (ref) (ref as { current: V | null }).current = instance;
+}
+
 export function PagedListView<T>({
   source,
   renderItem,
@@ -262,6 +268,20 @@ export function PagedListView<T>({
       )
     ) : null;
   const stateView = loadingView ?? failureView;
+  // A list that starts over under a header that stays (a new order, a retry) starts at the top,
+  // like one drawn anew: the list must not keep a place among the books that went.
+  const ownList = useRef<FlashListRef<T | Placeholder> | null>(null);
+  const startingOver = stateView !== null && statesBelowHeader;
+  useEffect(() => {
+    if (startingOver) ownList.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [startingOver]);
+  const setList = useCallback(
+    (instance: FlashListRef<T | Placeholder> | null) => {
+      ownList.current = instance;
+      handOn(listRef, instance as FlashListRef<unknown> | null);
+    },
+    [listRef],
+  );
   if (stateView && !statesBelowHeader) {
     return (
       <View testID={testID} style={styles.fill}>
@@ -328,7 +348,10 @@ export function PagedListView<T>({
       <FlashList
         // FlashList lays its columns out once; a new column count needs a new list.
         key={columns}
-        ref={listRef as Ref<FlashListRef<T | Placeholder>> | undefined}
+        ref={setList}
+        // A list that starts over with the same records in another order keeps no place among
+        // them (the list would scroll to wherever the first record shown before went).
+        maintainVisibleContentPosition={statesBelowHeader ? { disabled: true } : undefined}
         data={data}
         keyExtractor={(item) => (isPlaceholder(item) ? `placeholder-${item.index}` : keyOf(item))}
         renderItem={({ item, index }) => {

@@ -1,5 +1,7 @@
+import type { FlashListRef } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
+import { createRef, useState, type Ref } from 'react';
 import { RefreshControl, Text } from 'react-native';
 
 import { PagedList } from '../../lib/src/utils/paged_list';
@@ -160,5 +162,77 @@ describe('PagedListView', () => {
       fireEvent(screen.UNSAFE_getByType(RefreshControl).parent!, 'contentSizeChange', 390, 300);
     });
     expect(source.loadMore).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('PagedListView with its states below the header', () => {
+  function Field() {
+    const [text] = useState(() => `field ${(fieldInstances += 1)}`);
+    return <Text>{text}</Text>;
+  }
+  let fieldInstances = 0;
+
+  function Shown({
+    list,
+    listRef,
+  }: {
+    list: PagedList<Item>;
+    listRef?: Ref<FlashListRef<unknown>>;
+  }) {
+    return (
+      <PagedListView
+        listRef={listRef}
+        source={{ list, refresh: jest.fn(), loadMore: jest.fn(), retry: jest.fn() }}
+        keyOf={(item) => item.id}
+        renderItem={(item) => <Text>{`item ${item.id}`}</Text>}
+        header={<Field />}
+        loading={<Text>waiting</Text>}
+        failure={(error) => <Text>{`failed: ${(error as Error).message}`}</Text>}
+        statesBelowHeader
+      />
+    );
+  }
+
+  test('the header stays the same through loading, failure and items', () => {
+    fieldInstances = 0;
+    const view = renderScreen(<Shown list={listOf('firstLoad')} />);
+    expect(screen.getByText('waiting')).toBeTruthy();
+    view.rerender(<Shown list={listOf('firstFailed')} />);
+    expect(screen.getByText('failed: Network Error')).toBeTruthy();
+    expect(screen.queryByTestId('retry-button')).toBeNull();
+    view.rerender(<Shown list={listOf('idle')} />);
+    expect(screen.getByText('item i0')).toBeTruthy();
+    // One header all along: a field in it keeps its text and its focus.
+    expect(screen.getByText('field 1')).toBeTruthy();
+    expect(fieldInstances).toBe(1);
+  });
+
+  test('a list that starts over goes back to its top', () => {
+    const listRef = createRef<FlashListRef<unknown>>();
+    const view = renderScreen(<Shown list={listOf('idle')} listRef={listRef} />);
+    const scroll = jest.spyOn(listRef.current!, 'scrollToOffset').mockImplementation(() => {});
+    view.rerender(<Shown list={listOf('idle')} listRef={listRef} />);
+    expect(scroll).not.toHaveBeenCalled();
+    view.rerender(<Shown list={listOf('firstLoad')} listRef={listRef} />);
+    expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: false });
+  });
+
+  test('without a custom failure, the standard error box and its retry show below the header', () => {
+    renderScreen(
+      <PagedListView
+        source={{
+          list: listOf('firstFailed'),
+          refresh: jest.fn(),
+          loadMore: jest.fn(),
+          retry: jest.fn(),
+        }}
+        keyOf={(item) => item.id}
+        renderItem={(item) => <Text>{`item ${item.id}`}</Text>}
+        header={<Text>the header</Text>}
+        statesBelowHeader
+      />,
+    );
+    expect(screen.getByText('the header')).toBeTruthy();
+    expect(screen.getByTestId('retry-button')).toBeTruthy();
   });
 });
