@@ -2,17 +2,15 @@ import { useCallback } from 'react';
 import { Text, View } from 'react-native';
 
 import { useText } from '../../../../gen/text_lookup';
-import { ErrorHandler } from '../../../../helpers/error_handler';
 import type { User } from '../../../../models/user';
 import { useRouter } from '../../../../navigation/router';
 import { LineIcon } from '../../../../style/kelvaro_icons';
 import { spacing } from '../../../../style/spacing';
 import { useKelvaroTheme } from '../../../../style/theme_context';
-import { KelvaroButton } from '../../../../widgets/kelvaro_button';
-import { SectionHeader } from '../../../../widgets/section_header';
 import { averageProgressText, completionCount } from '../profile_rules';
 import type { SocialClient } from '../use_user_profile';
 import { useLoaded } from '../../use_loaded';
+import { ProfileSectionHeader, SectionFailure } from './section_parts';
 
 function Figure({ label, value, testID }: { label: string; value: string; testID: string }) {
   const { theme } = useKelvaroTheme();
@@ -33,7 +31,6 @@ function Figure({ label, value, testID }: { label: string; value: string; testID
 /** Three figures of the member's collection, with a link to the collection itself. */
 export function CollectionSection({ user, client }: { user: User; client: SocialClient }) {
   const t = useText();
-  const { theme } = useKelvaroTheme();
   const router = useRouter();
   const load = useCallback(
     async () => (await client.fetchUserCollection(user.id)).data,
@@ -42,24 +39,13 @@ export function CollectionSection({ user, client }: { user: User; client: Social
   const { state, retry } = useLoaded(load);
   return (
     <View testID="collection-section" style={{ padding: spacing.md }}>
-      <SectionHeader
+      <ProfileSectionHeader
+        testID="collection"
         icon={LineIcon.collection}
         title={t('base.collectionSection')}
-        showDivider
-        actions={[
-          <KelvaroButton
-            key="more"
-            testID="collection-view-more"
-            type="tertiary"
-            title={t('base.viewMore')}
-            onTap={() =>
-              router.open('collection.user', {
-                userId: user.id,
-                username: user.username ?? undefined,
-              })
-            }
-          />,
-        ]}
+        onViewMore={() =>
+          router.open('collection.user', { userId: user.id, username: user.username ?? undefined })
+        }
       />
       {state.kind === 'loaded' ? (
         <View style={{ marginTop: spacing.xs, gap: spacing.md }}>
@@ -81,16 +67,8 @@ export function CollectionSection({ user, client }: { user: User; client: Social
         </View>
       ) : null}
       {state.kind === 'failed' ? (
-        <View testID="collection-failed" style={{ marginTop: spacing.xs, gap: spacing.xs }}>
-          <Text style={theme.textTheme.titleMedium}>
-            {ErrorHandler.parseNetworkError(state.error).title}
-          </Text>
-          <KelvaroButton
-            testID="collection-retry"
-            type="tertiary"
-            title={t('base.common.actions.retry')}
-            onTap={retry}
-          />
+        <View style={{ marginTop: spacing.xs }}>
+          <SectionFailure testID="collection" error={state.error} onRetry={retry} />
         </View>
       ) : null}
     </View>

@@ -4,18 +4,16 @@ import { useCallback } from 'react';
 import { Text, View } from 'react-native';
 
 import { useText } from '../../../../gen/text_lookup';
-import { ErrorHandler } from '../../../../helpers/error_handler';
 import type { User } from '../../../../models/user';
 import { useRouter } from '../../../../navigation/router';
 import { spacing } from '../../../../style/spacing';
 import { useKelvaroTheme } from '../../../../style/theme_context';
 import { communityStore } from '../../../../stores/community_store';
-import { KelvaroButton } from '../../../../widgets/kelvaro_button';
-import { SectionHeader } from '../../../../widgets/section_header';
 import { MediaPreview } from '../../media/media_preview';
 import type { SocialClient } from '../use_user_profile';
 import { TileRows } from './tile_rows';
 import { useLoaded } from '../../use_loaded';
+import { ProfileSectionHeader, SectionFailure } from './section_parts';
 
 /** How many of the latest posts the profile shows. */
 export const profileMediaPreviewCount = 9;
@@ -42,40 +40,24 @@ export function MediaSection({ user, client }: { user: User; client: SocialClien
     );
   if (state.kind === 'failed')
     return (
-      <View testID="media-failed" style={{ padding: spacing.md, gap: spacing.xs }}>
-        <Text style={theme.textTheme.titleMedium}>
-          {ErrorHandler.parseNetworkError(state.error).title}
-        </Text>
-        <KelvaroButton
-          testID="media-retry"
-          type="tertiary"
-          title={t('base.common.actions.retry')}
-          onTap={retry}
-        />
+      <View style={{ padding: spacing.md }}>
+        <SectionFailure testID="media" error={state.error} onRetry={retry} />
       </View>
     );
   const ids = state.value.slice(0, profileMediaPreviewCount);
   return (
     <View testID="media-section">
       <View style={{ paddingHorizontal: spacing.md, paddingTop: spacing.md }}>
-        <SectionHeader
+        <ProfileSectionHeader
+          testID="media"
           icon={({ size, color }) => <ImageIcon size={size} color={color} strokeWidth={2} />}
           title={t('base.media')}
-          showDivider
-          actions={[
-            <KelvaroButton
-              key="more"
-              testID="media-view-more"
-              type="tertiary"
-              title={t('base.viewMore')}
-              onTap={() =>
-                router.open('social.user.media', {
-                  userId: user.id,
-                  username: user.username ?? undefined,
-                })
-              }
-            />,
-          ]}
+          onViewMore={() =>
+            router.open('social.user.media', {
+              userId: user.id,
+              username: user.username ?? undefined,
+            })
+          }
         />
       </View>
       {ids.length > 0 ? (
