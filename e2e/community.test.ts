@@ -3,23 +3,14 @@ import { afterEach, describe, test } from 'node:test';
 
 import { Palette } from '../lib/style/colors';
 import { photoJpeg } from './support/pictures';
-import { drawerSettled, startRig, type Rig } from './support/rig';
+import { openCommunity } from './support/community';
+import { startRig, type Rig } from './support/rig';
 
 // KELVARO_WEB_ROOT lets a run point at another web build than dist-web.
 const webRoot = process.env.KELVARO_WEB_ROOT || undefined;
 
 /** The database id behind an id the API hands out ("post_12" → 12). */
 const rowId = (id: string) => Number(id.replace(/^\D+_/, ''));
-
-/** Opens the community section from the drawer. */
-async function openCommunity(rig: Rig) {
-  await rig.page.getByTestId('drawer-screen').waitFor();
-  await rig.page.getByTestId('drawer-menu-button').click();
-  await drawerSettled(rig, true);
-  await rig.page.getByTestId('drawer-section-community').click();
-  await rig.page.getByRole('heading', { name: 'Community' }).waitFor();
-  await drawerSettled(rig, false);
-}
 
 const feedRequests = (rig: Rig, since = 0) =>
   rig.backend.requests({ method: 'GET', path: 'social/feed', since });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, test } from 'node:test';
 
 import { authTokenKey } from '../lib/services/session_token';
+import { openCommunity } from './support/community';
 import { startRig, type Rig } from './support/rig';
 
 const webRoot = process.env.KELVARO_WEB_ROOT || undefined;
@@ -39,7 +40,9 @@ describe('member profiles', () => {
 
   test('search: "chl" is asked once, 500 ms after the last letter; chloe is followed and unfollowed', async () => {
     await rig.signIn('demo');
-    await rig.open('/social.search');
+    await rig.open('/');
+    await openCommunity(rig);
+    await rig.page.getByTestId('community-search').click();
     await rig.page.getByTestId('search-intro').waitFor();
     await rig.screenshot('profiles-search-intro');
     const since = rig.backend.mark();
@@ -93,7 +96,12 @@ describe('member profiles', () => {
     await rig.screenshot('profiles-carol-requested');
 
     await switchTo(rig, 'carol');
-    await rig.open(`/social.user/${carol}`);
+    await rig.open('/');
+    await openCommunity(rig);
+    await rig.page.getByTestId('community-badge').waitFor();
+    await rig.page.getByTestId('community-own-avatar').click();
+    await rig.page.getByTestId('own-profile-card').waitFor();
+    assert.equal(new URL(rig.page.url()).pathname, `/social.user/${carol}`);
     await rig.page.getByTestId('own-follow-requests').click();
     await rig.page.getByTestId('follow-requests').waitFor();
     await rig.screenshot('profiles-carol-requests');

@@ -2,6 +2,7 @@ import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import Share2 from 'lucide-react-native/icons/share-2';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useText } from '../../../gen/text_lookup';
 import { ErrorHandler } from '../../../helpers/error_handler';
@@ -42,6 +43,8 @@ export function UserProfilePage({
   const own = viewerId === args.userId;
   const profile = useUserProfile(args.userId, client);
   const [menuOpen, setMenuOpen] = useState(false);
+  // The page has no app bar: its own top bar keeps clear of the status bar.
+  const top = useSafeAreaInsets().top;
 
   const entries: PopupMenuEntry[] = [
     {
@@ -68,7 +71,8 @@ export function UserProfilePage({
         flexDirection: 'row',
         alignItems: 'center',
         paddingHorizontal: spacing.md,
-        paddingVertical: spacing.xs,
+        paddingTop: top + spacing.xs,
+        paddingBottom: spacing.xs,
       }}
     >
       <Pressable
@@ -180,7 +184,7 @@ export function UserProfilePage({
             visible={menuOpen}
             onDismiss={() => setMenuOpen(false)}
             entries={entries}
-            anchor={{ top: 48, right: spacing.md }}
+            anchor={{ top: top + 48, right: spacing.md }}
           />
         ) : undefined
       }
