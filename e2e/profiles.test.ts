@@ -146,6 +146,46 @@ describe('member profiles', () => {
     assert.equal(await switchedOn(), false);
   });
 
+  test('earlier colourings: shared at once from the own profile’s menu; a tile opens its page', async () => {
+    await rig.backend.community({ members: [{ login: 'painter' }] });
+    await rig.backend.addBooks('painter', 1, { pageCount: 10, completed: 4, pictures: true });
+    const painter = await idOf(rig, 'painter');
+    await rig.signIn('painter');
+    await rig.open(`/social.user/${painter}`);
+    await rig.page.getByTestId('profile-menu-button').click();
+    await rig.page.getByTestId('profile-share-previous').click();
+    const count = rig.page.getByTestId('share-previous-count');
+    await count.getByText('You have 4 non shared completed colorings').waitFor();
+    await rig.page.locator('[data-testid^="coloring-"]').first().waitFor();
+    assert.equal(await rig.page.locator('[data-testid^="coloring-"]').count(), 4);
+    await rig.screenshot('profiles-share-previous');
+
+    await rig.page.getByTestId('share-previous-button').click();
+    await snack(rig, 'success').getByText('sharing_success').waitFor();
+    await count.getByText("You don't have any non shared completed colorings").waitFor();
+    assert.equal(await rig.page.getByTestId('share-previous-button').count(), 0);
+
+    await rig.page.locator('[data-testid^="coloring-"]').first().click();
+    await rig.page.getByTestId('page_data_view').waitFor();
+    assert.match(new URL(rig.page.url()).pathname, /^\/collection\.page\/[^/]+\/\d+$/);
+    await rig.page.getByTestId('page_data_view').getByTestId('backButtonKey').click();
+    await count.waitFor();
+
+    await rig.open(`/social.user/${painter}`);
+    await rig.page.getByTestId('media-section').waitFor();
+    assert.equal(
+      await rig.page.locator('[data-testid^="media-post_"][data-testid$="-open"]').count(),
+      4,
+    );
+    await rig.page.getByTestId('media-view-more').click();
+    await rig.page.getByText("painter's media").waitFor();
+    await rig.page
+      .locator('[data-testid="user-media-grid"] [data-testid$="-open"]')
+      .first()
+      .waitFor();
+    await rig.screenshot('profiles-user-media');
+  });
+
   test('failed follow requests and a failed search show the error; Retry shows the answer', async () => {
     await rig.backend.community({
       members: [{ login: 'quiet', private: true }, { login: 'asker' }],
