@@ -3,6 +3,7 @@ import {
   FlatList,
   Text,
   View,
+  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -19,7 +20,7 @@ import { ErrorBox } from '../../../../widgets/error_box';
 import { PlaceholderCell } from '../../../../widgets/placeholder_cell';
 import { SectionHeader } from '../../../../widgets/section_header';
 import { usePagedList } from '../../../utils/use_paged_list';
-import { LibraryBookCell } from '../../widgets/library/library_book_cell';
+import { bookCardWidth, LibraryBookCell } from '../../widgets/library/library_book_cell';
 
 /** What a carousel asks of the backend. */
 export type CategoryBooksApi = Pick<RestClient, 'fetchCategoryBooks'>;
@@ -30,9 +31,10 @@ export const carouselErrorHeight = 300;
 /** How close to the end of the row, in points, the next page is asked for. */
 export const carouselLoadMoreWithin = 150;
 
-// The cards fill the box's height but for a little room for their shadow.
+// The cards fill the box's height but for a little room for their shadow, and are never wider
+// than a book card gets on the screen.
 const cardInset = 4;
-const cardWidth = (carouselHeight - 2 * cardInset) * 0.75;
+const fittedCardWidth = (carouselHeight - 2 * cardInset) * 0.75;
 const placeholderRow = [0, 1, 2, 3];
 
 /** The token of the placeholder drawn after the books while more load. */
@@ -51,14 +53,13 @@ const useStyles = makeStyles((theme) => ({
     overflow: 'hidden',
   },
   listContent: { paddingHorizontal: spacing.md, paddingVertical: cardInset },
-  card: { width: cardWidth },
   gap: { width: spacing.md },
   none: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.md },
   noneText: { ...theme.textTheme.titleLarge, textAlign: 'center' },
 }));
 
-const BookEntry = memo(function BookEntry({ book }: { book: Book }) {
-  return <LibraryBookCell book={book} width={cardWidth} />;
+const BookEntry = memo(function BookEntry({ book, width }: { book: Book; width: number }) {
+  return <LibraryBookCell book={book} width={width} />;
 });
 
 export interface CategoryCarouselProps {
@@ -76,6 +77,8 @@ export function CategoryCarousel({ category, api }: CategoryCarouselProps) {
   const styles = useStyles();
   const t = useText();
   const { slug } = category;
+  const cardWidth = Math.min(bookCardWidth(useWindowDimensions().width), fittedCardWidth);
+  const card = { width: cardWidth };
   const fetchPage = useCallback(
     async (page: number, signal: AbortSignal) =>
       (await api.fetchCategoryBooks(slug, page, signal)).data,
@@ -105,7 +108,7 @@ export function CategoryCarousel({ category, api }: CategoryCarouselProps) {
     body = (
       <View style={[styles.box, styles.row]} testID={`${testID}-loading`}>
         {placeholderRow.map((i) => (
-          <View key={i} style={styles.card}>
+          <View key={i} style={card}>
             <PlaceholderCell />
           </View>
         ))}
@@ -123,11 +126,11 @@ export function CategoryCarousel({ category, api }: CategoryCarouselProps) {
           keyExtractor={entryKey}
           renderItem={({ item }) =>
             item === loadingMore ? (
-              <View style={styles.card}>
+              <View style={card}>
                 <PlaceholderCell testID={`${testID}-more`} />
               </View>
             ) : (
-              <BookEntry book={item as Book} />
+              <BookEntry book={item as Book} width={cardWidth} />
             )
           }
           ItemSeparatorComponent={Gap}

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { FlatList, StyleSheet } from 'react-native';
+import { Dimensions, FlatList, StyleSheet } from 'react-native';
 
 import { RecordingCrashReporting } from '../../../../../lib/platform/crash_reporting/recording_crash_reporting';
 import { HintData } from '../../../../../lib/platform/crash_reporting/crash_reporting';
@@ -198,6 +198,34 @@ describe('a carousel', () => {
       await settle();
     }
     expect(fake.pagesOf('animals')).toEqual(asked);
+  });
+
+  test.each([
+    // A narrow phone: no wider than a book card gets on it (the width / 2.4).
+    [320, 320 / 2.4],
+    // Wider screens: as wide as fills the 225-high row.
+    [390, 162.5],
+    [1024, 162.75],
+  ])('on a %p wide screen its cards and placeholders are %p wide', async (screenWidth, width) => {
+    const before = Dimensions.get('window');
+    Dimensions.set({ window: { ...before, width: screenWidth } });
+    try {
+      const first = heldReply();
+      const fake = backend(ok([categoryJson('animals')]), { animals: [first.reply] });
+      show(fake);
+      const placeholder = await screen.findByTestId('category_carousel_animals-loading');
+      const widths = (node: typeof placeholder) =>
+        node.children.map((child) => StyleSheet.flatten((child as typeof node).props.style).width);
+      expect(widths(placeholder)).toEqual([width, width, width, width]);
+      first.release(ok(books('animals', 1, 3)));
+      await waitFor(() => expect(row('animals')).toHaveLength(3));
+      const list = carousel('animals').UNSAFE_getByType(FlatList);
+      const card = list.props.renderItem({ item: list.props.data[0], index: 0 });
+      expect(card.props.width).toBe(width);
+      await settle();
+    } finally {
+      act(() => Dimensions.set({ window: before }));
+    }
   });
 
   test('scrolling short of the last 150 points asks for nothing', async () => {
