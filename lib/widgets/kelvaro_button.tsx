@@ -4,6 +4,7 @@ import { Palette, withOpacity } from '../style/colors';
 import { KelvaroIcon, type IconSource } from '../style/kelvaro_icons';
 import { useKelvaroTheme } from '../style/theme_context';
 import { KelvaroActivityIndicator } from './kelvaro_activity_indicator';
+import { FittedText } from './fitted_text';
 
 export type ButtonType = 'primary' | 'secondary' | 'tertiary';
 
@@ -36,6 +37,11 @@ export interface KelvaroButtonProps {
   titleColor?: string;
   /** Shows only a small activity indicator; the tap still works. */
   loading?: boolean;
+  /**
+   * Scales a title wider than the button down to fit, in the browser too (where the platform's
+   * font fitting does nothing and a long title ends in an ellipsis).
+   */
+  fitTitle?: boolean;
   testID?: string;
   style?: ViewStyle;
 }
@@ -54,6 +60,7 @@ export function KelvaroButton({
   color,
   titleColor = Palette.white,
   loading = false,
+  fitTitle = false,
   testID,
   style,
 }: KelvaroButtonProps) {
@@ -120,7 +127,15 @@ export function KelvaroButton({
         <>
           {icon !== undefined ? <KelvaroIcon icon={icon} size={24} color={contentColor} /> : null}
           {icon !== undefined && title ? <View style={{ width: 16 }} /> : null}
-          {title ? (
+          {title && fitTitle ? (
+            <View style={{ flex: 1 }}>
+              <FittedText
+                text={title}
+                testID={testID && `${testID}-title`}
+                style={[theme.textTheme.titleMedium, { color: contentColor, textAlign: 'center' }]}
+              />
+            </View>
+          ) : title ? (
             <Text
               numberOfLines={1}
               adjustsFontSizeToFit

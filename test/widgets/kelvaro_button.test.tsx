@@ -72,4 +72,29 @@ describe('KelvaroButton', () => {
     render(<KelvaroButton title="Remove" type="tertiary" destructive />);
     expect(StyleSheet.flatten(screen.getByText('Remove').props.style).color).toBe('#F44336');
   });
+
+  test('a fitted title wider than the button is scaled down to it; a tap still runs onTap', () => {
+    const onTap = jest.fn();
+    render(
+      <KelvaroButton
+        testID="button"
+        title="Pick the book cover from your gallery"
+        fitTitle
+        onTap={onTap}
+      />,
+    );
+    const layout = (width: number) => ({
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } },
+    });
+    const measure = screen.getByTestId('button-title-measure', { includeHiddenElements: true });
+    fireEvent(measure, 'layout', layout(320));
+    fireEvent(screen.getByTestId('button-title-box'), 'layout', layout(240));
+    const shown = StyleSheet.flatten(screen.getByTestId('button-title').props.style);
+    expect(shown.fontSize).toBeCloseTo(
+      (StyleSheet.flatten(measure.props.style).fontSize ?? 0) * 0.75,
+    );
+    expect(screen.getAllByText('Pick the book cover from your gallery')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('button'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
 });

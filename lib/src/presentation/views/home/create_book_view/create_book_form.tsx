@@ -97,11 +97,13 @@ export function CreateBookForm({
       <KelvaroButton
         testID="createBookTakePictureButtonKey"
         title={t('base.createBookView.takeBookCoverPicture')}
+        fitTitle
         onTap={actions.takePicture}
       />
       <KelvaroButton
         testID="createBookImagePickerButtonKey"
         title={t('base.createBookView.pickBookCoverPicture')}
+        fitTitle
         onTap={actions.pickPicture}
       />
     </>
