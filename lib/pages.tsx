@@ -348,8 +348,9 @@ export const Pages: { readonly routes: RouteTable<PageName> } = {
       params: { session: param.holder<ScanBookCubit>() },
       presentation: 'transparentModal',
       addressed: false,
+      // In the scanner's chunk: the sheet opens only over the scanner and shares its cells.
       screen: lazyScreen(
-        () => import('./src/presentation/views/home/barcode_scanner_results_view'),
+        () => import('./src/presentation/views/home/barcode_scanner_view/barcode_scanner_page'),
         ({ BarcodeScannerResultsPage }, props) => <BarcodeScannerResultsPage {...props} />,
       ),
     },

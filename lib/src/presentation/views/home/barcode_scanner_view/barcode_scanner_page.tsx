@@ -7,6 +7,9 @@ import { locator } from '../../../../locator';
 import { ScanBookCubit } from '../../../cubits/home/scan_book_cubit';
 import { BarcodeScannerView } from './barcode_scanner_view';
 
+// The results sheet loads with the scanner (one chunk for both in the browser build).
+export { BarcodeScannerResultsPage } from '../barcode_scanner_results_view';
+
 /**
  * The scanner as a page: its own camera scanner and an empty session over the located data
  * source. In single mode it closes with the first code read; closed otherwise, it gives nothing.
