@@ -3,21 +3,15 @@ import { afterEach, beforeEach, describe, test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { drawerSettled, startRig, type Rig } from './support/rig';
+import { openDiscover } from './support/discover';
+import { startRig, type Rig } from './support/rig';
 
 // KELVARO_WEB_ROOT lets a run point at another web build than dist-web.
 const webRoot = process.env.KELVARO_WEB_ROOT || undefined;
 
 /** Opens the app signed in as `login` and goes to the wishlist sub-tab. */
 async function openWishlist(rig: Rig, login = 'demo') {
-  await rig.signIn(login);
-  await rig.open('/');
-  await rig.page.getByTestId('drawer-screen').waitFor();
-  await rig.backend.waitForRequest({ method: 'GET', path: 'changelog/latest-version' });
-  await rig.page.getByTestId('drawer-menu-button').click();
-  await drawerSettled(rig, true);
-  await rig.page.getByTestId('drawer-section-discover').click();
-  await drawerSettled(rig, false);
+  await openDiscover(rig, login);
   await rig.page.getByTestId('bottom-tab-wishlist').click();
   await rig.page.getByRole('heading', { name: 'Wishlist' }).waitFor();
 }

@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useText } from '../../../../../gen/text_lookup';
 import type { PermissionWrapper } from '../../../../../helpers/permission_wrapper';
@@ -15,11 +15,7 @@ import {
 
 const useStyles = makeStyles((theme) => ({
   centre: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFillObject,
     alignItems: 'center',
     justifyContent: 'center',
     padding: spacing.xl,

@@ -1,6 +1,6 @@
 import CircleHelp from 'lucide-react-native/icons/circle-help';
 import X from 'lucide-react-native/icons/x';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useText } from '../../../../../gen/text_lookup';
@@ -14,11 +14,7 @@ import { ScanResultCell } from '../../../widgets/barcode/scan_result_cell';
 
 const useStyles = makeStyles((theme) => ({
   overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFillObject,
     alignItems: 'stretch',
   },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
