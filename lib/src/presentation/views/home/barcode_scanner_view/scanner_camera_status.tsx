@@ -15,7 +15,7 @@ import {
 
 const useStyles = makeStyles((theme) => ({
   centre: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     padding: spacing.xl,

@@ -14,7 +14,7 @@ import { ScanResultCell } from '../../../widgets/barcode/scan_result_cell';
 
 const useStyles = makeStyles((theme) => ({
   overlay: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     alignItems: 'stretch',
   },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
