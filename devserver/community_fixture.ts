@@ -266,6 +266,12 @@ export function buildCommunity(
     const insertRegistration = db.prepare(
       'INSERT INTO registrations (coloring_id, user_id, entry_path, entry_comment, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)',
     );
+    const insertEntryPost = db.prepare(
+      'INSERT INTO posts (user_id, content, registration_id, created_at, updated_at) VALUES (?, ?, ?, ?, ?)',
+    );
+    const insertEntryMedia = db.prepare(
+      "INSERT INTO post_media (post_id, path, type, created_at, updated_at) VALUES (?, ?, 'image', ?, ?)",
+    );
     for (const e of events) {
       const title = text(e.title, 'invalid_title')!;
       const description = text(e.description, 'invalid_description', true) ?? title;
@@ -290,17 +296,21 @@ export function buildCommunity(
         e.entries,
         'invalid_entries',
       ).map((entry) => {
-        const picture = flag(entry.picture, 'invalid_picture', true);
+        const picture = flag(entry.picture, 'invalid_picture', true)
+          ? `pages/entry_${id}_${entry.by.replace(/[^A-Za-z0-9_-]/g, '_')}.png`
+          : null;
+        const comment = text(entry.comment, 'invalid_comment', true) ?? null;
+        const entrant = userOf(entry.by);
         const reg = Number(
-          insertRegistration.run(
-            id,
-            userOf(entry.by),
-            picture ? `pages/entry_${id}_${entry.by.replace(/[^A-Za-z0-9_-]/g, '_')}.png` : null,
-            text(entry.comment, 'invalid_comment', true) ?? null,
-            stamp,
-            stamp,
-          ).lastInsertRowid,
+          insertRegistration.run(id, entrant, picture, comment, stamp, stamp).lastInsertRowid,
         );
+        // A published entry is also the entrant's one post, which the event's gallery likes.
+        if (picture) {
+          const post = Number(
+            insertEntryPost.run(entrant, comment ?? '', reg, stamp, stamp).lastInsertRowid,
+          );
+          insertEntryMedia.run(post, picture, stamp, stamp);
+        }
         return wireId('registration', reg);
       });
       made.events.push({ id: wireId('coloring', id), registrations });

@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import { ApiError, badRequest, forbidden, notFound, unauthenticated } from './api_error';
-import { formatApiDate } from './api_dates';
+import { apiDateMs, formatApiDate } from './api_dates';
 import type { Db } from './database';
 import { loggedBody, type DevState, type LoggedRequest } from './dev_state';
 import { Records, type CollectionBookRow, type UserRow } from './records';
@@ -109,6 +109,47 @@ export class RouteContext {
     const row = this.user(id);
     if (row.id !== this.userId && this.isBlockedWith(row.id)) throw forbidden('blocked');
     return row;
+  }
+
+  /**
+   * The events whose entries are still hidden (not yet ended on the server's clock), as a JSON list
+   * of ids for `json_each`: few rows, and their dates are compared as dates, not as texts.
+   */
+  hiddenEntryColorings(): string {
+    const rows = this.db.prepare('SELECT id, end_date FROM colorings').all() as {
+      id: number;
+      end_date: string;
+    }[];
+    return JSON.stringify(rows.filter((r) => apiDateMs(r.end_date) >= this.now()).map((r) => r.id));
+  }
+
+  /**
+   * A condition on a query's `posts` rows that keeps out the entries of events still running,
+   * except the signed-in user's own; its parameters go where the condition stands.
+   */
+  visibleEntryPosts(): { sql: string; params: [number, string] } {
+    return {
+      sql: `(posts.registration_id IS NULL OR posts.user_id = ?
+        OR posts.registration_id NOT IN (SELECT id FROM registrations WHERE coloring_id IN (SELECT value FROM json_each(?))))`,
+      params: [this.userId, this.hiddenEntryColorings()],
+    };
+  }
+
+  /**
+   * Whether the signed-in user may read a post. An event entry is its entrant's alone until the
+   * event ends; then every member may see it, as the event's results show them all, unless a
+   * block stands between them. Any other post follows `canSee`.
+   */
+  canReadPost(post: { user_id: number; registration_id: number | null }): boolean {
+    if (post.user_id === this.userId) return true;
+    if (post.registration_id === null) return this.canSee(post.user_id);
+    const event = this.db
+      .prepare(
+        'SELECT c.end_date FROM registrations r JOIN colorings c ON c.id = r.coloring_id WHERE r.id = ?',
+      )
+      .get(post.registration_id) as { end_date: string } | undefined;
+    if (!event) return this.canSee(post.user_id);
+    return apiDateMs(event.end_date) < this.now() && !this.isBlockedWith(post.user_id);
   }
 
   /** A collection book the signed-in user may read. */

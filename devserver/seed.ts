@@ -641,7 +641,7 @@ export function seedDatabase(db: Db, now: number): SeedSummary {
         ago(10),
       ).lastInsertRowid,
     );
-    insertColoring.run(
+    const winter = insertColoring.run(
       'Hiver bleu',
       'Blue winter',
       'Uniquement des bleus.',
@@ -654,7 +654,29 @@ export function seedDatabase(db: Db, now: number): SeedSummary {
       100,
       ago(95),
       ago(95),
+    ).lastInsertRowid;
+    // The ended event has a results grid worth scrolling: 25 entries, each with its post.
+    const insertWinterEntry = db.prepare(
+      'INSERT INTO registrations (coloring_id, user_id, entry_path, entry_comment, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)',
     );
+    const winterEntrants = [
+      alice,
+      bruno,
+      chloe,
+      ...Array.from({ length: 22 }, (_, i) => user(`winter_${String(i + 1).padStart(2, '0')}`)),
+    ];
+    winterEntrants.forEach((entrant, i) => {
+      const picture = `pages/winter_entry_${i + 1}.png`;
+      const comment = i % 4 === 3 ? '' : `Blue study no. ${i + 1}`;
+      const entry = Number(
+        insertWinterEntry.run(winter, entrant, picture, comment, ago(88, i), ago(70, i))
+          .lastInsertRowid,
+      );
+      const post = Number(
+        insertPost.run(entrant, comment, null, entry, 0, ago(70, i), ago(70, i)).lastInsertRowid,
+      );
+      insertMedia.run(post, picture, 'image', ago(70, i), ago(70, i));
+    });
     const registration = Number(
       db
         .prepare(

@@ -25,6 +25,12 @@ export const socialRoutes = (deps: Deps) => async (app: FastifyInstance) => {
     const row = ctx.db.prepare('SELECT * FROM posts WHERE id = ?').get(requireId('post', text)) as
       PostRow | undefined;
     if (!row) throw notFound('post_not_found');
+    // An event entry has its own rule; one still hidden is unknown to others, as it is in the
+    // feed and the profile media.
+    if (row.registration_id !== null) {
+      if (!ctx.canReadPost(row)) throw notFound('post_not_found');
+      return row;
+    }
     ctx.requireSee(row.user_id);
     return row;
   };
@@ -60,15 +66,25 @@ export const socialRoutes = (deps: Deps) => async (app: FastifyInstance) => {
   app.get('/social/feed', async (request) => {
     const ctx = context(request);
     const { limit, offset } = paging(request, 10);
+    const entries = ctx.visibleEntryPosts();
     const rows = ctx.db
       .prepare(
         // A block either way keeps the two members out of each other's feed, follow or not.
         `SELECT * FROM posts WHERE (user_id = ? OR user_id IN (SELECT following_id FROM follows WHERE follower_id = ? AND accepted = 1))
            AND user_id NOT IN (SELECT blocker_id FROM blocks WHERE blocked_id = ?)
            AND user_id NOT IN (SELECT blocked_id FROM blocks WHERE blocker_id = ?)
+           AND ${entries.sql}
          ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?`,
       )
-      .all(ctx.userId, ctx.userId, ctx.userId, ctx.userId, limit, offset) as PostRow[];
+      .all(
+        ctx.userId,
+        ctx.userId,
+        ctx.userId,
+        ctx.userId,
+        ...entries.params,
+        limit,
+        offset,
+      ) as PostRow[];
     const followCount = (
       ctx.db
         .prepare('SELECT COUNT(*) AS n FROM follows WHERE follower_id = ? AND accepted = 1')
@@ -118,7 +134,7 @@ export const socialRoutes = (deps: Deps) => async (app: FastifyInstance) => {
       postId === undefined
         ? undefined
         : (ctx.db.prepare('SELECT * FROM posts WHERE id = ?').get(postId) as PostRow | undefined);
-    if (!post || !ctx.canSee(post.user_id)) throw notFound('post_not_found');
+    if (!post || !ctx.canReadPost(post)) throw notFound('post_not_found');
     const postWireId = wireId('post', post.id);
     const reported = ctx.db
       .prepare('SELECT 1 FROM reports WHERE reporter_id = ? AND content_type = ?')
@@ -302,11 +318,13 @@ export const socialRoutes = (deps: Deps) => async (app: FastifyInstance) => {
     ctx.user(userId);
     ctx.requireSee(userId);
     const { limit, offset } = paging(request, 20);
+    const entries = ctx.visibleEntryPosts();
     const rows = ctx.db
       .prepare(
-        'SELECT * FROM posts WHERE user_id = ? ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?',
+        `SELECT * FROM posts WHERE user_id = ? AND ${entries.sql}
+         ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?`,
       )
-      .all(userId, limit, offset) as PostRow[];
+      .all(userId, ...entries.params, limit, offset) as PostRow[];
     return envelope(rows.map((r) => ctx.records.post(r)));
   });
 
