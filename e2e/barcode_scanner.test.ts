@@ -37,6 +37,15 @@ function resultRows(rig: Rig): Promise<string[]> {
   );
 }
 
+/** Waits until the camera has a live track (running) or none (stopped). */
+async function cameraRunning(rig: Rig, running: boolean): Promise<void> {
+  for (let tries = 0; tries < 50; tries += 1) {
+    if ((await rig.camera.tracks()).live > 0 === running) return;
+    await rig.page.waitForTimeout(100);
+  }
+  assert.fail(`the camera did not ${running ? 'start' : 'stop'}`);
+}
+
 describe('barcode scanner', () => {
   let rig: Rig;
   let foreignHosts: string[];
@@ -78,6 +87,8 @@ describe('barcode scanner', () => {
     await rig.page.getByTestId('barcode_scan_last').getByTestId('scan_result_cell').click();
     const sheet = rig.page.getByTestId('barcode_scan_results');
     await sheet.waitFor();
+    // The camera pauses under the sheet.
+    await cameraRunning(rig, false);
     assert.deepEqual(await resultRows(rig), [notOwned.ean, owned.ean, unknown]);
     const first = rig.page.getByTestId(`barcode_scan_result_${notOwned.ean}`);
     assert.match((await first.textContent()) ?? '', /Not in collection/);
@@ -124,6 +135,8 @@ describe('barcode scanner', () => {
     await rig.page.getByTestId('barcode_scan_results_close').click();
     await sheet.waitFor({ state: 'detached' });
     await rig.page.getByTestId('barcode_scan_last').getByText('Scanned Gardens').waitFor();
+    // Back on the scanner, the camera runs again.
+    await cameraRunning(rig, true);
   });
 
   test("single mode: the create form's EAN button reads one code into the form", async () => {

@@ -72,9 +72,10 @@ function setUp({
   const permissions = new FakePermissions();
   permissions.canOpenSettings = canOpenSettings;
   const opened: string[] = [];
-  const view = renderScreen(
+  const element = (focused: boolean) => (
     <BarcodeScannerView
       singleScan={singleScan}
+      focused={focused}
       router={router}
       scanner={scanner}
       session={session}
@@ -85,9 +86,10 @@ function setUp({
         opened.push(url);
         return true;
       }}
-    />,
-    { navigation: false },
+    />
   );
+  const view = renderScreen(element(true), { navigation: false });
+  const rerenderFocused = (focused: boolean) => view.rerender(element(focused));
   const answer = async (ean: string, book: Book | null, inCollection = false) => {
     await act(async () => {
       answers.get(ean)!.resolve({ data: new SearchByEanResponse({ data: book, inCollection }) });
@@ -108,6 +110,7 @@ function setUp({
   };
   return {
     view,
+    rerenderFocused,
     session,
     scanner,
     haptics,
@@ -224,6 +227,16 @@ describe('life cycle', () => {
     const { scanner, appState } = setUp({ value });
     appState.move(...moves);
     expect([scanner.stops, scanner.starts]).toEqual([stops, starts]);
+  });
+
+  test('a page or sheet over the scanner stops it, the return starts it; the app coming back meanwhile does not', () => {
+    const { view, scanner, appState, rerenderFocused } = setUp();
+    rerenderFocused(false);
+    appState.move('background', 'active');
+    expect([scanner.stops, scanner.starts]).toEqual([2, 0]);
+    rerenderFocused(true);
+    expect([scanner.stops, scanner.starts]).toEqual([2, 1]);
+    view.unmount();
   });
 
   test('leaving the view disposes the scanner and closes the session; the life cycle is no longer heard', () => {

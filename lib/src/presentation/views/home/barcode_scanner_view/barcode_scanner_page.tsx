@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 
 import type { RouteScreenProps } from '../../../../../navigation/route_definition';
@@ -12,17 +13,20 @@ export { BarcodeScannerResultsPage } from '../barcode_scanner_results_view';
 
 /**
  * The scanner as a page: its own camera scanner and an empty session over the located data
- * source. In single mode it closes with the first code read; closed otherwise, it gives nothing.
+ * source; the camera pauses while another page or sheet is over it. In single mode it closes
+ * with the first code read; closed otherwise, it gives nothing.
  */
 export function BarcodeScannerPage({ args, router }: RouteScreenProps<'barcode.scanner'>) {
   const [scanner] = useState(() => new KelvaroMobileBarcodeScanner());
   const [session] = useState(() => new ScanBookCubit(locator.get(KelvaroApiDataSource)));
+  const focused = useIsFocused();
   return (
     <BarcodeScannerView
       singleScan={args.singleScan ?? false}
       router={router}
       scanner={scanner}
       session={session}
+      focused={focused}
     />
   );
 }

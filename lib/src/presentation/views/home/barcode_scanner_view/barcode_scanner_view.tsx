@@ -40,6 +40,8 @@ export interface BarcodeScannerViewProps {
   /** The session, taken over: closed when the view goes. */
   session: ScanBookCubit;
   appState?: AppLifeCycle;
+  /** False while another page or sheet is over the scanner: the camera stops meanwhile. */
+  focused?: boolean;
   haptics?: Haptics;
   permissions?: PermissionWrapper;
   openUrl?: (url: string) => Promise<boolean>;
@@ -54,6 +56,7 @@ export function BarcodeScannerView({
   scanner,
   session,
   appState,
+  focused = true,
   haptics = deviceHaptics,
   permissions = defaultPermissions,
   openUrl = openExternalUrl,
@@ -94,7 +97,7 @@ export function BarcodeScannerView({
     [scanner, session],
   );
 
-  useScannerLifeCycle(scanner, appState);
+  useScannerLifeCycle(scanner, appState, focused);
 
   const Preview = scanner.Preview;
   return (

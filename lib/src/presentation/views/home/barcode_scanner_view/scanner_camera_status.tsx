@@ -72,7 +72,7 @@ export function ScannerCameraStatus({
       </View>
     );
   }
-  if (!value.ready) {
+  if (value.running && !value.ready) {
     return (
       <View testID="barcode_scan_starting" style={styles.centre} pointerEvents="none">
         <KelvaroActivityIndicator size={50} />
