@@ -330,6 +330,11 @@ describe('closing a page with a result', () => {
 
 describe('a route screen', () => {
   const PacsDetails = stackScreenFor(allRoutes['pacs.details']);
+  // The screen's module loads on demand; its first load under Jest compiles a large tree, which
+  // on a busy machine takes longer than a wait for a screen should. Load it once before.
+  beforeAll(async () => {
+    await import('../../lib/screens/selections/pac_details_screen');
+  }, 120_000);
   const navigation = {
     push: jest.fn(),
     navigate: jest.fn(),
@@ -359,7 +364,6 @@ describe('a route screen', () => {
         route={{ key: 'k', name: 'pacs.details', params: { selectionId: 'sel-1' } }}
       />,
     );
-    // The screen's module loads on demand, which under Jest takes its time the first time.
     expect(await screen.findByRole('header', { name: 'Summer' }, { timeout: 10_000 })).toBeTruthy();
     expect(transport.requests.map((r) => apiPath(r.url))).toEqual(['pac/sel-1']);
   });
