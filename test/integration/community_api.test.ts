@@ -211,10 +211,9 @@ describe('feed, posts, comments and likes', () => {
     const feed = await backend.client.fetchSocialFeed(1, 10);
     expect(feed.followCount).toBeGreaterThanOrEqual(1);
     expect(feed.data.length).toBeGreaterThan(0);
-    const authors = new Set(feed.data.map((p) => p.user?.username));
-    expect(
-      [...authors].every((name) => name === 'demo' || name === 'alice' || name === 'chloe'),
-    ).toBe(true);
+    // Only the viewer and the members the viewer follows now (the tests above change follows).
+    const followed = (await backend.client.fetchFollowings(demo.id, 1)).data.map((u) => u.id);
+    expect(feed.data.every((p) => p.userId === demo.id || followed.includes(p.userId))).toBe(true);
     const times = feed.data.map((p) => p.createdAt.millisecondsSinceEpoch);
     expect(times).toEqual([...times].sort((a, b) => b - a));
   });
@@ -388,8 +387,9 @@ describe('community colourings', () => {
       20,
     );
     expect(entries.every((r) => r.coloringId === runningColoringId && r.user !== null)).toBe(true);
-    expect(entries.filter((r) => r.entryPath !== null).length).toBe(before.entriesCount);
-    expect(entries.some((r) => r.entryPath === null)).toBe(true);
+    // The event still runs: others' entries are counted but not shown before its end.
+    expect(before.entriesCount).toBeGreaterThan(0);
+    expect(entries.every((r) => r.entryPath === null && r.entryComment === null)).toBe(true);
 
     await backend.client.registerForCommunityColoring(runningColoringId);
     const registered = (await backend.client.fetchCommunityColoring(runningColoringId)).data;
