@@ -10,11 +10,13 @@ import { AnalyticsService } from '../../services/analytics_service';
 import { LogService } from '../../services/log_service';
 import { NetworkClient } from '../../services/network_client';
 import { locator } from '../../src/locator';
+import { exhaustive } from '../../src/utils/exhaustive';
 import { failureText } from '../../src/utils/failure_text';
 import { useUnmountSignal } from '../../src/utils/use_unmount_signal';
 import { LineIcon } from '../../style/kelvaro_icons';
 import { makeStyles } from '../../style/make_styles';
 import { spacing } from '../../style/spacing';
+import { useKelvaroTheme } from '../../style/theme_context';
 import { BottomSheet, type BottomSheetFrame } from '../../widgets/bottom_sheet';
 import { KelvaroActivityIndicator } from '../../widgets/kelvaro_activity_indicator';
 import { KelvaroButton } from '../../widgets/kelvaro_button';
@@ -58,6 +60,7 @@ const useStyles = makeStyles((theme) => ({
 export function CreateSelectionScreen({ close, api, analytics }: CreateSelectionScreenProps) {
   const styles = useStyles();
   const t = useText();
+  const { theme } = useKelvaroTheme();
   const client = useMemo(() => api ?? locator.get(NetworkClient).client, [api]);
   const [name, setName] = useState('');
   const [screenState, setScreenState] = useState<CreateSelectionScreenState>('form');
@@ -94,6 +97,8 @@ export function CreateSelectionScreen({ close, api, analytics }: CreateSelection
             value={name}
             onChangeText={setName}
             state="standard"
+            // The field in the canvas colour would not show on the canvas-coloured sheet.
+            background={theme.scaffoldBackgroundColor}
             onSubmitEditing={() => void createList()}
           />
           <View style={styles.button}>
@@ -125,6 +130,8 @@ export function CreateSelectionScreen({ close, api, analytics }: CreateSelection
         />
       );
       break;
+    default:
+      content = exhaustive(screenState, null);
   }
 
   return (
