@@ -14,6 +14,7 @@ import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
 import { startRig } from '../../e2e/support/rig';
+import { reportRuns, wheelToLastCell, type ScrollRun } from './grid_scroll';
 
 const args = process.argv.slice(2);
 const option = (name: string, fallback: number) => {
@@ -25,12 +26,7 @@ const runs = option('runs', 3);
 const pageSize = 25;
 const login = 'bench';
 
-interface Run {
-  pages: number[];
-  ms: number;
-}
-
-async function scrollOnce(): Promise<Run> {
+async function scrollOnce(): Promise<ScrollRun> {
   const rig = await startRig();
   try {
     await rig.backend.addBooks(login, books);
@@ -50,27 +46,8 @@ async function scrollOnce(): Promise<Run> {
     await rig.page.getByTestId('selection_empty').waitFor();
     const since = rig.backend.mark();
     await rig.page.getByTestId('selection_add_books').click();
-    const grid = rig.page.getByTestId('select_book_grid');
-    await grid.waitFor();
     await rig.page.getByTestId('BookCell0').waitFor();
-    const started = performance.now();
-    const last = rig.page.getByTestId(`BookCell${books - 1}`);
-    // Wheel over the grid until the last cell is drawn and the backend has nothing more to answer.
-    const box = (await grid.boundingBox())!;
-    await rig.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    for (let i = 0; i < 10_000; i++) {
-      if ((await last.count()) > 0) break;
-      await rig.page.mouse.wheel(0, 4000);
-      await rig.page.waitForTimeout(16);
-    }
-    await last.waitFor({ timeout: 30_000 });
-    const ms = performance.now() - started;
-    // Let any late request show up before counting.
-    await rig.page.waitForTimeout(1000);
-    const pages = rig.backend
-      .requests({ method: 'GET', path: 'collection/paginated', since })
-      .map((r) => Number((r.query as Record<string, string>).page));
-    return { pages, ms };
+    return await wheelToLastCell(rig, 'select_book_grid', `BookCell${books - 1}`, since);
   } finally {
     await rig.close();
   }
@@ -78,23 +55,9 @@ async function scrollOnce(): Promise<Run> {
 
 async function main() {
   const expected = Math.floor(books / pageSize) + 1;
-  const results: Run[] = [];
+  const results: ScrollRun[] = [];
   for (let run = 0; run < runs; run++) results.push(await scrollOnce());
-  let failed = false;
-  for (const [i, { pages, ms }] of results.entries()) {
-    const twice = pages.filter((p, at) => pages.indexOf(p) !== at);
-    const ok = pages.length === expected && twice.length === 0;
-    failed ||= !ok;
-    console.log(
-      `run ${i + 1}: ${pages.length} page requests (expected ${expected})` +
-        `${twice.length ? `, asked twice: ${twice.join(', ')}` : ''}, ` +
-        `scroll to the end ${(ms / 1000).toFixed(2)} s${ok ? '' : '  FAILED'}`,
-    );
-  }
-  const times = results.map((r) => r.ms).sort((a, b) => a - b);
-  console.log(
-    `median ${(times[Math.floor(times.length / 2)] / 1000).toFixed(2)} s over ${runs} runs`,
-  );
+  let failed = !reportRuns(results, expected);
 
   const probe = spawnSync(
     'npx',
