@@ -2,9 +2,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useText } from '../gen/text_lookup';
 import { elevationStyle } from '../style/elevation';
-import type { IconSource } from '../style/kelvaro_icons';
+import { KelvaroIcon, StandardIcon, type IconSource } from '../style/kelvaro_icons';
 import { makeStyles } from '../style/make_styles';
 import { spacing } from '../style/spacing';
+import { useKelvaroTheme } from '../style/theme_context';
 import { PopupMenuItemContent } from './popup_menu_item_content';
 
 export interface PopupMenuEntry {
@@ -37,7 +38,19 @@ const useStyles = makeStyles((theme) => ({
     ...elevationStyle(8),
   },
   entry: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
+  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 }));
+
+/** The app bar's three-dot button that opens a screen's menu, in the bar's foreground colour. */
+export function PopupMenuButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+  const styles = useStyles();
+  const { theme } = useKelvaroTheme();
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.button}>
+      <KelvaroIcon icon={StandardIcon.moreHorizontal} color={theme.appBarTheme.foregroundColor} />
+    </Pressable>
+  );
+}
 
 /**
  * A menu of entries over the view it is drawn in (place it last in a view that fills the screen).

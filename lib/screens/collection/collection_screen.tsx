@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useText } from '../../gen/text_lookup';
@@ -10,16 +10,15 @@ import { NetworkClient } from '../../services/network_client';
 import { locator } from '../../src/locator';
 import { RandomBookDialog } from '../../src/presentation/widgets/random_draw/random_draw_dialogs';
 import { RandomMode } from '../../src/presentation/widgets/random_draw/random_mode';
-import { KelvaroIcon, LineIcon, StandardIcon } from '../../style/kelvaro_icons';
+import { KelvaroIcon, LineIcon } from '../../style/kelvaro_icons';
 import { makeStyles } from '../../style/make_styles';
-import { useKelvaroTheme } from '../../style/theme_context';
 import { spacing } from '../../style/spacing';
 import { CollectionBookCell } from '../../widgets/collection_book_cell';
 import { bookGrid } from '../../widgets/grid_geometry';
 import { KelvaroActivityIndicator } from '../../widgets/kelvaro_activity_indicator';
 import { PagedListView } from '../../widgets/paged_list_view';
 import { PlaceholderCell } from '../../widgets/placeholder_cell';
-import { PopupMenu, type PopupMenuEntry } from '../../widgets/popup_menu';
+import { PopupMenu, PopupMenuButton, type PopupMenuEntry } from '../../widgets/popup_menu';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { CollectionQueries } from './collection_query';
 import { loadMoreWithinPoints, useCollectionScreen } from './use_collection_screen';
@@ -47,7 +46,6 @@ const useStyles = makeStyles((theme) => ({
   noticeTitle: { ...theme.textTheme.titleMedium, textAlign: 'center' },
   noticeText: { ...theme.textTheme.bodyMedium, textAlign: 'center' },
   gridTop: { height: spacing.md },
-  menuButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 }));
 
 const BookGridCell = memo(function BookGridCell({
@@ -80,7 +78,6 @@ export function CollectionScreen({
   const styles = useStyles();
   const t = useText();
   const router = useRouter();
-  const foreground = useKelvaroTheme().theme.appBarTheme.foregroundColor;
   const top = useSafeAreaInsets().top;
   const userId = user?.id ?? null;
   const readOnly = userId !== null;
@@ -149,14 +146,10 @@ export function CollectionScreen({
       onBack={onBack}
       actions={
         withMenu ? (
-          <Pressable
+          <PopupMenuButton
             testID="collection_screen_popup_menu"
-            accessibilityRole="button"
             onPress={() => setMenuOpen(true)}
-            style={styles.menuButton}
-          >
-            <KelvaroIcon icon={StandardIcon.moreHorizontal} color={foreground} />
-          </Pressable>
+          />
         ) : undefined
       }
       overlay={

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useText } from '../../gen/text_lookup';
@@ -12,7 +12,7 @@ import { exhaustive } from '../../src/utils/exhaustive';
 import { RandomBookDialog } from '../../src/presentation/widgets/random_draw/random_draw_dialogs';
 import { RandomMode } from '../../src/presentation/widgets/random_draw/random_mode';
 import { Palette } from '../../style/colors';
-import { KelvaroIcon, LineIcon, StandardIcon } from '../../style/kelvaro_icons';
+import { LineIcon, StandardIcon } from '../../style/kelvaro_icons';
 import { makeStyles } from '../../style/make_styles';
 import { spacing } from '../../style/spacing';
 import { useKelvaroTheme } from '../../style/theme_context';
@@ -20,7 +20,7 @@ import { CollectionList } from '../../widgets/collection_list';
 import { ErrorBox } from '../../widgets/error_box';
 import { FloatingActionButton } from '../../widgets/floating_action_button';
 import { KelvaroButton } from '../../widgets/kelvaro_button';
-import { PopupMenu, type PopupMenuEntry } from '../../widgets/popup_menu';
+import { PopupMenu, PopupMenuButton, type PopupMenuEntry } from '../../widgets/popup_menu';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { usePacDetailsScreen, type SelectionDetailsApi } from './use_pac_details_screen';
 import { DeleteSelectionDialog } from './widgets/delete_selection_dialog';
@@ -44,7 +44,6 @@ const useStyles = makeStyles((theme) => ({
   empty: { padding: spacing.xxl, alignItems: 'center' },
   emptyPicture: { height: 150, width: 150 },
   emptyText: { ...theme.textTheme.bodyMedium, textAlign: 'center', marginVertical: spacing.xxl },
-  menuButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 }));
 
 /**
@@ -55,12 +54,11 @@ const useStyles = makeStyles((theme) => ({
 export function PacDetailsScreen({ selectionId, router, api }: PacDetailsScreenProps) {
   const styles = useStyles();
   const t = useText();
-  const { theme, colors } = useKelvaroTheme();
+  const { colors } = useKelvaroTheme();
   const top = useSafeAreaInsets().top;
   const client = useMemo(() => api ?? locator.get(NetworkClient).client, [api]);
   const model = usePacDetailsScreen(selectionId, client, router);
   const [menuOpen, setMenuOpen] = useState(false);
-  const foreground = theme.appBarTheme.foregroundColor;
 
   const entries: PopupMenuEntry[] = [
     {
@@ -137,14 +135,7 @@ export function PacDetailsScreen({ selectionId, router, api }: PacDetailsScreenP
       safeBottom={!model.editMode}
       actions={
         loaded ? (
-          <Pressable
-            testID="selection_menu_button"
-            accessibilityRole="button"
-            onPress={() => setMenuOpen(true)}
-            style={styles.menuButton}
-          >
-            <KelvaroIcon icon={StandardIcon.moreHorizontal} color={foreground} />
-          </Pressable>
+          <PopupMenuButton testID="selection_menu_button" onPress={() => setMenuOpen(true)} />
         ) : undefined
       }
       overlay={
