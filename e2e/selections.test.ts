@@ -97,16 +97,26 @@ describe('the selections list', () => {
   afterEach(() => rig?.close());
 
   test("demo's two selections, each card with its first covers, loaded without the token", async () => {
+    await rig.signIn('demo');
+    await rig.open('/');
+    // The collection sub-tab the drawer starts on loads its covers with the token; once it has
+    // settled, only the selections ask for pictures.
+    await rig.page.getByTestId('book0').waitFor();
+    await rig.page.waitForLoadState('networkidle');
     const since = rig.backend.mark();
-    await openSelections(rig);
+    await rig.page.getByTestId('bottom-tab-pacs').click();
+    await rig.page.getByTestId('selection0').waitFor();
     assert.deepEqual(await cardNames(rig), ['Holiday colouring', 'Bedtime']);
     await rig.page.getByTestId('pacs_add_button').waitFor();
-    const covers = rig.backend.requests({ method: 'GET', path: '/image/secure', since });
+    // Three covers of "Holiday colouring" and two of "Bedtime".
     await rig.page.waitForFunction(
-      () => [...document.images].filter((i) => i.complete && i.naturalWidth > 0).length >= 5,
+      () =>
+        [...document.querySelectorAll('[data-testid^="selection"] img')].filter(
+          (i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0,
+        ).length >= 5,
     );
     const shown = rig.backend.requests({ method: 'GET', path: '/image/secure', since });
-    assert.ok(shown.length >= 5, `${covers.length} covers asked for`);
+    assert.ok(shown.length >= 5, `${shown.length} covers asked for`);
     for (const request of shown) {
       assert.equal(request.headers.authorization, undefined);
       assert.equal(request.status, 200);
