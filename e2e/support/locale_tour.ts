@@ -89,6 +89,9 @@ const maintenanceWindow = () => {
   };
 };
 
+/** The app's name on the theme miniatures of the settings, cut at a half tile's edge by design. */
+const miniatureTexts = ['Kelvaro'];
+
 /** Every screen the app has, walk by walk. */
 export const tourWalks: readonly TourWalk[] = [
   {
@@ -157,7 +160,8 @@ export const tourWalks: readonly TourWalk[] = [
       subTab('discover', 'discover', 'base.tabs.discover'),
       subTab('discover', 'wishlist', 'base.wishlist.title'),
       subTab('community', null, 'base.tabsCommunity'),
-      subTab('settings', null, 'base.tabs.settings'),
+      // The theme miniatures write the app's name across a half tile, cut at its edge on purpose.
+      { ...subTab('settings', null, 'base.tabs.settings'), seed: miniatureTexts },
       subTab('color_chart', null, 'base.tabs.colorCharts'),
       {
         screen: 'color-chart-generator',
@@ -285,8 +289,7 @@ export const tourWalks: readonly TourWalk[] = [
     steps: [
       {
         screen: 'settings-themes',
-        // The miniatures write the app's name across a half tile, cut at its edge on purpose.
-        seed: ['Kelvaro'],
+        seed: miniatureTexts,
         async show(context) {
           await context.rig.open('/');
           await subTab('settings', null, 'base.tabs.settings').show(context);
