@@ -325,4 +325,64 @@ describe('conversations', () => {
     });
     assert.deepEqual(await unread.json(), { data: 0 });
   });
+
+  test('a "comment-post" banner opens the post with the comment tinted at the top', async () => {
+    rig = await startRig({ webRoot });
+    const made = await rig.backend.community({
+      members: [{ login: 'mia' }],
+      posts: [
+        {
+          author: 'demo',
+          content: 'Tulips',
+          comments: Array.from({ length: 14 }, (_, i) => ({ by: 'mia', text: `Note ${i + 1}` })),
+        },
+      ],
+    });
+    const postId = made.posts[0];
+    // Newest first: "Note 8" is the seventh row of the first page, below the fold.
+    const commentId = made.comments[7];
+    await rig.signIn('demo');
+    await rig.open('/');
+    await rig.page.getByTestId('drawer-screen').waitFor();
+    await rig.backend.waitForPushToken('demo');
+    await rig.backend.sendPush({
+      login: 'demo',
+      notification: { title: 'New comment', body: 'mia: Note 8' },
+      data: {
+        action: 'comment-post',
+        commentableType: 'CommunityPost',
+        commentableId: postId,
+        commentId,
+        avatar_url: 'avatars/mia.png',
+      },
+    });
+    const banner = rig.page.getByTestId('top-banner');
+    await banner.getByTestId('comment-page-notification').waitFor();
+    await rig.page.waitForTimeout(400);
+    await rig.screenshot('conversation-comment-banner');
+    await banner.click();
+    await rig.page.waitForURL((url) => url.pathname === `/social.post/${postId}`);
+    assert.equal(new URL(rig.page.url()).searchParams.get('commentId'), commentId);
+    const row = rig.page.getByTestId(`comment-${commentId}`);
+    await row.waitFor();
+    // 250 ms after the page, the comment is brought to the top of the list (within the
+    // list's own padding).
+    const list = rig.page.getByTestId('post-comments');
+    await rig.page.waitForFunction(
+      ([rowId, listId]) => {
+        const rowBox = document.querySelector(`[data-testid="${rowId}"]`)?.getBoundingClientRect();
+        const listBox = document
+          .querySelector(`[data-testid="${listId}"]`)
+          ?.getBoundingClientRect();
+        return !!rowBox && !!listBox && Math.abs(rowBox.top - listBox.top) < 12;
+      },
+      [`comment-${commentId}`, 'post-comments'] as const,
+    );
+    assert.notEqual(
+      await row.evaluate((el) => getComputedStyle(el).backgroundColor),
+      'rgba(0, 0, 0, 0)',
+    );
+    assert.ok(await list.isVisible());
+    await rig.screenshot('conversation-highlighted-comment');
+  });
 });
