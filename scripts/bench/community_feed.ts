@@ -8,8 +8,15 @@
 // fetched with the bearer header into an object URL, which must be released when the card goes).
 // Prints each run, then the min and the median of each figure.
 //
+// With `--comments n` it measures a post's page instead: one post with n comments, opened by its
+// address and scrolled to the end of its comments. Per run: the comment pages asked (one per page
+// of 10 and the empty one after them; none twice), the rows in the page at the end (they are
+// built lazily, so far fewer than n), the scroll's duration and long tasks, and how many comment
+// rows a like of one comment redraws (rows whose nodes changed while the like landed).
+//
 //   EXPO_PUBLIC_SIGN_IN=development npm run export:web
 //   node --import tsx scripts/bench/community_feed.ts [--posts 2000] [--runs 5]
+//   node --import tsx scripts/bench/community_feed.ts --comments 1000 [--runs 5]
 import { startRig, drawerSettled } from '../../e2e/support/rig';
 
 const args = process.argv.slice(2);
@@ -18,6 +25,7 @@ const option = (name: string, fallback: number) => {
   return at >= 0 ? Number(args[at + 1]) : fallback;
 };
 const posts = option('posts', 2000);
+const comments = option('comments', 0);
 const runs = option('runs', 5);
 const pageSize = 10;
 
@@ -136,6 +144,131 @@ async function scrollOnce(): Promise<Run> {
   }
 }
 
+interface ThreadRun {
+  pages: number[];
+  ms: number;
+  longTasks: number;
+  rowsInPage: number;
+  rowsRedrawnByLike: number;
+}
+
+async function scrollThreadOnce(): Promise<ThreadRun> {
+  const rig = await startRig({ seed: false });
+  try {
+    const made = await rig.backend.community({
+      members: [{ login: 'bench' }, { login: 'author' }],
+      posts: [
+        {
+          author: 'author',
+          content: 'Mandala',
+          comments: Array.from({ length: comments }, (_, i) => ({
+            by: 'author',
+            text: `Note ${i + 1}`,
+          })),
+        },
+      ],
+    });
+    const postId = made.posts[0];
+    await rig.context.addInitScript(probe);
+    await rig.signIn('bench');
+    const since = rig.backend.mark();
+    await rig.open(`/social.post/${postId}`);
+    await rig.page.getByText(`Note ${comments}`, { exact: true }).waitFor({ timeout: 30_000 });
+    await rig.page.evaluate(() => {
+      (globalThis as unknown as { __bench: { longTasks: number[] } }).__bench.longTasks = [];
+    });
+    const started = performance.now();
+    const box = (await rig.page.getByTestId('post-comments').boundingBox())!;
+    await rig.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const last = rig.page.getByText('Note 1', { exact: true });
+    const path = `/api/social/post/${postId}/comment`;
+    const pagesAsked = () =>
+      rig.backend
+        .requests({ since })
+        .filter((r) => r.method === 'GET' && r.path === path)
+        .map((r) => Number((r.query as Record<string, string>).page));
+    const ended = async () =>
+      (await last.count()) > 0 && pagesAsked().length > Math.floor(comments / pageSize);
+    for (let i = 0; i < 40_000 && !(await ended()); i++) {
+      await rig.page.mouse.wheel(0, 3000);
+      await rig.page.waitForTimeout(16);
+    }
+    await last.waitFor({ timeout: 30_000 });
+    const ms = performance.now() - started;
+    await rig.page.waitForTimeout(1500);
+    const rowsInPage = await rig.page.locator('[data-testid^="comment-text-"]').count();
+    // A like of the last comment: which rows' nodes change until its heart is red.
+    const liked = made.comments[0];
+    await rig.page.evaluate(() => {
+      const w = globalThis as unknown as { __rows: Set<string>; __observer: MutationObserver };
+      w.__rows = new Set();
+      w.__observer = new MutationObserver((records) => {
+        for (const record of records) {
+          const node =
+            record.target instanceof Element ? record.target : record.target.parentElement;
+          const row = node?.closest(
+            '[data-testid^="comment-"]:not([data-testid^="comment-text-"])',
+          );
+          const id = row?.getAttribute('data-testid');
+          if (id && /^comment-comment_/.test(id)) w.__rows.add(id);
+        }
+      });
+      w.__observer.observe(document.body, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        characterData: true,
+      });
+    });
+    await rig.page.getByTestId(`comment-like-${liked}`).click();
+    await rig.backend.waitForRequest({
+      method: 'POST',
+      path: `social/like/comment/${liked}`,
+      since,
+    });
+    await rig.page.waitForTimeout(500);
+    const rowsRedrawnByLike = await rig.page.evaluate(() => {
+      const w = globalThis as unknown as { __rows: Set<string>; __observer: MutationObserver };
+      w.__observer.disconnect();
+      return w.__rows.size;
+    });
+    const longTasks = await rig.page.evaluate(
+      () =>
+        (globalThis as unknown as { __bench: { longTasks: number[] } }).__bench.longTasks.length,
+    );
+    return { pages: pagesAsked(), ms, longTasks, rowsInPage, rowsRedrawnByLike };
+  } finally {
+    await rig.close();
+  }
+}
+
+async function benchThread() {
+  const expected = Math.floor(comments / pageSize) + 1;
+  let failed = false;
+  const results: ThreadRun[] = [];
+  console.log(
+    `Scrolling the comments of a post with ${comments} comments to their end in the web build:`,
+  );
+  for (let run = 0; run < runs; run++) {
+    const r = await scrollThreadOnce();
+    results.push(r);
+    const twice = r.pages.filter((p, at) => r.pages.indexOf(p) !== at);
+    const ok = r.pages.length === expected && twice.length === 0 && r.rowsRedrawnByLike <= 1;
+    failed ||= !ok;
+    console.log(
+      `  run ${run + 1}: ${r.pages.length} comment pages (expected ${expected})` +
+        `${twice.length ? `, asked twice: ${twice.join(', ')}` : ''}` +
+        `, ${(r.ms / 1000).toFixed(1)} s, ${r.longTasks} long tasks, ${r.rowsInPage} rows in the page` +
+        `, a like redrew ${r.rowsRedrawnByLike} row(s)${ok ? '' : '  FAILED'}`,
+    );
+  }
+  const ms = results.map((r) => r.ms);
+  console.log(
+    `  scroll to the end: min ${(Math.min(...ms) / 1000).toFixed(1)} s, median ${(median(ms) / 1000).toFixed(1)} s`,
+  );
+  process.exitCode = failed ? 1 : 0;
+}
+
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -176,4 +309,4 @@ async function main() {
   process.exitCode = failed ? 1 : 0;
 }
 
-void main();
+void (comments > 0 ? benchThread() : main());
