@@ -10,18 +10,23 @@ import { ErrorBox } from '../../../widgets/error_box';
 import { KelvaroActivityIndicator } from '../../../widgets/kelvaro_activity_indicator';
 import { ScreenScaffold } from '../../../widgets/screen_scaffold';
 import { EmptyPage } from '../../empty_page';
+import type { RestClient } from '../../../models/rest_client';
+import { crashReporting } from '../../../platform/crash_reporting';
+import type { ThreadClient } from '../../../src/presentation/cubits/community/post_thread';
 import { communityClient } from '../community_client';
 import { PostDetailsView } from './post_details_view';
 
-async function fetchPost(postId: string) {
-  return (await communityClient().fetchPost(postId)).data;
-}
+export type PostPageClient = ThreadClient & Pick<RestClient, 'fetchPost'>;
 
 /**
  * `social.post/<postId>?commentId=`: the post the store holds (a post handed by the opener, such
  * as the push handling, goes into the store first); opened by its address, fetched by id.
  */
-export function PostDetailsPage({ args, router }: RouteScreenProps<'social.post'>) {
+export function PostDetailsPage({
+  args,
+  router,
+  client = communityClient,
+}: RouteScreenProps<'social.post'> & { client?: () => PostPageClient }) {
   useState(() => {
     const lent = borrow(args.post);
     if (lent && lent.id === args.postId) communityStore.putPosts([lent]);
@@ -29,11 +34,21 @@ export function PostDetailsPage({ args, router }: RouteScreenProps<'social.post'
   });
   // Once shown, the page stays on its view: a deleted post closes it.
   const [shownOnce, setShownOnce] = useState(false);
-  const shown = useCommunityPageRecord('posts', args.postId, fetchPost);
+  const shown = useCommunityPageRecord(
+    'posts',
+    args.postId,
+    async (postId) => (await client().fetchPost(postId)).data,
+  );
+  const [deps] = useState(() => () => ({ client: client(), crashReporting }));
   if (shown.kind === 'loaded' && !shownOnce) setShownOnce(true);
   if (shownOnce || shown.kind === 'loaded') {
     return (
-      <PostDetailsView postId={args.postId} commentId={args.commentId ?? null} router={router} />
+      <PostDetailsView
+        postId={args.postId}
+        commentId={args.commentId ?? null}
+        router={router}
+        deps={deps}
+      />
     );
   }
   switch (shown.kind) {
