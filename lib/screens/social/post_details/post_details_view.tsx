@@ -1,11 +1,12 @@
 import { useCallback, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useText } from '../../../gen/text_lookup';
 import type { Router } from '../../../navigation/router';
 import { MaterialIcon } from '../../../platform/icons';
 import type { PostThreadDeps } from '../../../src/presentation/cubits/community/post_thread';
 import { ownId } from '../../../src/utils/paged_list';
+import { useKeyboardHeight } from '../../../src/utils/use_keyboard_height';
 import { usePost } from '../../../stores/community_store';
 import { spacing } from '../../../style/spacing';
 import { useKelvaroTheme } from '../../../style/theme_context';
@@ -45,6 +46,8 @@ export function PostDetailsView({ postId, commentId, router, deps }: PostDetails
   const post = usePost(postId);
   const { thread, composer, source, listRef } = usePostThread(postId, commentId, deps);
   const [asked, setAsked] = useState<DeletionAsked>(null);
+  // The composer stays above the keyboard.
+  const keyboard = useKeyboardHeight();
 
   const answer = useCallback((id: string) => thread.setAnswerTarget(id), [thread]);
   const like = useCallback((id: string) => void thread.likeComment(id), [thread]);
@@ -93,10 +96,7 @@ export function PostDetailsView({ postId, commentId, router, deps }: PostDetails
         ) : null
       }
     >
-      <KeyboardAvoidingView
-        style={{ flex: 1, backgroundColor: theme.canvasColor }}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <View style={{ flex: 1, backgroundColor: theme.canvasColor, paddingBottom: keyboard }}>
         <View
           style={{ flex: 1, width: '100%', maxWidth: postDetailsMaxWidth, alignSelf: 'center' }}
         >
@@ -113,7 +113,7 @@ export function PostDetailsView({ postId, commentId, router, deps }: PostDetails
         <View style={{ width: '100%', maxWidth: postDetailsMaxWidth, alignSelf: 'center' }}>
           <CommentComposer thread={thread} state={composer} />
         </View>
-      </KeyboardAvoidingView>
+      </View>
       <DeletionDialogs asked={asked} onAnswer={(yes) => void confirmed(yes)} />
     </ScreenScaffold>
   );

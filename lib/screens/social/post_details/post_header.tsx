@@ -5,14 +5,13 @@ import { useText } from '../../../gen/text_lookup';
 import type { CommunityPost } from '../../../models/community_post';
 import { useRouter } from '../../../navigation/router';
 import type { VectorAnimationHandle } from '../../../platform/animation/vector_animation';
-import { MaterialIcon } from '../../../platform/icons';
 import { openBookPage } from '../../../src/presentation/views/library/catalogue_pages';
 import { usePost } from '../../../stores/community_store';
-import { Palette } from '../../../style/colors';
 import { makeStyles } from '../../../style/make_styles';
 import { spacing } from '../../../style/spacing';
 import { CachedImage } from '../../../widgets/cached_image';
 import { communityClient } from '../community_client';
+import { PostHeart } from '../widgets/post_heart';
 import { PostPicture } from '../widgets/post_picture';
 import { usePostLike, type LikeAnimations } from '../widgets/use_post_like';
 
@@ -95,20 +94,7 @@ export function PostHeader({ postId }: { postId: string }) {
         <PageChip post={post} />
       </View>
       <View style={styles.likes}>
-        <Pressable
-          testID={`post-like-${postId}`}
-          accessibilityRole="button"
-          accessibilityState={{ selected: liked }}
-          onPress={like}
-          hitSlop={spacing.xs}
-        >
-          <MaterialIcon
-            name={liked ? 'favorite' : 'favorite-border'}
-            size={32}
-            color={liked ? Palette.red : Palette.grey}
-            testID={`post-heart-${postId}`}
-          />
-        </Pressable>
+        <PostHeart postId={postId} liked={liked} onPress={like} />
         <View style={styles.push} />
         <Text testID={`post-likes-${postId}`} style={styles.count}>
           {t('base.likes')({ n: post.likeCount })}

@@ -22,6 +22,7 @@ import { KelvaroButton } from '../../../widgets/kelvaro_button';
 import { KelvaroInput } from '../../../widgets/kelvaro_input';
 import { ErrorHandler } from '../../../helpers/error_handler';
 import { EmptyPage } from '../../empty_page';
+import { useKeyboardHeight } from '../../../src/utils/use_keyboard_height';
 import { communityClient } from '../community_client';
 
 export type ReportClient = Pick<RestClient, 'report' | 'fetchPost'>;
@@ -102,6 +103,8 @@ function ReportForm({
   // The guard itself: a second tap in the same frame sees it before the button is redrawn.
   const sending = useRef(false);
   const picture = post.media?.[0]?.path;
+  // Clear of the keyboard while it shows.
+  const keyboard = useKeyboardHeight();
 
   const submit = async () => {
     if (sending.current) return;
@@ -119,7 +122,10 @@ function ReportForm({
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      contentContainerStyle={[styles.content, { paddingBottom: Math.max(8, keyboard + 30) }]}
+      keyboardShouldPersistTaps="handled"
+    >
       <View style={styles.top}>
         {picture ? (
           <View style={styles.picture}>

@@ -14,6 +14,7 @@ import { useKelvaroTheme } from '../../../style/theme_context';
 import { UserAvatar } from '../../../widgets/user_avatar';
 import { communityClient } from '../community_client';
 import { usePostMenu } from './post_menu';
+import { PostHeart } from './post_heart';
 import { PostPicture } from './post_picture';
 import { usePostLike, type LikeAnimations } from './use_post_like';
 
@@ -133,20 +134,7 @@ export const PagePost = memo(function PagePost({
         </Text>
       ) : null}
       <View style={styles.actions}>
-        <Pressable
-          testID={`post-like-${postId}`}
-          accessibilityRole="button"
-          accessibilityState={{ selected: liked }}
-          onPress={like}
-          hitSlop={spacing.xs}
-        >
-          <MaterialIcon
-            name={liked ? 'favorite' : 'favorite-border'}
-            size={32}
-            color={liked ? Palette.red : Palette.grey}
-            testID={`post-heart-${postId}`}
-          />
-        </Pressable>
+        <PostHeart postId={postId} liked={liked} onPress={like} />
         <View style={styles.push} />
         <Text testID={`post-comments-${postId}`} style={styles.count} onPress={openPost}>
           {t('base.showComments')({ n: post.commentsCount })}
