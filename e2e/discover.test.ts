@@ -123,10 +123,12 @@ describe('the discover tab', () => {
       1,
     );
     for (const slug of seededCategories) {
-      if (categoryPages(rig, slug, since).length > 0)
-        assert.deepEqual(categoryPages(rig, slug, since), ['1'], slug);
+      await rig.backend.waitForRequest({ method: 'GET', path: `home/categories/${slug}`, since });
     }
-    assert.deepEqual(categoryPages(rig, 'mandalas', since), ['1']);
+    await rig.page.waitForTimeout(500);
+    for (const slug of seededCategories) {
+      assert.deepEqual(categoryPages(rig, slug, since), ['1'], slug);
+    }
 
     const list = carousel(rig, 'mandalas').getByTestId('category-carousel-list');
     await scrollUntil(rig, list, true, () => categoryPages(rig, 'mandalas', since).length > 1);
