@@ -195,6 +195,14 @@ describe('community', () => {
     await rig.page.waitForTimeout(2000);
     await rig.screenshot('community-liked-settled');
 
+    // The post's own page shows the same like, and so does the card after coming back.
+    await rig.page.getByTestId(`post-comments-${tulips}`).click();
+    const details = rig.page.getByTestId('post-details');
+    await details.getByTestId(`post-likes-${tulips}`).getByText('2 likes').waitFor();
+    await rig.page.getByTestId('app-bar-back').last().click();
+    await details.waitFor({ state: 'detached' });
+    await likes.getByText('2 likes').waitFor();
+
     await rig.page.getByTestId(`post-reveal-${hidden}`).click();
     await rig.page.getByTestId(`post-cover-${hidden}`).waitFor({ state: 'detached' });
   });
