@@ -7,7 +7,6 @@ import type { RouteName } from './navigation/route_arguments';
 import type { RouteTable } from './navigation/route_definition';
 import { param } from './navigation/route_params';
 import type { PickedFile } from './platform/image_picker/image_picker';
-import { EmptyPage } from './screens/empty_page';
 import type { CollectionBook, CollectionBookPage } from './models/collection_book';
 import type { ScanBookCubit } from './src/presentation/cubits/home/scan_book_cubit';
 import type { FavoriteBookCubit } from './src/presentation/cubits/wishlist/favorite_book_cubit';
@@ -81,7 +80,26 @@ export const Pages: { readonly routes: RouteTable<PageName> } = {
     'social.coloring': {
       path: 'social.coloring/:coloringId',
       params: { coloringId: param.id },
-      screen: ({ router }) => <EmptyPage onBack={router.goBack} />,
+      screen: lazyScreen(
+        () => import('./screens/social/coloring/community_coloring_page'),
+        ({ CommunityColoringPage }, props) => <CommunityColoringPage {...props} />,
+      ),
+    },
+    'social.coloring.publish': {
+      path: 'social.coloring.publish/:coloringId',
+      params: { coloringId: param.id },
+      screen: lazyScreen(
+        () => import('./screens/social/coloring/publish_coloring_page'),
+        ({ PublishColoringPage }, props) => <PublishColoringPage {...props} />,
+      ),
+    },
+    'social.coloring.entries': {
+      path: 'social.coloring.entries/:coloringId/:index',
+      params: { coloringId: param.id, index: param.int },
+      screen: lazyScreen(
+        () => import('./screens/social/coloring/community_all_entries_page'),
+        ({ CommunityAllEntriesPage }, props) => <CommunityAllEntriesPage {...props} />,
+      ),
     },
     // Community pages the later community work fills in; each shows the empty page until then.
     'social.user': {

@@ -46,6 +46,8 @@ export interface RouteArguments {
   // address fetches its record.
   'social.post': { postId: string; commentId?: string; post?: LentHandle<CommunityPost> };
   'social.coloring': { coloringId: string };
+  'social.coloring.publish': { coloringId: string };
+  'social.coloring.entries': { coloringId: string; index: number };
   'social.user': { userId: string };
   'social.report': { postId: string };
   'social.search': NoArguments;

@@ -5,7 +5,7 @@ import { makeStyles } from '../style/make_styles';
 import { spacing } from '../style/spacing';
 import { KelvaroActivityIndicator } from './kelvaro_activity_indicator';
 import { KelvaroButton } from './kelvaro_button';
-import { PagedListView, type PagedListSource } from './paged_list_view';
+import { PagedListView, type PagedListSource, type PagedListViewProps } from './paged_list_view';
 
 /**
  * What a paged grid shows around its tiles. Each may be replaced; those left out are the grid's
@@ -36,6 +36,11 @@ export interface PagedGridProps<T> {
   indicators?: Partial<PagedGridIndicators>;
   /** How many points before the end the next page is asked for. */
   loadMoreWithin?: number;
+  /** The list itself, for a screen that brings a tile into view (`scrollToIndex` counts tiles). */
+  listRef?: PagedListViewProps<T>['listRef'];
+  onScroll?: PagedListViewProps<T>['onScroll'];
+  /** Anything besides the items that the tiles draw (a selection): a change draws them again. */
+  extraData?: unknown;
   testID?: string;
 }
 
@@ -113,6 +118,9 @@ export function PagedGrid<T>({
   header,
   indicators = {},
   loadMoreWithin = 150,
+  listRef,
+  onScroll,
+  extraData,
   testID,
 }: PagedGridProps<T>) {
   const firstFailure =
@@ -126,6 +134,9 @@ export function PagedGrid<T>({
       numColumns={columns}
       header={header}
       loadMoreWithin={loadMoreWithin}
+      listRef={listRef}
+      onScroll={onScroll}
+      extraData={extraData}
       loading={indicators.firstLoad ?? <StandardFirstLoad />}
       empty={indicators.empty ?? <StandardEmpty />}
       failure={(error) => firstFailure(source.retry, error)}

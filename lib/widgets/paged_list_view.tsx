@@ -18,6 +18,8 @@ import {
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -161,6 +163,8 @@ export interface PagedListViewProps<T> {
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** The list itself, for a screen that scrolls to an item (`scrollToIndex` counts items only). */
   listRef?: Ref<FlashListRef<unknown>>;
+  /** Every movement of the list (a header that collapses as the items scroll under it). */
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   testID?: string;
 }
 
@@ -210,6 +214,7 @@ export function PagedListView<T>({
   refreshable = true,
   contentContainerStyle,
   listRef,
+  onScroll,
   testID,
 }: PagedListViewProps<T>) {
   const styles = useStyles();
@@ -388,6 +393,8 @@ export function PagedListView<T>({
         onEndReached={requestMore}
         onEndReachedThreshold={threshold}
         onContentSizeChange={onContentSizeChange}
+        onScroll={onScroll}
+        scrollEventThrottle={onScroll ? 16 : undefined}
         contentContainerStyle={
           // Without a header the grid's top edge gets its padding; a header brings its own.
           StyleSheet.flatten(

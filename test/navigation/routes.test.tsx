@@ -63,6 +63,11 @@ const samples: { [N in RouteName]: RouteArguments[N][] } = {
   'catalogue.book': [{ bookId: 'book_3' }],
   'social.post': [{ postId: 'post_7' }, { postId: 'post_7', commentId: 'comment_12' }],
   'social.coloring': [{ coloringId: 'coloring_2' }],
+  'social.coloring.publish': [{ coloringId: 'coloring_1' }],
+  'social.coloring.entries': [
+    { coloringId: 'coloring_2', index: 0 },
+    { coloringId: 'coloring_2', index: 24 },
+  ],
   'social.user': [{ userId: 'user_4' }],
   'social.report': [{ postId: 'post_7' }],
   'social.search': [{}],

@@ -32,11 +32,6 @@ export function usePagedList<T>(
   options: UsePagedListOptions<T> = {},
 ): PagedListHandle<T> {
   const [loader] = useState(() => new PagedListLoader(fetchPage, pageSize, options));
-  const list = useSyncExternalStore(
-    loader.subscribe,
-    () => loader.list,
-    () => loader.list,
-  );
   useEffect(() => {
     loader.setFetchPage(fetchPage);
   }, [loader, fetchPage]);
@@ -51,6 +46,19 @@ export function usePagedList<T>(
     shownKey.current = resetKey;
     loader.reset();
   }, [loader, resetKey]);
+  return usePagedListLoader(loader);
+}
+
+/**
+ * The value and actions of a loader that someone else opens and closes: one list that several
+ * views page together (an event's entries, in its page and in its gallery).
+ */
+export function usePagedListLoader<T>(loader: PagedListLoader<T>): PagedListHandle<T> {
+  const list = useSyncExternalStore(
+    loader.subscribe,
+    () => loader.list,
+    () => loader.list,
+  );
   const actions = useMemo(
     () => ({
       refresh: () => void loader.refresh(),

@@ -1,0 +1,162 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { useText } from '../../../../lib/gen/text_lookup';
+import { SnackHelper } from '../../../../lib/helpers/snack_helper';
+import { useRouter } from '../../../../lib/navigation/router';
+import {
+  CommunityAllEntriesPage,
+  entryIndexAt,
+} from '../../../../lib/screens/social/coloring/community_all_entries_page';
+import type { ColoringClient } from '../../../../lib/screens/social/coloring/use_community_coloring';
+import { coloringRegistrations } from '../../../../lib/stores/coloring_registrations';
+import { communityStore } from '../../../../lib/stores/community_store';
+import { coloring, coloringBackend, entryPost, registration } from '../../../support/coloring_kit';
+import { flush } from '../../../support/deferred';
+import { renderScreen } from '../../../support/render_screen';
+import { httpFailure, wrapped } from '../../../support/social_kit';
+
+jest.mock('../../../../lib/platform/icons', () =>
+  jest.requireActual('../../../../lib/platform/icons/fake_material_icon'),
+);
+jest.mock('../../../../lib/platform/image', () =>
+  jest.requireActual('../../../../lib/platform/image/fake_network_image'),
+);
+
+const ended = coloring(0, 1000);
+const width = Dimensions.get('window').width;
+
+function Gallery({ client, index }: { client: ColoringClient; index: number }) {
+  return (
+    <CommunityAllEntriesPage
+      args={{ coloringId: 'coloring1', index }}
+      router={useRouter()}
+      t={useText()}
+      client={client}
+    />
+  );
+}
+
+const swipeTo = (index: number, fraction = 0) =>
+  act(async () => {
+    fireEvent.scroll(screen.getByTestId('entries-pager'), {
+      nativeEvent: {
+        contentOffset: { x: (index + fraction) * width, y: 0 },
+        contentSize: { width: width * 100, height: width },
+        layoutMeasurement: { width, height: width },
+      },
+    });
+    await flush();
+  });
+
+const pagesAsked = (client: ReturnType<typeof coloringBackend>) =>
+  client.fetchCommunityColoringRegistrations.mock.calls.map(([, page]) => page);
+
+beforeEach(() => {
+  act(() => SnackHelper.dismiss());
+  communityStore.clear();
+});
+
+describe('the entries gallery', () => {
+  test.each([
+    [0, 0],
+    [0.49, 0],
+    [0.5, 1],
+    [2.51, 3],
+    [-0.3, 0],
+  ])('an offset of %f pages shows entry %i', (pages, index) => {
+    expect(entryIndexAt(pages * 300, 300)).toBe(index);
+    expect(entryIndexAt(100, 0)).toBe(0);
+  });
+
+  test('opening three before the end loads nothing; the first movement loads the next page once', async () => {
+    const client = coloringBackend(ended, 45);
+    renderScreen(<Gallery client={client} index={17} />);
+    await act(flush);
+    expect(pagesAsked(client)).toEqual([1]);
+    await swipeTo(17, 0.1);
+    expect(pagesAsked(client)).toEqual([1]);
+    await swipeTo(18, -0.2);
+    await swipeTo(18);
+    expect(pagesAsked(client)).toEqual([1, 2]);
+    expect(coloringRegistrations.loaderOf('coloring1')!.list.items).toHaveLength(40);
+  });
+
+  test('a short page ends the list: no load after it however far one swipes', async () => {
+    const client = coloringBackend(ended, 25);
+    renderScreen(<Gallery client={client} index={18} />);
+    await act(flush);
+    await swipeTo(19);
+    expect(pagesAsked(client)).toEqual([1, 2]);
+    for (const i of [22, 23, 24]) await swipeTo(i);
+    expect(pagesAsked(client)).toEqual([1, 2]);
+  });
+
+  test('each entry shown is reported to the event page, with its comment and entrant', async () => {
+    const client = coloringBackend(ended, 5);
+    const seen: number[] = [];
+    const stop = coloringRegistrations.onViewed('coloring1', (i) => seen.push(i));
+    renderScreen(<Gallery client={client} index={0} />);
+    await act(flush);
+    expect(screen.getByTestId('entries-comment')).toHaveTextContent('Entry 1');
+    await swipeTo(2);
+    expect(seen).toEqual([2]);
+    expect(screen.getByTestId('entries-comment')).toHaveTextContent('Entry 3');
+    expect(screen.getByText('@member3')).toBeTruthy();
+    stop();
+  });
+
+  test.each([
+    [false, 4, true, 'entries-like-filled', '5 likes'],
+    [true, 4, false, 'entries-like-outlined', '3 likes'],
+    [true, 1, false, 'entries-like-outlined', '0 like'],
+  ])(
+    'liked %s with %i likes, answered %s: %s and "%s"',
+    async (liked, count, answer, icon, text) => {
+      const client = coloringBackend(ended, 0);
+      client.fetchCommunityColoringRegistrations.mockImplementation(() =>
+        wrapped([registration(1, { posts: [entryPost(1, liked, count), entryPost(2)] })]),
+      );
+      client.likePost.mockImplementation(() => wrapped(answer));
+      renderScreen(<Gallery client={client} index={0} />);
+      await act(flush);
+      const before = screen.getByTestId('entries-like-count').props.children as string;
+      fireEvent.press(screen.getByTestId('entries-like'));
+      // Nothing changes before the answer.
+      expect(screen.getByTestId('entries-like-count')).toHaveTextContent(before);
+      expect(before).toMatch(new RegExp(`^${count} like`));
+      await act(flush);
+      expect(client.likePost).toHaveBeenCalledWith('post1');
+      expect(screen.getByTestId(icon)).toBeTruthy();
+      expect(screen.getByTestId('entries-like-count')).toHaveTextContent(text);
+    },
+  );
+
+  test('a refused like keeps the likes and says why', async () => {
+    const client = coloringBackend(ended, 1);
+    client.likePost.mockImplementation(() => Promise.reject(httpFailure(500)));
+    renderScreen(<Gallery client={client} index={0} />);
+    await act(flush);
+    fireEvent.press(screen.getByTestId('entries-like'));
+    await act(flush);
+    expect(SnackHelper.current?.kind).toBe('failed');
+    expect(screen.getByTestId('entries-like-count')).toHaveTextContent('4 likes');
+  });
+
+  test.each([
+    ['no posts', null],
+    ['an empty list of posts', []],
+  ])(
+    'an entry with %s has no like chip; one without a picture still shows its entrant',
+    async (_, posts) => {
+      const client = coloringBackend(ended, 0);
+      client.fetchCommunityColoringRegistrations.mockImplementation(() =>
+        wrapped([registration(1, { posts, entryPath: null })]),
+      );
+      renderScreen(<Gallery client={client} index={0} />);
+      await act(flush);
+      expect(screen.queryByTestId('entries-like')).toBeNull();
+      expect(screen.getByText('@member1')).toBeTruthy();
+    },
+  );
+});
