@@ -320,3 +320,30 @@ describe('a failed event', () => {
     expect(coloringRegistrations.loaderOf('coloring1')).toBeUndefined();
   });
 });
+
+describe('the own entry', () => {
+  test('its comment is cut after three lines until tapped, then runs to 500; a second tap cuts it again', async () => {
+    const long = Array.from({ length: 12 }, (_, i) => `Line ${i + 1}`).join('\n');
+    const own = registration(7, { entryComment: long });
+    renderScreen(
+      <Event client={coloringBackend(coloring(now - day, now + day, { userEntry: own }))} />,
+    );
+    await act(flush);
+    const text = () => screen.getByText(long);
+    expect(text().props.numberOfLines).toBe(3);
+    fireEvent.press(screen.getByTestId('own-entry-comment'));
+    expect(text().props.numberOfLines).toBe(500);
+    fireEvent.press(screen.getByTestId('own-entry-comment'));
+    expect(text().props.numberOfLines).toBe(3);
+  });
+
+  test('a registration without a picture shows no own entry', async () => {
+    const own = registration(7, { entryPath: null });
+    renderScreen(
+      <Event client={coloringBackend(coloring(now - day, now + day, { userEntry: own }))} />,
+    );
+    await act(flush);
+    expect(screen.queryByTestId('own-entry')).toBeNull();
+    expect(screen.getByText('Update my entry')).toBeTruthy();
+  });
+});
