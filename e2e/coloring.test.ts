@@ -74,9 +74,11 @@ describe('community colouring events', () => {
     await rig.page.getByTestId('entries-page').waitFor();
     const comment = rig.page.getByTestId('entries-comment');
     const first = await comment.textContent();
+    // A swipe: the pager's scrolling box moves one page on.
     await rig.page.getByTestId('entries-pager').evaluate((node) => {
-      const scroller = (node.querySelector('[style*="overflow"]') as HTMLElement | null) ?? node;
-      scroller.scrollLeft += scroller.clientWidth;
+      const boxes = [node, ...Array.from(node.querySelectorAll('*'))] as HTMLElement[];
+      const scroller = boxes.find((box) => box.scrollWidth > box.clientWidth + 1) ?? node;
+      scroller.scrollTo({ left: scroller.scrollLeft + scroller.clientWidth });
     });
     await rig.page.waitForFunction(
       (was) => document.querySelector('[data-testid="entries-comment"]')?.textContent !== was,

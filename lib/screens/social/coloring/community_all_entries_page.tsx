@@ -129,7 +129,13 @@ export function CommunityAllEntriesPage({
               <Text style={styles.entrantName}>@{registration.user.username ?? ''}</Text>
             </Pressable>
           ) : null}
-          {registration ? <LikeChip postId={entryPostId(registration)} client={client} /> : null}
+          {registration ? (
+            <LikeChip
+              key={entryPostId(registration)}
+              postId={entryPostId(registration)}
+              client={client}
+            />
+          ) : null}
         </View>
         <Text testID="entries-comment" style={styles.comment}>
           {registration?.entryComment ?? ''}

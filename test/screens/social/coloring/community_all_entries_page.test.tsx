@@ -132,6 +132,19 @@ describe('the entries gallery', () => {
     },
   );
 
+  test('a like after a swipe goes to the entry shown and shows its answer', async () => {
+    const client = coloringBackend(ended, 3);
+    client.likePost.mockImplementation(() => wrapped(true));
+    renderScreen(<Gallery client={client} index={0} />);
+    await act(flush);
+    await swipeTo(1);
+    fireEvent.press(screen.getByTestId('entries-like'));
+    await act(flush);
+    expect(client.likePost).toHaveBeenCalledWith('post2');
+    expect(screen.getByTestId('entries-like-filled')).toBeTruthy();
+    expect(screen.getByTestId('entries-like-count')).toHaveTextContent('5 likes');
+  });
+
   test('a refused like keeps the likes and says why', async () => {
     const client = coloringBackend(ended, 1);
     client.likePost.mockImplementation(() => Promise.reject(httpFailure(500)));
