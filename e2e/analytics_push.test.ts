@@ -186,7 +186,7 @@ describe('push messages in a build for the local backend', () => {
     await rig.screenshot('push-banner-coloring');
     await banner.click();
     await rig.page.waitForURL((url) => url.pathname === '/social.coloring/coloring_1');
-    await rig.page.getByTestId('unknown-route-page').waitFor();
+    await rig.page.getByTestId('coloring-title').getByText('Flower challenge').waitFor();
     await banner.waitFor({ state: 'detached' });
   });
 

@@ -72,6 +72,12 @@ describe('community colouring events', () => {
     assert.deepEqual(pages, ['1', '2']);
     await rig.page.getByTestId('coloring-cell-20').click();
     await rig.page.getByTestId('entries-page').waitFor();
+    const likes = rig.page.getByTestId('entries-like-count');
+    const before = await likes.textContent();
+    await rig.page.getByTestId('entries-like').click();
+    await rig.page.getByTestId('entries-like-filled').waitFor();
+    assert.notEqual(await likes.textContent(), before);
+    await rig.screenshot('coloring-gallery');
     const comment = rig.page.getByTestId('entries-comment');
     const first = await comment.textContent();
     // A swipe: the pager's scrolling box moves one page on.
@@ -84,12 +90,7 @@ describe('community colouring events', () => {
       (was) => document.querySelector('[data-testid="entries-comment"]')?.textContent !== was,
       first,
     );
-    const likes = rig.page.getByTestId('entries-like-count');
-    const before = await likes.textContent();
-    await rig.page.getByTestId('entries-like').click();
-    await rig.page.getByTestId('entries-like-filled').waitFor();
-    assert.notEqual(await likes.textContent(), before);
-    await rig.screenshot('coloring-gallery');
+    await rig.screenshot('coloring-gallery-swiped');
     await rig.page.getByTestId('app-bar-back').click();
     await rig.page.getByTestId('entries-page').waitFor({ state: 'detached' });
     await rig.page.getByTestId('coloring-cell-21').waitFor();
