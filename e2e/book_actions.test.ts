@@ -189,6 +189,8 @@ describe('the draw of a book and the draw history', () => {
   afterEach(() => rig?.close());
 
   test('"Random coloring" then "Open book" opens the drawn book; deleting it there takes its cell', async () => {
+    // The grid asks for more books while it does not fill the screen; count once it has them.
+    await rig.page.waitForLoadState('networkidle');
     const cells = await rig.page.getByTestId(/^book\d+$/).count();
     await collectionMenu(rig, 'collection_random_coloring');
     await rig.page.getByTestId('random_book_flipping').waitFor();

@@ -115,12 +115,14 @@ describe('the selections list', () => {
           (i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0,
         ).length >= 5,
     );
-    const shown = rig.backend.requests({ method: 'GET', path: '/image/secure', since });
-    assert.ok(shown.length >= 5, `${shown.length} covers asked for`);
-    for (const request of shown) {
-      assert.equal(request.headers.authorization, undefined);
-      assert.equal(request.status, 200);
-    }
+    // The collection tab underneath may draw its cells again and ask for its own covers once
+    // more, with the token; the cards' five covers are asked for without it.
+    const shown = rig.backend
+      .requests({ method: 'GET', path: '/image/secure', since })
+      .filter((r) => r.headers.authorization === undefined);
+    const covers = new Set(shown.map((r) => String(r.query.path)));
+    assert.ok(covers.size >= 5, `${covers.size} covers asked for without the token`);
+    for (const request of shown) assert.equal(request.status, 200);
     await rig.screenshot('selections-list');
   });
 
@@ -289,16 +291,19 @@ describe('the book picker', () => {
     const sorted = rig.backend.mark();
     await rig.page.getByTestId('sort_direction').click();
     await rig.page.getByText('Descending').waitFor();
-    await rig.backend.waitForRequest({
-      method: 'GET',
-      path: 'collection/paginated',
-      since: sorted,
-    });
-    assert.deepEqual(pageRequests(rig, sorted)[0], {
-      page: '1',
-      order_desc: 'title',
-      per_page: '25',
-    });
+    // A further page of the ascending order may still be on its way when the direction changes;
+    // the descending order starts over from its first page.
+    for (let from = sorted; ;) {
+      const next = await rig.backend.waitForRequest({
+        method: 'GET',
+        path: 'collection/paginated',
+        since: from,
+      });
+      if ((next.query as Record<string, string>).order_desc !== undefined) break;
+      from = next.seq;
+    }
+    const descending = pageRequests(rig, sorted).filter((q) => q.order_desc !== undefined);
+    assert.deepEqual(descending[0], { page: '1', order_desc: 'title', per_page: '25' });
     await rig.page.getByTestId('add_button').waitFor();
     await rig.screenshot('picker-sorted-with-choice');
   });
