@@ -1,11 +1,10 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { useText } from '../../../gen/text_lookup';
 import { ErrorHandler } from '../../../helpers/error_handler';
 import { SnackHelper } from '../../../helpers/snack_helper';
 import type { CollectionBookPage } from '../../../models/collection_book';
-import { lastColoringsPageSize } from '../../../models/rest_client';
 import type { RouteScreenProps } from '../../../navigation/route_definition';
 import { MaterialIcon } from '../../../platform/icons';
 import { imageCropper } from '../../../platform/image_cropper';
@@ -13,7 +12,6 @@ import type { ImageCropper } from '../../../platform/image_cropper/image_cropper
 import { imagePicker } from '../../../platform/image_picker';
 import type { ImagePicker, PickedFile } from '../../../platform/image_picker/image_picker';
 import { LogService } from '../../../services/log_service';
-import { usePagedList } from '../../../src/utils/use_paged_list';
 import { Palette } from '../../../style/colors';
 import { makeStyles } from '../../../style/make_styles';
 import { spacing } from '../../../style/spacing';
@@ -23,6 +21,7 @@ import { KelvaroInput } from '../../../widgets/kelvaro_input';
 import { PagedGrid } from '../../../widgets/paged_grid';
 import { ScreenScaffold } from '../../../widgets/screen_scaffold';
 import { communityClient } from '../community_client';
+import { useLastColorings } from '../use_last_colorings';
 import type { ColoringClient } from './use_community_coloring';
 
 /** How a picture is picked: the picker's limits, then a square crop. */
@@ -80,18 +79,7 @@ export function PublishColoringPage({
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
 
-  const fetchPage = useCallback(
-    async (page: number) => {
-      try {
-        return (await client.getLastColorings(page)).data;
-      } catch (error) {
-        SnackHelper.showFailedSnack(ErrorHandler.parseNetworkError(error).title);
-        throw error;
-      }
-    },
-    [client],
-  );
-  const colorings = usePagedList(fetchPage, lastColoringsPageSize, { keyOf: (p) => p.id });
+  const colorings = useLastColorings(client);
 
   // Called straight from the press: the browser opens its chooser only from the press itself.
   const pick = (source: 'camera' | 'library') => {

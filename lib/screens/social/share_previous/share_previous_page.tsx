@@ -5,12 +5,10 @@ import { useText } from '../../../gen/text_lookup';
 import { ErrorHandler } from '../../../helpers/error_handler';
 import { SnackHelper } from '../../../helpers/snack_helper';
 import type { CollectionBookPage } from '../../../models/collection_book';
-import { lastColoringsPageSize } from '../../../models/rest_client';
 import { lend } from '../../../navigation/lent_records';
 import type { RouteScreenProps } from '../../../navigation/route_definition';
 import { useRouter } from '../../../navigation/router';
 import { LogService } from '../../../services/log_service';
-import { usePagedList } from '../../../src/utils/use_paged_list';
 import { Palette } from '../../../style/colors';
 import { spacing } from '../../../style/spacing';
 import { useKelvaroTheme } from '../../../style/theme_context';
@@ -22,6 +20,7 @@ import { ScreenScaffold } from '../../../widgets/screen_scaffold';
 import { type SocialClient } from '../profile/use_user_profile';
 import { useLoaded } from '../use_loaded';
 import { communityClient } from '../community_client';
+import { useLastColorings } from '../use_last_colorings';
 
 /** One coloured page of the grid: its picture, opening the page's detail. */
 function ColoringTile({ page }: { page: CollectionBookPage }) {
@@ -65,18 +64,7 @@ export function SharePreviousPage({
   const count = useLoaded(loadCount);
   const [sharing, setSharing] = useState(false);
 
-  const fetchPage = useCallback(
-    async (page: number) => {
-      try {
-        return (await client.getLastColorings(page)).data;
-      } catch (error) {
-        SnackHelper.showFailedSnack(ErrorHandler.parseNetworkError(error).title);
-        throw error;
-      }
-    },
-    [client],
-  );
-  const colorings = usePagedList(fetchPage, lastColoringsPageSize, { keyOf: (p) => p.id });
+  const colorings = useLastColorings(client);
 
   const share = () => {
     setSharing(true);
