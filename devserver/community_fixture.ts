@@ -72,7 +72,7 @@ interface EventSpec {
   entries?: { by: string; comment?: string; picture?: boolean }[];
 }
 
-/** The identifiers of what was made, in the order of the spec. */
+/** The identifiers of what was made, in the order the description lists them. */
 export interface CommunityFixture {
   users: Record<string, string>;
   posts: string[];
@@ -101,7 +101,7 @@ function flag(value: unknown, code: string, fallback: boolean): boolean {
 
 /**
  * Makes members, their relations, posts with generated pictures, comments, likes, notifications
- * and events with entries, in one transaction: a spec that is refused leaves nothing behind.
+ * and events with entries, in one transaction: a description that is refused leaves nothing behind.
  * Posts are one second apart in the order given, the last one newest, all after the clock's now
  * minus their number of seconds, so the feed lists the last made first.
  */
