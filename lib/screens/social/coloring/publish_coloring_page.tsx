@@ -3,6 +3,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { useText } from '../../../gen/text_lookup';
 import { ErrorHandler } from '../../../helpers/error_handler';
+import { PermissionWrapper } from '../../../helpers/permission_wrapper';
 import { SnackHelper } from '../../../helpers/snack_helper';
 import type { CollectionBookPage } from '../../../models/collection_book';
 import type { RouteScreenProps } from '../../../navigation/route_definition';
@@ -15,7 +16,9 @@ import { LogService } from '../../../services/log_service';
 import { Palette } from '../../../style/colors';
 import { makeStyles } from '../../../style/make_styles';
 import { spacing } from '../../../style/spacing';
+import { checkPermission } from '../../../src/utils/image_picking_wrapper';
 import { CachedImage } from '../../../widgets/cached_image';
+import { CameraDeniedDialog } from '../../../widgets/camera_denied_dialog';
 import { KelvaroButton } from '../../../widgets/kelvaro_button';
 import { KelvaroInput } from '../../../widgets/kelvaro_input';
 import { PagedGrid } from '../../../widgets/paged_grid';
@@ -26,6 +29,8 @@ import type { ColoringClient } from './use_community_coloring';
 
 /** How a picture is picked: the picker's limits, then a square crop. */
 export const entryPickOptions = { quality: 0.9, maxWidth: 2000, maxHeight: 2000 } as const;
+
+const devicePermissions = new PermissionWrapper();
 
 const useStyles = makeStyles((theme) => ({
   top: { padding: spacing.md, gap: spacing.md },
@@ -56,6 +61,7 @@ export interface PublishColoringPageProps extends RouteScreenProps<'social.color
   client?: Pick<ColoringClient, 'uploadCommunityEntry' | 'getLastColorings'>;
   picker?: ImagePicker;
   cropper?: ImageCropper;
+  permissions?: PermissionWrapper;
 }
 
 /**
@@ -69,6 +75,7 @@ export function PublishColoringPage({
   client: given,
   picker = imagePicker,
   cropper = imageCropper,
+  permissions = devicePermissions,
 }: PublishColoringPageProps) {
   const t = useText();
   const styles = useStyles();
@@ -77,13 +84,23 @@ export function PublishColoringPage({
   const [selected, setSelected] = useState<CollectionBookPage | null>(null);
   const [comment, setComment] = useState('');
   const [sending, setSending] = useState(false);
+  const [cameraDenied, setCameraDenied] = useState(false);
   const sendingRef = useRef(false);
 
   const colorings = useLastColorings(client);
 
   // Called straight from the press: the browser opens its chooser only from the press itself.
+  // The camera asks for its permission first (the browser answers at once, so the press still
+  // counts there).
   const pick = (source: 'camera' | 'library') => {
-    const picking = picker.pickImage(source, entryPickOptions);
+    const picking =
+      source === 'library'
+        ? picker.pickImage(source, entryPickOptions)
+        : checkPermission(permissions, 'camera').then((allowed) => {
+            if (allowed) return picker.pickImage(source, entryPickOptions);
+            setCameraDenied(true);
+            return null;
+          });
     void (async () => {
       try {
         const file = await picking;
@@ -195,6 +212,15 @@ export function PublishColoringPage({
             ) : null}
           </Pressable>
         )}
+      />
+      <CameraDeniedDialog
+        visible={cameraDenied}
+        close={() => setCameraDenied(false)}
+        openSettings={() => {
+          setCameraDenied(false);
+          void permissions.openSettings();
+        }}
+        canOpenSettings={permissions.canOpenSettings}
       />
     </ScreenScaffold>
   );

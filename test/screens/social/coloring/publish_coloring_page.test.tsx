@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useText } from '../../../../lib/gen/text_lookup';
+import { PermissionWrapper } from '../../../../lib/helpers/permission_wrapper';
 import { SnackHelper } from '../../../../lib/helpers/snack_helper';
 import { useRouter } from '../../../../lib/navigation/router';
 import { FakeImageCropper } from '../../../../lib/platform/image_cropper/fake_image_cropper';
@@ -9,6 +10,8 @@ import {
   pickedFile,
 } from '../../../../lib/platform/image_picker/fake_image_picker';
 import type { ImagePicker } from '../../../../lib/platform/image_picker/image_picker';
+import { FakePermissions } from '../../../../lib/platform/permissions/fake_permissions';
+import type { PermissionStatus } from '../../../../lib/platform/permissions/permissions';
 import { PublishColoringPage } from '../../../../lib/screens/social/coloring/publish_coloring_page';
 import type { ColoringClient } from '../../../../lib/screens/social/coloring/use_community_coloring';
 import { coloring, coloringBackend, coloured, registration } from '../../../support/coloring_kit';
@@ -27,10 +30,12 @@ function Publish({
   client,
   picker = new FakeImagePicker(),
   cropper = new FakeImageCropper(),
+  permissions = new FakePermissions(),
 }: {
   client: ColoringClient;
   picker?: ImagePicker;
   cropper?: FakeImageCropper;
+  permissions?: FakePermissions;
 }) {
   return (
     <PublishColoringPage
@@ -40,6 +45,7 @@ function Publish({
       client={client}
       picker={picker}
       cropper={cropper}
+      permissions={new PermissionWrapper(permissions)}
     />
   );
 }
@@ -103,6 +109,46 @@ describe('publishing an entry', () => {
       { source: 'library', options: { quality: 0.9, maxWidth: 2000, maxHeight: 2000 } },
     ]);
     expect(cropper.crops[0]!.options).toEqual({ aspect: 1 });
+  });
+
+  test.each<[string, PermissionStatus | undefined, PermissionStatus, boolean]>([
+    ['already granted', 'granted', 'denied', true],
+    ['granted when asked', undefined, 'granted', true],
+    ['refused when asked', undefined, 'denied', false],
+    ['refused for good', 'permanentlyDenied', 'permanentlyDenied', false],
+  ])('the camera, %s', async (_what, held, answer, opens) => {
+    const permissions = new FakePermissions();
+    if (held) permissions.statuses.set('camera', held);
+    permissions.answer = answer;
+    const picker = new FakeImagePicker(pickedFile('a.jpg'));
+    renderScreen(<Publish client={backend()} picker={picker} permissions={permissions} />);
+    await act(flush);
+    fireEvent.press(screen.getByText('Take a picture'));
+    await act(flush);
+    expect(picker.picks.map((p) => p.source)).toEqual(opens ? ['camera'] : []);
+    expect(permissions.requested).toEqual(held === 'granted' ? [] : ['camera']);
+    expect(screen.queryByTestId('publish-preview-photo') !== null).toBe(opens);
+    expect(screen.queryByText('Camera permission denied') !== null).toBe(!opens);
+    expect(screen.getByTestId('publish-comment')).toBeTruthy();
+  });
+
+  test.each([
+    ['on the phone, Open settings', true, 'Open settings', 1],
+    ['in the browser, only Close', false, 'Close', 0],
+  ])('a refused camera says so: %s', async (_what, canOpenSettings, press, opened) => {
+    const permissions = new FakePermissions();
+    permissions.answer = 'denied';
+    permissions.canOpenSettings = canOpenSettings;
+    renderScreen(<Publish client={backend()} permissions={permissions} />);
+    await act(flush);
+    fireEvent.press(screen.getByText('Take a picture'));
+    await act(flush);
+    expect(screen.queryByText('Open settings') !== null).toBe(canOpenSettings);
+    fireEvent.press(screen.getByText(press));
+    await act(flush);
+    expect(permissions.settingsOpened).toBe(opened);
+    expect(screen.queryByText('Camera permission denied')).toBeNull();
+    expect(screen.getByTestId('publish-pick')).toBeTruthy();
   });
 
   test('the page wins over the photo; clearing the selection shows the photo again', async () => {

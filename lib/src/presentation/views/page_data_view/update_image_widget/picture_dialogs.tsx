@@ -1,5 +1,6 @@
 import { useText } from '../../../../../gen/text_lookup';
 import type { ImageSource } from '../../../../../platform/image_picker/image_picker';
+import { CameraDeniedDialog } from '../../../../../widgets/camera_denied_dialog';
 import { KelvaroButton } from '../../../../../widgets/kelvaro_button';
 import { KelvaroDialog } from '../../../../../widgets/kelvaro_dialog';
 import type { PictureDialog } from './use_picture_flow';
@@ -50,31 +51,11 @@ export function PictureDialogs({
           </>
         }
       />
-      <KelvaroDialog
-        testID="cameraPermissionDenied"
+      <CameraDeniedDialog
         visible={dialog === 'cameraDenied'}
-        onRequestClose={close}
-        onBackdropPress={close}
-        title={t('base.pageDataView.imagePicker.cameraPermissionDenied.title')}
-        message={t('base.pageDataView.imagePicker.cameraPermissionDenied.description')}
-        actions={
-          <>
-            {canOpenSettings ? (
-              <KelvaroButton
-                testID="cameraPermissionOpenSettings"
-                type="tertiary"
-                title={t('base.pageDataView.imagePicker.cameraPermissionDenied.openSettings')}
-                onTap={openSettings}
-              />
-            ) : null}
-            <KelvaroButton
-              testID="cameraPermissionClose"
-              type="tertiary"
-              title={t('base.common.actions.close')}
-              onTap={close}
-            />
-          </>
-        }
+        close={close}
+        openSettings={openSettings}
+        canOpenSettings={canOpenSettings}
       />
       <KelvaroDialog
         testID="deleteModalKey"
