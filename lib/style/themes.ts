@@ -18,6 +18,11 @@ export interface ColorScheme {
   readonly onSurface: string;
   /** Derived: hairlines and the default divider. */
   readonly outlineVariant: string;
+  /**
+   * Derived: the edge of a control that must show whatever it sits on (a text field's box drawn
+   * in the canvas colour on a canvas-coloured sheet or card).
+   */
+  readonly outline: string;
 }
 
 export interface AppBarTheme {
@@ -73,11 +78,14 @@ export interface AppTheme {
   readonly dark: ThemeData;
 }
 
-function scheme(roles: Omit<ColorScheme, 'outlineVariant' | 'brightness'>): ColorScheme {
+function scheme(
+  roles: Omit<ColorScheme, 'outlineVariant' | 'outline' | 'brightness'>,
+): ColorScheme {
   return Object.freeze({
     brightness: 'light' as const,
     ...roles,
     outlineVariant: withOpacity(roles.onSurface, 0.12),
+    outline: withOpacity(roles.onSurface, 0.45),
   });
 }
 

@@ -48,13 +48,11 @@ export interface KelvaroInputProps {
   onSelectionChange?: () => void;
   /** The field's corner radius; 5 unless given. */
   radius?: number;
-  /** The field's background; the canvas colour unless given. */
-  background?: string;
   /** The text input itself (to take the focus away after sending). */
   inputRef?: Ref<TextInput>;
 }
 
-/** The kit's text field with its validation outline and message. */
+/** The kit's text field with its outline (green when valid, red when invalid) and message. */
 export function KelvaroInput({
   value,
   defaultValue,
@@ -70,13 +68,18 @@ export function KelvaroInput({
   onSubmitEditing,
   onSelectionChange,
   radius = 5,
-  background,
   inputRef,
 }: KelvaroInputProps) {
   const { theme } = useKelvaroTheme();
   const body = theme.textTheme.bodyMedium;
+  // The box is drawn in the canvas colour, which is also the colour of sheets, cards and
+  // dialogs: without an edge of its own a standard field would not show on them.
   const outline =
-    state === 'valid' ? Palette.green : state === 'invalid' ? Palette.red : Palette.transparent;
+    state === 'valid'
+      ? Palette.green
+      : state === 'invalid'
+        ? Palette.red
+        : theme.colorScheme.outline;
   const message = state === 'valid' ? successText : state === 'invalid' ? errorText : '';
   const keyboard = nativeKeyboard(keyboardType);
   const multiline = keyboard.multiline || maxLines > 1;
@@ -93,7 +96,7 @@ export function KelvaroInput({
       <View
         testID={testID ? `${testID}-box` : undefined}
         style={{
-          backgroundColor: background ?? theme.canvasColor,
+          backgroundColor: theme.canvasColor,
           borderWidth: 1,
           borderColor: outline,
           borderRadius: radius,

@@ -1,10 +1,64 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { appThemes } from '../../lib/style/themes';
 import { KelvaroInput } from '../../lib/widgets/kelvaro_input';
+import { renderScreen } from '../support/render_screen';
+
+/** The colour (#RRGGBB, #RRGGBBAA or "transparent") drawn over an opaque one, as [r, g, b]. */
+function over(colour: string, background: string): number[] {
+  const channels = (hex: string) =>
+    [1, 3, 5, 7].map((i) => parseInt(hex.slice(i, i + 2) || 'FF', 16) / 255);
+  const [r, g, b, a] = colour === 'transparent' ? [0, 0, 0, 0] : channels(colour);
+  const base = channels(background);
+  return [r, g, b].map((c, i) => c * a + base[i] * (1 - a));
+}
+
+/** The contrast ratio of two opaque colours given as channels from 0 to 1. */
+function contrast(one: number[], other: number[]): number {
+  const luminance = (rgb: number[]) => {
+    const [r, g, b] = rgb.map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(one), luminance(other)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+describe('a standard field shows on whatever it sits on', () => {
+  const cases = appThemes.flatMap((theme) =>
+    (['light', 'dark'] as const).map((mode) => [theme.id, mode, theme[mode]] as const),
+  );
+
+  // Sheets, cards and dialogs are drawn in the canvas colour, which is also the field's own; the
+  // edge between the box and its surroundings must hold the contrast asked of a control's
+  // outline (3:1) against each of them and against the box's fill.
+  test.each(cases)('%s %s', (themeId, mode, theme) => {
+    renderScreen(<KelvaroInput testID="input" value="" onChangeText={() => undefined} />, {
+      navigation: false,
+      themeId,
+      mode,
+    });
+    const box = StyleSheet.flatten(screen.getByTestId('input-box').props.style);
+    expect(box.borderWidth).toBeGreaterThan(0);
+    const surfaces = {
+      fill: String(box.backgroundColor),
+      canvas: theme.canvasColor,
+      card: theme.cardColor,
+      page: theme.scaffoldBackgroundColor,
+      drawer: theme.drawerTheme.backgroundColor,
+    };
+    const faint = Object.entries(surfaces)
+      .map(([name, surface]) => {
+        const edge = over(String(box.borderColor), surface);
+        return [name, Number(contrast(edge, over(surface, surface)).toFixed(2))] as const;
+      })
+      .filter(([, ratio]) => ratio < 3);
+    expect(faint).toEqual([]);
+  });
+});
 
 test.each([
-  ['standard shows no outline and no message', 'standard', 'transparent', null],
+  ['standard shows the theme outline and no message', 'standard', '#00000073', null],
   ['valid shows the success text', 'valid', '#4CAF50', 'Fine'],
   ['invalid shows the error text', 'invalid', '#F44336', 'Wrong'],
 ] as const)('%s', (_name, state, outline, message) => {

@@ -16,7 +16,6 @@ import { useUnmountSignal } from '../../src/utils/use_unmount_signal';
 import { LineIcon } from '../../style/kelvaro_icons';
 import { makeStyles } from '../../style/make_styles';
 import { spacing } from '../../style/spacing';
-import { useKelvaroTheme } from '../../style/theme_context';
 import { BottomSheet, type BottomSheetFrame } from '../../widgets/bottom_sheet';
 import { KelvaroActivityIndicator } from '../../widgets/kelvaro_activity_indicator';
 import { KelvaroButton } from '../../widgets/kelvaro_button';
@@ -60,7 +59,6 @@ const useStyles = makeStyles((theme) => ({
 export function CreateSelectionScreen({ close, api, analytics }: CreateSelectionScreenProps) {
   const styles = useStyles();
   const t = useText();
-  const { theme } = useKelvaroTheme();
   const client = useMemo(() => api ?? locator.get(NetworkClient).client, [api]);
   const [name, setName] = useState('');
   const [screenState, setScreenState] = useState<CreateSelectionScreenState>('form');
@@ -97,8 +95,6 @@ export function CreateSelectionScreen({ close, api, analytics }: CreateSelection
             value={name}
             onChangeText={setName}
             state="standard"
-            // The field in the canvas colour would not show on the canvas-coloured sheet.
-            background={theme.scaffoldBackgroundColor}
             onSubmitEditing={() => void createList()}
           />
           <View style={styles.button}>

@@ -94,7 +94,6 @@ export function CommentComposer({ thread, state }: { thread: PostThread; state: 
             minLines={1}
             maxLines={3}
             radius={18}
-            background={theme.canvasColor}
             hint={t('base.commentPlaceholder')}
             inputRef={input}
           />

@@ -14,7 +14,6 @@ import { useCommunityPageRecord } from '../../../stores/use_community_page_recor
 import { Palette, withOpacity } from '../../../style/colors';
 import { makeStyles } from '../../../style/make_styles';
 import { spacing } from '../../../style/spacing';
-import { useKelvaroTheme } from '../../../style/theme_context';
 import { BottomSheet } from '../../../widgets/bottom_sheet';
 import { CachedImage } from '../../../widgets/cached_image';
 import { ErrorBox } from '../../../widgets/error_box';
@@ -98,7 +97,6 @@ function ReportForm({
   client: () => ReportClient;
 }) {
   const styles = useStyles();
-  const { theme } = useKelvaroTheme();
   const t = useText();
   const [comment, setComment] = useState('');
   const [busy, setBusy] = useState(false);
@@ -156,7 +154,6 @@ function ReportForm({
         keyboardType="multiline"
         maxLines={4}
         radius={8}
-        background={theme.cardColor}
       />
       <KelvaroButton
         testID="report-submit"
