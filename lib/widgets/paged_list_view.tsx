@@ -54,9 +54,13 @@ function isPlaceholder(item: unknown): item is Placeholder {
   );
 }
 
+/** The height of the browser's refresh row, the same with its icon and with its spinner. */
+const webRefreshHeight = 40;
+
 /**
  * The browser's stand-in for pull to refresh (there is no pull gesture there): a refresh button
- * at the top end, a small spinner while the refresh runs.
+ * at the top end, a small spinner while the refresh runs. It is a row of its own above the items,
+ * of one height whatever it shows, so the rows below never move when a refresh starts or ends.
  */
 export function WebRefreshButton({
   refreshing,
@@ -175,8 +179,19 @@ const useStyles = makeStyles((theme) => ({
   footerError: { alignSelf: 'stretch', alignItems: 'center', gap: spacing.xs },
   footerErrorText: { ...theme.textTheme.bodyMedium, textAlign: 'center' },
   end: { height: spacing.xl },
-  webRefresh: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: spacing.xs },
-  webRefreshButton: { padding: spacing.xs, borderRadius: 20 },
+  webRefresh: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: spacing.xs,
+    height: webRefreshHeight,
+  },
+  webRefreshButton: {
+    width: webRefreshHeight,
+    height: webRefreshHeight,
+    borderRadius: webRefreshHeight / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 }));
 
 /**
