@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Keyboard } from 'react-native';
+import { Animated, Easing } from 'react-native';
+
+import { followKeyboardHeight } from './use_keyboard_height';
 
 /** How long the space under a sheet takes to follow the keyboard, unless the sheet says. */
 export const keyboardFollowMs = 250;
@@ -19,14 +21,7 @@ export function useKeyboardInset(durationMs: number = keyboardFollowMs): Animate
         easing: Easing.inOut(Easing.ease),
         useNativeDriver: false,
       }).start();
-    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
-      follow(event.endCoordinates.height),
-    );
-    const hidden = Keyboard.addListener('keyboardDidHide', () => follow(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
+    return followKeyboardHeight(follow);
   }, [height, durationMs]);
   return height;
 }
