@@ -1,5 +1,8 @@
 import type { LightMyRequestResponse } from 'fastify';
 
+import assert from 'node:assert/strict';
+
+import type { CommunityFixture, CommunitySpec } from '../community_fixture';
 import { buildDevServer, type DevServer } from '../dev_server';
 
 export interface Backend {
@@ -11,6 +14,8 @@ export interface Backend {
     url: string,
     options?: { token?: string; body?: unknown; headers?: Record<string, string> },
   ): Promise<LightMyRequestResponse>;
+  /** Builds members, follows, posts, events and notifications through the test route; fails unless it took them. */
+  community(spec: CommunitySpec): Promise<CommunityFixture>;
   close(): Promise<void>;
 }
 
@@ -36,6 +41,11 @@ export async function startBackend(): Promise<Backend> {
         body: { token: `dev:${login}`, lang: null, country: null },
       });
       return (reply.json() as { accessToken: string }).accessToken;
+    },
+    async community(spec) {
+      const reply = await call('POST', '/__dev/community', { body: spec });
+      assert.equal(reply.statusCode, 200, reply.body);
+      return reply.json() as CommunityFixture;
     },
     close: () => server.close(),
   };

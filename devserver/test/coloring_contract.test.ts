@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import type { CommunityFixture } from '../community_fixture';
 import { multipart, startBackend, tinyJpeg, type Backend } from './backend_fixture';
 
 let backend: Backend;
@@ -66,15 +65,11 @@ const registrations = async (event: string, token: string) =>
 async function community() {
   await backend.call('POST', '/__dev/reset', { body: { seed: true } });
   await setClock('2030-03-10T12:00:00.000Z');
-  const made = (
-    await backend.call('POST', '/__dev/community', {
-      body: {
-        members: [{ login: 'dora' }, { login: 'ann' }, { login: 'mia', private: true }],
-        follows: [{ from: 'dora', to: 'ann' }],
-        events: [{ title: 'Spring', creator: 'ann', start, end, entries: [{ by: 'mia' }] }],
-      },
-    })
-  ).json() as CommunityFixture;
+  const made = await backend.community({
+    members: [{ login: 'dora' }, { login: 'ann' }, { login: 'mia', private: true }],
+    follows: [{ from: 'dora', to: 'ann' }],
+    events: [{ title: 'Spring', creator: 'ann', start, end, entries: [{ by: 'mia' }] }],
+  });
   const event = made.events[0].id;
   const [demo, alice, mia] = await Promise.all(
     ['dora', 'ann', 'mia'].map((login) => backend.signIn(login)),

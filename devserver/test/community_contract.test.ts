@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import type { CommunityFixture } from '../community_fixture';
 import { startBackend, multipart, tinyJpeg, type Backend } from './backend_fixture';
 import * as shapes from './record_shapes';
 import { assertShape } from './record_shapes';
@@ -17,12 +16,6 @@ async function data(method: string, url: string, token: string, body?: unknown):
   const reply = await backend.call(method, url, { token, body });
   assert.equal(reply.statusCode, 200, `${method} ${url}: ${reply.body}`);
   return (reply.json() as { data: unknown }).data;
-}
-
-async function build(spec: Record<string, unknown>): Promise<CommunityFixture> {
-  const reply = await backend.call('POST', '/__dev/community', { body: spec });
-  assert.equal(reply.statusCode, 200, reply.body);
-  return reply.json() as CommunityFixture;
 }
 
 function profileForm(
@@ -111,7 +104,7 @@ describe('creating and editing a community profile', () => {
 
 describe('the feed and blocks', () => {
   test('a block either way keeps a followed member out of the feed', async () => {
-    const made = await build({
+    const made = await backend.community({
       members: [{ login: 'reader' }, { login: 'blocker' }, { login: 'blocked' }, { login: 'kept' }],
       follows: [
         { from: 'reader', to: 'blocker' },
@@ -143,7 +136,7 @@ describe('the feed and blocks', () => {
 
 describe('the community builder', () => {
   test('makes members, relations, posts, comments, likes, notifications and events', async () => {
-    const made = await build({
+    const made = await backend.community({
       members: [
         { login: 'mia', verified: true },
         { login: 'noor', private: true },

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import type { CommunityFixture } from '../community_fixture';
 import { parseId } from '../record_ids';
 import { startBackend, type Backend } from './backend_fixture';
 
@@ -36,12 +35,6 @@ async function data<T = unknown>(
   return reply.json.data as T;
 }
 
-async function build(spec: Record<string, unknown>): Promise<CommunityFixture> {
-  const reply = await backend.call('POST', '/__dev/community', { body: spec });
-  assert.equal(reply.statusCode, 200, reply.body);
-  return reply.json() as CommunityFixture;
-}
-
 interface WireComment {
   id: string;
   comment: string;
@@ -60,7 +53,7 @@ const commentsCount = async (postId: string, token: string) =>
 
 describe('comments', () => {
   test('pages of ten, newest first at both levels; a new comment heads the first page', async () => {
-    const made = await build({
+    const made = await backend.community({
       members: [{ login: 'c_author' }, { login: 'c_reader' }],
       posts: [
         {
@@ -103,7 +96,7 @@ describe('comments', () => {
   });
 
   test('an answer goes only to a top-level comment of the same post', async () => {
-    const made = await build({
+    const made = await backend.community({
       members: [{ login: 'a_author' }],
       posts: [
         {
@@ -143,7 +136,10 @@ describe('comments', () => {
   });
 
   test('a blank text is refused', async () => {
-    const made = await build({ members: [{ login: 'b_author' }], posts: [{ author: 'b_author' }] });
+    const made = await backend.community({
+      members: [{ login: 'b_author' }],
+      posts: [{ author: 'b_author' }],
+    });
     const token = await backend.signIn('b_author');
     for (const text of ['', '   ']) {
       const reply = await publish(made.posts[0], token, text);
@@ -152,7 +148,7 @@ describe('comments', () => {
   });
 
   test('only its author deletes a comment, and its answers go with it', async () => {
-    const made = await build({
+    const made = await backend.community({
       members: [{ login: 'd_owner' }, { login: 'd_writer' }, { login: 'd_other' }],
       posts: [
         {
@@ -211,7 +207,7 @@ describe('reports', () => {
     });
 
   test('stores one report per reporter and post, about the post’s author as the server knows it', async () => {
-    const made = await build({
+    const made = await backend.community({
       members: [{ login: 'r_author' }, { login: 'r_reader' }, { login: 'r_second' }],
       posts: [{ author: 'r_author' }],
     });
@@ -244,7 +240,7 @@ describe('reports', () => {
   });
 
   test('a post that does not exist or is hidden from the reporter is not found', async () => {
-    const made = await build({
+    const made = await backend.community({
       members: [
         { login: 'h_private', private: true },
         { login: 'h_blocker' },
@@ -322,7 +318,7 @@ describe('notifications', () => {
   const unread = (token: string) => data<number>('GET', '/api/notifications/unread', token);
 
   test('likes, comments, answers, comment likes and follows each leave one for the member concerned', async () => {
-    const made = await build({
+    const made = await backend.community({
       members: [{ login: 'n_author' }, { login: 'n_fan' }, { login: 'n_shy', private: true }],
       posts: [{ author: 'n_author', comments: [{ by: 'n_shy', text: 'Hello' }] }],
     });
@@ -396,7 +392,7 @@ describe('notifications', () => {
   });
 
   test('a listing shows its rows as they were and reads them: later listings and the count see them read', async () => {
-    await build({
+    await backend.community({
       members: [{ login: 'n_reader' }, { login: 'n_sender' }],
       notifications: Array.from({ length: 25 }, () => ({
         to: 'n_reader',

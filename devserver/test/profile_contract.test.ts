@@ -11,12 +11,6 @@ before(async () => {
 });
 after(() => backend.close());
 
-async function build(spec: Record<string, unknown>): Promise<CommunityFixture> {
-  const reply = await backend.call('POST', '/__dev/community', { body: spec });
-  assert.equal(reply.statusCode, 200, reply.body);
-  return reply.json() as CommunityFixture;
-}
-
 async function call(method: string, url: string, token: string, body?: unknown) {
   const reply = await backend.call(method, url, {
     token,
@@ -44,7 +38,7 @@ describe('who reads what a member keeps', () => {
 
   before(async () => {
     const ownerLogins = Object.values(owners);
-    made = await build({
+    made = await backend.community({
       members: [
         { login: owners.public },
         { login: owners.private, private: true },
@@ -154,7 +148,7 @@ describe('who reads what a member keeps', () => {
 
 describe('follows and requests', () => {
   test('following a public member is accepted at once, even over a request left from before', async () => {
-    const made = await build({
+    const made = await backend.community({
       members: [{ login: 'fr_star' }, { login: 'fr_fan' }],
       follows: [{ from: 'fr_fan', to: 'fr_star', accepted: false }],
     });
@@ -177,7 +171,7 @@ describe('follows and requests', () => {
   });
 
   test('turning public accepts every waiting request and tells each asker', async () => {
-    const made = await build({
+    const made = await backend.community({
       members: [{ login: 'tp_owner', private: true }, { login: 'tp_one' }, { login: 'tp_two' }],
       follows: [
         { from: 'tp_one', to: 'tp_owner', accepted: false },
@@ -218,7 +212,7 @@ describe('follows and requests', () => {
   });
 
   test('answering a request touches only requests made to the one answering', async () => {
-    const made = await build({
+    const made = await backend.community({
       members: [{ login: 'hr_owner', private: true }, { login: 'hr_other' }, { login: 'hr_asker' }],
       follows: [{ from: 'hr_asker', to: 'hr_owner', accepted: false }],
     });
