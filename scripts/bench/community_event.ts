@@ -10,6 +10,7 @@
 //   EXPO_PUBLIC_SIGN_IN=development npm run export:web
 //   node --import tsx scripts/bench/community_event.ts [--entries 2000] [--swipes 60] [--runs 5]
 import { startRig } from '../../e2e/support/rig';
+import { wheelUntil } from './wheel';
 
 const args = process.argv.slice(2);
 const option = (name: string, fallback: number) => {
@@ -75,12 +76,8 @@ async function once(): Promise<Run> {
     await rig.page.getByTestId('coloring-cell-0').waitFor({ timeout: 30_000 });
     await longTasks();
     const started = performance.now();
-    await rig.page.mouse.move(195, 600);
     const last = rig.page.getByTestId(`coloring-cell-${entries - 1}`);
-    for (let i = 0; i < 40_000 && (await last.count()) === 0; i++) {
-      await rig.page.mouse.wheel(0, 3000);
-      await rig.page.waitForTimeout(16);
-    }
+    await wheelUntil(rig, { x: 195, y: 600 }, async () => (await last.count()) > 0);
     await last.waitFor({ timeout: 30_000 });
     const gridMs = performance.now() - started;
     const gridLongTasks = await longTasks();

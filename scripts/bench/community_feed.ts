@@ -18,6 +18,7 @@
 //   node --import tsx scripts/bench/community_feed.ts [--posts 2000] [--runs 5]
 //   node --import tsx scripts/bench/community_feed.ts --comments 1000 [--runs 5]
 import { startRig, drawerSettled } from '../../e2e/support/rig';
+import { wheelUntil } from './wheel';
 
 const args = process.argv.slice(2);
 const option = (name: string, fallback: number) => {
@@ -84,17 +85,14 @@ async function scrollOnce(): Promise<Run> {
       (globalThis as unknown as { __bench: { longTasks: number[] } }).__bench.longTasks = [];
     });
     const started = performance.now();
-    const list = rig.page.getByTestId('community-feed');
-    const box = (await list.boundingBox())!;
-    await rig.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     // The end: the oldest post shown and the trailing "Loading..." row gone (the empty page came).
     const last = rig.page.getByText('Mandala 1', { exact: true });
     const more = rig.page.getByTestId('feed-more');
-    const ended = async () => (await last.count()) > 0 && (await more.count()) === 0;
-    for (let i = 0; i < 40_000 && !(await ended()); i++) {
-      await rig.page.mouse.wheel(0, 3000);
-      await rig.page.waitForTimeout(16);
-    }
+    await wheelUntil(
+      rig,
+      rig.page.getByTestId('community-feed'),
+      async () => (await last.count()) > 0 && (await more.count()) === 0,
+    );
     await last.waitFor({ timeout: 30_000 });
     await more.waitFor({ state: 'detached', timeout: 30_000 });
     const ms = performance.now() - started;
@@ -178,8 +176,6 @@ async function scrollThreadOnce(): Promise<ThreadRun> {
       (globalThis as unknown as { __bench: { longTasks: number[] } }).__bench.longTasks = [];
     });
     const started = performance.now();
-    const box = (await rig.page.getByTestId('post-comments').boundingBox())!;
-    await rig.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     const last = rig.page.getByText('Note 1', { exact: true });
     const path = `/api/social/post/${postId}/comment`;
     const pagesAsked = () =>
@@ -189,10 +185,7 @@ async function scrollThreadOnce(): Promise<ThreadRun> {
         .map((r) => Number((r.query as Record<string, string>).page));
     const ended = async () =>
       (await last.count()) > 0 && pagesAsked().length > Math.floor(comments / pageSize);
-    for (let i = 0; i < 40_000 && !(await ended()); i++) {
-      await rig.page.mouse.wheel(0, 3000);
-      await rig.page.waitForTimeout(16);
-    }
+    await wheelUntil(rig, rig.page.getByTestId('post-comments'), ended);
     await last.waitFor({ timeout: 30_000 });
     const ms = performance.now() - started;
     await rig.page.waitForTimeout(1500);

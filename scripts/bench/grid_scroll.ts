@@ -2,6 +2,7 @@
 // count the page requests the backend received meanwhile; print the runs against what each page
 // asked for once should give.
 import type { Rig } from '../../e2e/support/rig';
+import { wheelUntil } from './wheel';
 
 export interface ScrollRun {
   pages: number[];
@@ -23,13 +24,7 @@ export async function wheelToLastCell(
   const started = performance.now();
   const last = rig.page.getByTestId(lastTestId);
   // Wheel over the grid until the last cell is drawn and the backend has nothing more to answer.
-  const box = (await grid.boundingBox())!;
-  await rig.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 10_000; i++) {
-    if ((await last.count()) > 0) break;
-    await rig.page.mouse.wheel(0, 4000);
-    await rig.page.waitForTimeout(16);
-  }
+  await wheelUntil(rig, grid, async () => (await last.count()) > 0, { step: 4000, limit: 10_000 });
   await last.waitFor({ timeout: 30_000 });
   const ms = performance.now() - started;
   // Let any late request show up before counting.

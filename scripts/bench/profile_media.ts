@@ -9,6 +9,7 @@
 //   EXPO_PUBLIC_SIGN_IN=development npm run export:web
 //   node --import tsx scripts/bench/profile_media.ts [--posts 2000] [--runs 3]
 import { startRig } from '../../e2e/support/rig';
+import { wheelUntil } from './wheel';
 
 const args = process.argv.slice(2);
 const option = (name: string, fallback: number) => {
@@ -53,14 +54,9 @@ async function scrollOnce(): Promise<Run> {
       (globalThis as unknown as { __longTasks: number[] }).__longTasks = [];
     });
     const started = performance.now();
-    const box = (await grid.boundingBox())!;
-    await rig.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     // The oldest post is the last tile.
     const last = rig.page.getByTestId(`media-${made.posts[0]}`);
-    for (let i = 0; i < 40_000 && (await last.count()) === 0; i++) {
-      await rig.page.mouse.wheel(0, 3000);
-      await rig.page.waitForTimeout(16);
-    }
+    await wheelUntil(rig, grid, async () => (await last.count()) > 0);
     await last.waitFor({ timeout: 30_000 });
     const ms = performance.now() - started;
     await rig.page.waitForTimeout(1500);

@@ -13,6 +13,7 @@ import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
 import { drawerSettled, startRig } from '../../e2e/support/rig';
+import { wheelUntil } from './wheel';
 
 const args = process.argv.slice(2);
 const option = (name: string, fallback: number) => {
@@ -46,13 +47,8 @@ async function scrollOnce(): Promise<Run> {
     const list = rig.page.getByTestId('wishlist_list');
     await rig.page.getByTestId(`wishlist_row_${ids[0]}`).waitFor();
     const started = performance.now();
-    const box = (await list.boundingBox())!;
-    await rig.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     const end = rig.page.getByTestId('paged-list-end');
-    for (let i = 0; i < 20_000 && (await end.count()) === 0; i++) {
-      await rig.page.mouse.wheel(0, 4000);
-      await rig.page.waitForTimeout(16);
-    }
+    await wheelUntil(rig, list, async () => (await end.count()) > 0, { step: 4000, limit: 20_000 });
     await end.waitFor({ timeout: 30_000 });
     await rig.page.getByTestId(`wishlist_row_${ids[ids.length - 1]}`).waitFor();
     const ms = performance.now() - started;
