@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
+import { CoverPicture } from './cover_picture';
 import type { NetworkImageProps } from './network_image';
 
 /**
@@ -10,35 +10,17 @@ import type { NetworkImageProps } from './network_image';
  * fetch is aborted and the object URL released when the picture leaves the screen or its address
  * changes.
  */
-export function NetworkImage({
-  uri,
-  headers,
-  style,
-  onLoadStart,
-  onLoad,
-  onError,
-  testID,
-}: NetworkImageProps) {
+export function NetworkImage({ headers, onLoadStart, ...picture }: NetworkImageProps) {
+  const { uri, onError } = picture;
   const headerKey = headers && Object.keys(headers).length > 0 ? JSON.stringify(headers) : '';
   const objectUrl = useFetchedPicture(uri, headerKey, { onLoadStart, onError });
   const source = useMemo(
     () => (headerKey ? (objectUrl ? { uri: objectUrl } : null) : { uri }),
     [uri, headerKey, objectUrl],
   );
+  // A fetched picture reported its start when the fetch began.
   return (
-    <Image
-      source={source}
-      style={style}
-      contentFit="cover"
-      cachePolicy="disk"
-      recyclingKey={uri}
-      transition={0}
-      onLoadStart={headerKey ? undefined : onLoadStart}
-      onLoad={onLoad}
-      onError={onError}
-      testID={testID}
-      accessibilityIgnoresInvertColors
-    />
+    <CoverPicture {...picture} source={source} onLoadStart={headerKey ? undefined : onLoadStart} />
   );
 }
 
