@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, test } from 'node:test';
 
-import { openFirstBook } from './support/collection';
+import { openDemoCollection, openFirstBook, wheelOver } from './support/collection';
 import { startRig, type Rig } from './support/rig';
 
 // KELVARO_WEB_ROOT lets a run point at another web build than dist-web.
@@ -31,24 +31,14 @@ function isoDay(shown: string): string {
 }
 
 /** Wheels over the book page until its last cells are drawn. */
-async function scrollBookToEnd(rig: Rig) {
-  const list = rig.page.getByTestId('book_pages_list');
-  const box = (await list.boundingBox())!;
-  await rig.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 15; i++) {
-    await rig.page.mouse.wheel(0, 2000);
-    await rig.page.waitForTimeout(50);
-  }
-}
+const scrollBookToEnd = (rig: Rig) => wheelOver(rig, 'book_pages_list', 15, 2000);
 
 describe('editing a book', () => {
   let rig: Rig;
 
   beforeEach(async () => {
     rig = await startRig({ webRoot });
-    await rig.signIn('demo');
-    await rig.open('/');
-    await rig.page.getByTestId('book0').waitFor();
+    await openDemoCollection(rig);
   });
   afterEach(() => rig?.close());
 
@@ -122,11 +112,8 @@ describe('rating and drawing on the book page', () => {
 
   beforeEach(async () => {
     rig = await startRig({ webRoot });
-    await rig.signIn('demo');
     // The clock runs as usual until a test pauses it for the reveal.
-    await rig.page.clock.install();
-    await rig.open('/');
-    await rig.page.getByTestId('book0').waitFor();
+    await openDemoCollection(rig, { clock: true });
   });
   afterEach(() => rig?.close());
 
@@ -181,10 +168,7 @@ describe('the draw of a book and the draw history', () => {
 
   beforeEach(async () => {
     rig = await startRig({ webRoot });
-    await rig.signIn('demo');
-    await rig.page.clock.install();
-    await rig.open('/');
-    await rig.page.getByTestId('book0').waitFor();
+    await openDemoCollection(rig, { clock: true });
   });
   afterEach(() => rig?.close());
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, test } from 'node:test';
 
-import { openFirstBook } from './support/collection';
+import { openDemoCollection, openFirstBook, wheelOver } from './support/collection';
 import { startRig, type Rig } from './support/rig';
 
 // KELVARO_WEB_ROOT lets a run point at another web build than dist-web.
@@ -20,16 +20,8 @@ const searches = (rig: Rig, since: number) =>
 const cellTitle = (rig: Rig, index: number) =>
   rig.page.getByTestId(`book${index}`).getAttribute('aria-label');
 
-/** Wheels over the grid until the backend has been asked for `page`, or gives up. */
-async function scrollGridToEnd(rig: Rig, rounds = 40) {
-  const grid = rig.page.getByTestId('collection_grid');
-  const box = (await grid.boundingBox())!;
-  await rig.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < rounds; i++) {
-    await rig.page.mouse.wheel(0, 3000);
-    await rig.page.waitForTimeout(50);
-  }
-}
+/** Wheels over the collection grid, by default far enough for 40 screens of books. */
+const scrollGridToEnd = (rig: Rig, rounds = 40) => wheelOver(rig, 'collection_grid', rounds, 3000);
 
 /** A member's identifier, as the backend writes it. */
 async function memberId(rig: Rig, login: string): Promise<string> {
@@ -74,9 +66,7 @@ describe('the collection sub-tab', () => {
   });
 
   test('Title then Descending asks for the books by title, descending', async () => {
-    await rig.signIn('demo');
-    await rig.open('/');
-    await rig.page.getByTestId('book0').waitFor();
+    await openDemoCollection(rig);
     await rig.page.getByTestId('collection_screen_sort_button').click();
     const beforeTitle = rig.backend.mark();
     await rig.page.getByTestId('sort_title').click();
@@ -148,9 +138,7 @@ describe('the book page', () => {
 
   beforeEach(async () => {
     rig = await startRig({ webRoot });
-    await rig.signIn('demo');
-    await rig.open('/');
-    await rig.page.getByTestId('book0').waitFor();
+    await openDemoCollection(rig);
   });
   afterEach(() => rig?.close());
 
