@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, test } from 'node:test';
 
+import type { CommunityFixture } from '../devserver/community_fixture';
+import { openDemoCollection } from './support/collection';
 import { openCommunity } from './support/community';
 import { openDiscover } from './support/discover';
 import { startRig, type Rig } from './support/rig';
@@ -65,9 +67,12 @@ interface ListCase {
   open(rig: Rig): Promise<void>;
 }
 
-/** Mia's posts, followed by demo, and a few notifications for demo. */
-async function community(rig: Rig) {
-  return rig.backend.community({
+/**
+ * Mia's posts, followed by demo, and a few notifications for demo; demo signed in at the address
+ * `path` gives for them.
+ */
+async function inCommunity(rig: Rig, path: (made: CommunityFixture) => string) {
+  const made = await rig.backend.community({
     members: [{ login: 'mia' }],
     follows: [{ from: 'demo', to: 'mia' }],
     posts: [
@@ -81,6 +86,8 @@ async function community(rig: Rig) {
       data: { title: `Notice ${i + 1}`, body: `Body ${i + 1}` },
     })),
   });
+  await rig.signIn('demo');
+  await rig.open(path(made));
 }
 
 const cases: ListCase[] = [
@@ -89,9 +96,7 @@ const cases: ListCase[] = [
     list: 'community-feed',
     row: /^post-[^-]+$/,
     async open(rig) {
-      await community(rig);
-      await rig.signIn('demo');
-      await rig.open('/');
+      await inCommunity(rig, () => '/');
       await openCommunity(rig);
     },
   },
@@ -99,40 +104,25 @@ const cases: ListCase[] = [
     name: 'a post with its comments',
     list: 'post-comments',
     row: /^post-details-header-/,
-    async open(rig) {
-      const made = await community(rig);
-      await rig.signIn('demo');
-      await rig.open(`/social.post/${made.posts[0]}`);
-    },
+    open: (rig) => inCommunity(rig, (made) => `/social.post/${made.posts[0]}`),
   },
   {
     name: 'the notifications',
     list: 'notifications-list',
     row: /^notification-[^-]+$/,
-    async open(rig) {
-      await community(rig);
-      await rig.signIn('demo');
-      await rig.open('/social.notifications');
-    },
+    open: (rig) => inCommunity(rig, () => '/social.notifications'),
   },
   {
     name: "a member's pictures",
     list: 'user-media-grid',
     row: /^media-[^-]+$/,
-    async open(rig) {
-      const made = await community(rig);
-      await rig.signIn('demo');
-      await rig.open(`/social.user.media/${made.users.mia}`);
-    },
+    open: (rig) => inCommunity(rig, (made) => `/social.user.media/${made.users.mia}`),
   },
   {
     name: 'the collection',
     list: 'collection_grid',
     row: /^book\d+$/,
-    async open(rig) {
-      await rig.signIn('demo');
-      await rig.open('/');
-    },
+    open: (rig) => openDemoCollection(rig),
   },
   {
     name: 'the wishlist',
