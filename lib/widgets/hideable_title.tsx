@@ -19,6 +19,7 @@ export interface HideableTitleProps {
 
 /** Whether the bar is still stretched: more than 10 points above its collapsed height. */
 export function isBarExpanded({ currentHeight, collapsedHeight }: CollapsibleBarHeights): boolean {
+  'worklet';
   return currentHeight > collapsedHeight + 10;
 }
 

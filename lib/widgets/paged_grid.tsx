@@ -39,6 +39,10 @@ export interface PagedGridProps<T> {
   /** The list itself, for a screen that brings a tile into view (`scrollToIndex` counts tiles). */
   listRef?: PagedListViewProps<T>['listRef'];
   onScroll?: PagedListViewProps<T>['onScroll'];
+  /** Every movement on the UI thread (`useAnimatedScrollHandler`); takes the place of `onScroll`. */
+  scrollHandler?: PagedListViewProps<T>['scrollHandler'];
+  /** Whether the user may refresh the grid (pull to refresh, the browser's button); true unless told. */
+  refreshable?: boolean;
   /** Anything besides the items that the tiles draw (a selection): a change draws them again. */
   extraData?: unknown;
   testID?: string;
@@ -120,6 +124,8 @@ export function PagedGrid<T>({
   loadMoreWithin = 150,
   listRef,
   onScroll,
+  scrollHandler,
+  refreshable,
   extraData,
   testID,
 }: PagedGridProps<T>) {
@@ -136,6 +142,8 @@ export function PagedGrid<T>({
       loadMoreWithin={loadMoreWithin}
       listRef={listRef}
       onScroll={onScroll}
+      scrollHandler={scrollHandler}
+      refreshable={refreshable}
       extraData={extraData}
       loading={indicators.firstLoad ?? <StandardFirstLoad />}
       empty={indicators.empty ?? <StandardEmpty />}

@@ -23,6 +23,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import Animated, { type ScrollHandlerProcessed } from 'react-native-reanimated';
 
 import { useText } from '../gen/text_lookup';
 import { ErrorHandler } from '../helpers/error_handler';
@@ -34,6 +35,11 @@ import { ErrorBox } from './error_box';
 import { gridCellInsets, gridColumns, type GridSpec } from './grid_geometry';
 import { KelvaroActivityIndicator } from './kelvaro_activity_indicator';
 import { KelvaroButton } from './kelvaro_button';
+
+// The list that takes a scroll handler running on the UI thread.
+const AnimatedFlashList = Animated.createAnimatedComponent(
+  FlashList,
+) as unknown as typeof FlashList;
 
 /** A cell drawn after the items while more load. */
 interface Placeholder {
@@ -169,6 +175,12 @@ export interface PagedListViewProps<T> {
   listRef?: Ref<FlashListRef<unknown>>;
   /** Every movement of the list (a header that collapses as the items scroll under it). */
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /**
+   * Every movement of the list on the UI thread: a handler of Reanimated's
+   * `useAnimatedScrollHandler` (a header whose geometry follows the offset frame by frame). Takes
+   * the place of `onScroll`.
+   */
+  scrollHandler?: ScrollHandlerProcessed<Record<string, unknown>>;
   testID?: string;
 }
 
@@ -230,6 +242,7 @@ export function PagedListView<T>({
   contentContainerStyle,
   listRef,
   onScroll,
+  scrollHandler,
   testID,
 }: PagedListViewProps<T>) {
   const styles = useStyles();
@@ -363,9 +376,11 @@ export function PagedListView<T>({
       ? loadMoreWithin / viewportHeight
       : loadMoreThreshold;
 
+  const List = scrollHandler ? AnimatedFlashList : FlashList;
+  const scrolled = scrollHandler ?? onScroll;
   return (
     <View testID={testID} style={styles.fill} onLayout={onLayout}>
-      <FlashList
+      <List
         // FlashList lays its columns out once; a new column count needs a new list.
         key={columns}
         ref={setList}
@@ -408,8 +423,8 @@ export function PagedListView<T>({
         onEndReached={requestMore}
         onEndReachedThreshold={threshold}
         onContentSizeChange={onContentSizeChange}
-        onScroll={onScroll}
-        scrollEventThrottle={onScroll ? 16 : undefined}
+        onScroll={scrolled as PagedListViewProps<T>['onScroll']}
+        scrollEventThrottle={scrolled ? 16 : undefined}
         contentContainerStyle={
           // Without a header the grid's top edge gets its padding; a header brings its own.
           StyleSheet.flatten(

@@ -1,37 +1,29 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useText } from '../../../gen/text_lookup';
 import { ErrorHandler } from '../../../helpers/error_handler';
 import { SnackHelper } from '../../../helpers/snack_helper';
 import type { CommunityColoring } from '../../../models/community_coloring';
 import type { RouteScreenProps } from '../../../navigation/route_definition';
-import { MaterialIcon } from '../../../platform/icons';
 import { coloringRegistrations } from '../../../stores/coloring_registrations';
 import { useCommunityRecord } from '../../../stores/community_store';
 import { yMMMMdjm } from '../../../src/utils/date_formats';
 import { makeStyles } from '../../../style/make_styles';
 import { spacing } from '../../../style/spacing';
-import { useKelvaroTheme } from '../../../style/theme_context';
-import { CachedImage } from '../../../widgets/cached_image';
 import { ErrorBox } from '../../../widgets/error_box';
-import { HideableTitle } from '../../../widgets/hideable_title';
 import { KelvaroActivityIndicator } from '../../../widgets/kelvaro_activity_indicator';
-import { KelvaroAppBar } from '../../../widgets/kelvaro_app_bar';
 import { KelvaroButton } from '../../../widgets/kelvaro_button';
 import { PagedGrid } from '../../../widgets/paged_grid';
 import { ScreenScaffold } from '../../../widgets/screen_scaffold';
 import { UserAvatar } from '../../../widgets/user_avatar';
 import { EmptyPage } from '../../empty_page';
 import { communityClient } from '../community_client';
+import { bannerHeights } from './banner_geometry';
+import { ColoringBanner } from './widgets/coloring_banner';
 import { CommunityColoringEntry, UserEntryPreview } from './widgets/community_coloring_entry';
 import {
   coloringPhase,
@@ -40,46 +32,10 @@ import {
   type ColoringPhase,
 } from './use_community_coloring';
 
-/** The banner's height when not scrolled, and the bar's once collapsed. */
-const bannerHeight = 300;
-const barHeight = 56;
-
 const useStyles = makeStyles((theme) => ({
   fill: { flex: 1, backgroundColor: theme.scaffoldBackgroundColor },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.xxl },
   loadingText: { ...theme.textTheme.titleSmall, textAlign: 'center' },
-  banner: { height: bannerHeight, overflow: 'hidden' },
-  backCard: {
-    position: 'absolute',
-    top: spacing.md,
-    left: spacing.md,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.xs,
-    paddingVertical: spacing.xs,
-    paddingHorizontal: spacing.sm,
-    borderRadius: 12,
-    backgroundColor: theme.cardColor,
-    opacity: 0.9,
-  },
-  backText: { ...theme.textTheme.labelLarge, color: theme.primaryColor },
-  bannerFoot: {
-    position: 'absolute',
-    left: spacing.md,
-    right: spacing.md,
-    bottom: spacing.md,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.xs,
-  },
-  titleCard: {
-    flex: 1,
-    padding: spacing.sm,
-    borderRadius: 12,
-    backgroundColor: theme.cardColor,
-    opacity: 0.9,
-  },
-  title: { ...theme.textTheme.titleMedium, textAlign: 'center' },
   sections: { padding: spacing.md, gap: spacing.sm },
   heading: { ...theme.textTheme.titleSmall },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
@@ -96,7 +52,6 @@ const useStyles = makeStyles((theme) => ({
   },
   phaseTitle: { ...theme.textTheme.titleSmall, textAlign: 'center' },
   phaseDate: { ...theme.textTheme.bodyLarge, textAlign: 'center' },
-  bar: { position: 'absolute', top: 0, left: 0, right: 0 },
 }));
 
 export interface CommunityColoringPageProps extends RouteScreenProps<'social.coloring'> {
@@ -185,50 +140,38 @@ function LoadedColoring({
   publish: () => void;
 }) {
   const styles = useStyles();
-  const { theme } = useKelvaroTheme();
-  const [scrolled, setScrolled] = useState(0);
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-      setScrolled(event.nativeEvent.contentOffset.y),
-    [],
-  );
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const heights = useMemo(() => bannerHeights(top), [top]);
+  const offset = useSharedValue(0);
+  const scrollHandler = useAnimatedScrollHandler((event) => {
+    offset.set(event.contentOffset.y);
+  });
+  // The ended grid is another list than the running page's, and starts at its top.
+  useEffect(() => offset.set(0), [offset, phase]);
   const listRef = useRef<FlashListRef<unknown>>(null);
   const { registrations } = model;
 
-  // Back from the gallery, the grid shows the entry viewed last.
+  // Back from the gallery, the grid shows the entry viewed last, in the middle of what the
+  // collapsed bar leaves of the page.
   useEffect(
     () =>
       coloringRegistrations.onViewed(coloring.id, (index) => {
         requestAnimationFrame(() => {
           if (index < registrations.list.items.length)
-            void listRef.current?.scrollToIndex({ index, viewPosition: 0.5, animated: true });
+            void listRef.current?.scrollToIndex({
+              index,
+              viewPosition: 0.5,
+              viewOffset: -heights.collapsed / 2,
+              animated: true,
+            });
         });
       }),
-    [coloring.id, registrations.list.items.length],
+    [coloring.id, registrations.list.items.length, heights.collapsed],
   );
 
   const header = (
     <View>
-      <View style={styles.banner}>
-        <CachedImage path={coloring.bannerUrl} fit="cover" radius={0} />
-        <Pressable
-          testID="coloring-back"
-          accessibilityRole="button"
-          style={styles.backCard}
-          onPress={onBack}
-        >
-          <MaterialIcon name="arrow-back" size={20} color={theme.primaryColor} />
-          <BackLabel />
-        </Pressable>
-        <View style={styles.bannerFoot}>
-          {coloring.creator ? <UserAvatar user={coloring.creator} radius={32} /> : null}
-          <View style={styles.titleCard}>
-            <Text testID="coloring-title" style={styles.title}>
-              {coloring.title.translated}
-            </Text>
-          </View>
-        </View>
-      </View>
+      <View style={{ height: heights.expanded }} />
       <ColoringSections coloring={coloring} entrantIds={registrations.list.items.slice(0, 5)} />
       {phase === 'ended' ? null : (
         <PhaseCard
@@ -239,25 +182,6 @@ function LoadedColoring({
           publish={publish}
         />
       )}
-    </View>
-  );
-
-  const collapsed = {
-    currentHeight: Math.max(barHeight, bannerHeight - scrolled),
-    collapsedHeight: barHeight,
-  };
-  const bar = (
-    <View
-      style={styles.bar}
-      pointerEvents={collapsed.currentHeight > barHeight + 10 ? 'none' : 'auto'}
-    >
-      <HideableTitle heights={collapsed} testID="coloring-bar">
-        <KelvaroAppBar
-          title={coloring.title.translated}
-          onBack={onBack}
-          backTestID="coloring-bar-back"
-        />
-      </HideableTitle>
     </View>
   );
 
@@ -273,7 +197,9 @@ function LoadedColoring({
           header={header}
           loadMoreWithin={120}
           listRef={listRef}
-          onScroll={onScroll}
+          scrollHandler={scrollHandler}
+          // A pull past the top stretches the banner; it does not refresh.
+          refreshable={false}
           renderTile={(id, index) => (
             <Pressable
               testID={`coloring-cell-${index}`}
@@ -285,19 +211,23 @@ function LoadedColoring({
           )}
         />
       ) : (
-        <ScrollView testID="coloring-scroll" onScroll={onScroll} scrollEventThrottle={16}>
+        <Animated.ScrollView
+          testID="coloring-scroll"
+          onScroll={scrollHandler}
+          scrollEventThrottle={16}
+        >
           {header}
-        </ScrollView>
+        </Animated.ScrollView>
       )}
-      {bar}
+      <ColoringBanner
+        coloring={coloring}
+        offset={offset}
+        heights={heights}
+        top={top}
+        onBack={onBack}
+      />
     </View>
   );
-}
-
-function BackLabel() {
-  const t = useText();
-  const styles = useStyles();
-  return <Text style={styles.backText}>{t('base.common.actions.back')}</Text>;
 }
 
 function ColoringSections({
