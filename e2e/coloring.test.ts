@@ -1,11 +1,18 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, test } from 'node:test';
 
-import { startRig, type Rig } from './support/rig';
+import { phoneViewport, startRig, type Rig } from './support/rig';
 
 const webRoot = process.env.KELVARO_WEB_ROOT || undefined;
 
 const snackText = (rig: Rig, text: string) => rig.page.getByText(text, { exact: true });
+
+/** Waits until the event's bar has faded fully in (or out). */
+const barShown = (rig: Rig, shown: boolean) =>
+  rig.page.waitForFunction((want) => {
+    const bar = document.querySelector('[data-testid="coloring-bar"]');
+    return bar !== null && getComputedStyle(bar).opacity === (want ? '1' : '0');
+  }, shown);
 
 describe('community colouring events', () => {
   let rig: Rig;
@@ -19,6 +26,16 @@ describe('community colouring events', () => {
     await rig.page.getByTestId('coloring-title').getByText('Flower challenge').waitFor();
     await rig.page.getByText('Results will be available on').waitFor();
     await rig.screenshot('coloring-running');
+    // On a shorter phone the page scrolls far enough for the banner to collapse into the bar
+    // with the title; back at the top it opens again.
+    await rig.page.setViewportSize({ width: phoneViewport.width, height: 640 });
+    await rig.page.mouse.move(195, 500);
+    await rig.page.mouse.wheel(0, 400);
+    await barShown(rig, true);
+    await rig.screenshot('coloring-running-collapsed');
+    await rig.page.mouse.wheel(0, -400);
+    await barShown(rig, false);
+    await rig.page.setViewportSize(phoneViewport);
     await rig.page.getByTestId('coloring-register').click();
     await snackText(rig, 'Your registration is complete').waitFor();
     await rig.page.getByText('Update my entry').click();

@@ -1,8 +1,14 @@
-import type { FlashListRef } from '@shopify/flash-list';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 import { createRef, useState, type Ref } from 'react';
 import { RefreshControl, Text } from 'react-native';
+import {
+  useAnimatedReaction,
+  useAnimatedScrollHandler,
+  useSharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { PagedList } from '../../lib/src/utils/paged_list';
 import { PagedListView, type PagedListSource } from '../../lib/widgets/paged_list_view';
@@ -149,6 +155,44 @@ describe('PagedListView', () => {
     const source = show(listOf('idle'));
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(source.refresh).toHaveBeenCalledTimes(1);
+  });
+
+  test('a UI-thread scroll handler follows the list, whose ref still scrolls it', async () => {
+    const offsets: number[] = [];
+    const listRef = createRef<FlashListRef<unknown>>();
+    function Followed() {
+      const y = useSharedValue(0);
+      const onScroll = useAnimatedScrollHandler((event) => {
+        y.set(event.contentOffset.y);
+      });
+      useAnimatedReaction(
+        () => y.get(),
+        (now) => scheduleOnRN((at: number) => offsets.push(at), now),
+      );
+      return (
+        <PagedListView
+          source={{
+            list: listOf('idle'),
+            refresh: jest.fn(),
+            loadMore: jest.fn(),
+            retry: jest.fn(),
+          }}
+          keyOf={(item) => item.id}
+          renderItem={(item) => <Text>{`item ${item.id}`}</Text>}
+          listRef={listRef}
+          scrollHandler={onScroll}
+        />
+      );
+    }
+    renderScreen(<Followed />);
+    await act(async () =>
+      fireEvent.scroll(screen.UNSAFE_getByType(FlashList), {
+        nativeEvent: { contentOffset: { x: 0, y: 120 } },
+      }),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(offsets).toContain(120);
+    expect(typeof listRef.current?.scrollToIndex).toBe('function');
   });
 
   test('items that do not fill the viewport ask for the next page once, without a scroll', () => {

@@ -58,3 +58,29 @@ export function bannerGeometry(offset: number, heights: BannerHeights): BannerGe
     collapsed: !isBarExpanded({ currentHeight: height, collapsedHeight: collapsed }),
   };
 }
+
+/** What the page knows of its grid when it brings an entry into view. */
+export interface GridPlace {
+  /** The entry's index among the tiles. */
+  index: number;
+  columns: number;
+  /** Points between tiles (and half of it at the grid's sides). */
+  gap: number;
+  /** The list's width and height. */
+  width: number;
+  height: number;
+  /** The height of everything above the first row of tiles. */
+  header: number;
+  /** The collapsed bar over the list's top. */
+  bar: number;
+}
+
+/**
+ * The scroll offset that shows the row of entry `index` in the middle of the part of the list the
+ * collapsed bar leaves free (0 at least: rows near the top stay below the banner).
+ */
+export function entryRowOffset({ index, columns, gap, width, height, header, bar }: GridPlace) {
+  const rowHeight = (width - gap) / columns;
+  const rowTop = header + Math.floor(index / columns) * rowHeight;
+  return Math.max(0, rowTop - bar - (height - bar - rowHeight) / 2);
+}

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
@@ -22,7 +23,7 @@ import { ScreenScaffold } from '../../../widgets/screen_scaffold';
 import { UserAvatar } from '../../../widgets/user_avatar';
 import { EmptyPage } from '../../empty_page';
 import { communityClient } from '../community_client';
-import { bannerHeights } from './banner_geometry';
+import { bannerHeights, entryRowOffset } from './banner_geometry';
 import { ColoringBanner } from './widgets/coloring_banner';
 import { CommunityColoringEntry, UserEntryPreview } from './widgets/community_coloring_entry';
 import {
@@ -31,6 +32,10 @@ import {
   type ColoringClient,
   type ColoringPhase,
 } from './use_community_coloring';
+
+/** The ended event's grid: three entries a row, 2 points apart. */
+const gridColumns = 3;
+const gridGap = 2;
 
 const useStyles = makeStyles((theme) => ({
   fill: { flex: 1, backgroundColor: theme.scaffoldBackgroundColor },
@@ -151,26 +156,58 @@ function LoadedColoring({
   const listRef = useRef<FlashListRef<unknown>>(null);
   const { registrations } = model;
 
-  // Back from the gallery, the grid shows the entry viewed last, in the middle of what the
-  // collapsed bar leaves of the page.
+  // Back from the gallery, the grid shows the row of the entry viewed last, in the middle of
+  // what the collapsed bar leaves of the page. The gallery reports each entry it shows while it
+  // covers this page, where the list cannot scroll (in the browser a covered page is not even
+  // laid out): the last report is kept until the page is shown and measured again.
+  const focused = useIsFocused();
+  const covered = useRef(false);
+  const lastViewed = useRef<number | null>(null);
+  const shownCount = registrations.list.items.length;
+  const page = useRef({ width: 0, height: 0, header: 0 });
+  const frame = useRef<number | null>(null);
+  const bringViewedIntoView = useCallback(() => {
+    const index = lastViewed.current;
+    if (covered.current || index === null || page.current.width === 0) return;
+    lastViewed.current = null;
+    if (index >= shownCount) return;
+    const offset = entryRowOffset({
+      index,
+      columns: gridColumns,
+      gap: gridGap,
+      ...page.current,
+      bar: heights.collapsed,
+    });
+    frame.current = requestAnimationFrame(() =>
+      listRef.current?.scrollToOffset({ offset, animated: true }),
+    );
+  }, [shownCount, heights.collapsed]);
   useEffect(
     () =>
       coloringRegistrations.onViewed(coloring.id, (index) => {
-        requestAnimationFrame(() => {
-          if (index < registrations.list.items.length)
-            void listRef.current?.scrollToIndex({
-              index,
-              viewPosition: 0.5,
-              viewOffset: -heights.collapsed / 2,
-              animated: true,
-            });
-        });
+        if (covered.current) lastViewed.current = index;
       }),
-    [coloring.id, registrations.list.items.length, heights.collapsed],
+    [coloring.id],
   );
+  useEffect(() => {
+    covered.current = !focused;
+    bringViewedIntoView();
+  }, [focused, bringViewedIntoView]);
+  useEffect(
+    () => () => {
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
+  // A covered page measures nothing; its last real sizes stand.
+  const measured = (sizes: Partial<typeof page.current>) => {
+    if (Object.values(sizes).some((size) => size === 0)) return;
+    page.current = { ...page.current, ...sizes };
+    bringViewedIntoView();
+  };
 
   const header = (
-    <View>
+    <View onLayout={(event) => measured({ header: event.nativeEvent.layout.height })}>
       <View style={{ height: heights.expanded }} />
       <ColoringSections coloring={coloring} entrantIds={registrations.list.items.slice(0, 5)} />
       {phase === 'ended' ? null : (
@@ -186,14 +223,21 @@ function LoadedColoring({
   );
 
   return (
-    <View testID="coloring-page" style={styles.fill}>
+    <View
+      testID="coloring-page"
+      style={styles.fill}
+      onLayout={(event) => {
+        const { width, height } = event.nativeEvent.layout;
+        measured({ width, height });
+      }}
+    >
       {phase === 'ended' ? (
         <PagedGrid
           testID="coloring-grid"
           source={registrations}
           keyOf={(id) => id}
-          columns={3}
-          gap={2}
+          columns={gridColumns}
+          gap={gridGap}
           header={header}
           loadMoreWithin={120}
           listRef={listRef}
@@ -204,7 +248,11 @@ function LoadedColoring({
             <Pressable
               testID={`coloring-cell-${index}`}
               style={{ flex: 1 }}
-              onPress={() => openEntry(index)}
+              onPress={() => {
+                // Until the gallery moves on, the entry opened is the one viewed last.
+                lastViewed.current = index;
+                openEntry(index);
+              }}
             >
               <CommunityColoringEntry registrationId={id} />
             </Pressable>

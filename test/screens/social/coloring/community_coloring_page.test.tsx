@@ -347,3 +347,41 @@ describe('the own entry', () => {
     expect(screen.getByText('Update my entry')).toBeTruthy();
   });
 });
+
+describe('the banner', () => {
+  const scrollTo = (list: ReturnType<typeof screen.getByTestId>, y: number) =>
+    act(async () =>
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 3000 },
+          layoutMeasurement: { width: 390, height: 844 },
+        },
+      }),
+    );
+  const frames = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  const bar = () => screen.getByTestId('coloring-bar', { includeHiddenElements: true });
+
+  test.each([
+    ['running', coloring(now - day, now + day), () => screen.getByTestId('coloring-scroll')],
+    ['ended', coloring(now - 2 * day, now - day), grid],
+  ])(
+    'scrolling the %s event shows the bar with the title once collapsed, and hides it again',
+    async (_, event, list) => {
+      const view = renderScreen(<Event client={coloringBackend(event, 3)} />);
+      await act(flush);
+      expect(bar().props.accessibilityElementsHidden).toBe(true);
+      await scrollTo(list(), 260);
+      await frames();
+      expect(bar().props.accessibilityElementsHidden).toBe(false);
+      expect(bar()).toHaveTextContent('Spring');
+      await scrollTo(list(), 100);
+      await frames();
+      expect(bar().props.accessibilityElementsHidden).toBe(true);
+      await scrollTo(list(), 300);
+      await frames();
+      fireEvent.press(screen.getByTestId('coloring-bar-back'));
+      expect(view.currentRoute()?.name).not.toBe('social.coloring');
+    },
+  );
+});

@@ -27,16 +27,10 @@ const useStyles = makeStyles((theme) => ({
     left: 0,
     right: 0,
     overflow: 'hidden',
-  },
-  picture: { position: 'absolute', top: 0, left: 0, right: 0 },
-  toolbar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
     backgroundColor: theme.appBarTheme.backgroundColor,
   },
+  content: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  picture: { position: 'absolute', top: 0, left: 0, right: 0 },
   frame: { position: 'absolute', top: 0, left: 0, right: 0 },
   back: { position: 'absolute', left: spacing.md },
   backRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
@@ -68,9 +62,9 @@ export interface ColoringBannerProps {
 /**
  * The event's header, pinned over the top of the page: the banner picture filling it, the back
  * card in its top corner, the creator's avatar and the title card along its bottom edge. As the
- * page scrolls it shrinks to the toolbar with everything pinned in place, the picture fading into
- * the toolbar's colour, and then the bar shows the title with a back button. Pulled past the
- * top, the picture zooms from the top edge down.
+ * page scrolls it shrinks to the toolbar with everything pinned in place, fading into the
+ * toolbar's colour over the last toolbar height, and then the bar shows the title with a back
+ * button. Pulled past the top, the picture zooms from its top edge down.
  */
 export function ColoringBanner({ coloring, offset, heights, top, onBack }: ColoringBannerProps) {
   const styles = useStyles();
@@ -85,7 +79,8 @@ export function ColoringBanner({ coloring, offset, heights, top, onBack }: Color
   useAnimatedReaction(
     () => bannerGeometry(offset.get(), heights).collapsed,
     (collapsed, was) => {
-      if (was === null || collapsed === was) return;
+      // Until the first run the bar is hidden, as the page starts at its top.
+      if (collapsed === (was ?? false)) return;
       scheduleOnRN(setBar, {
         currentHeight: collapsed ? heights.collapsed : heights.expanded,
         collapsedHeight: heights.collapsed,
@@ -101,8 +96,9 @@ export function ColoringBanner({ coloring, offset, heights, top, onBack }: Color
     // Scaled about its centre and moved down by half the growth: the top edge stays put.
     return { transform: [{ translateY: g.pull / 2 }, { scale: g.scale }] };
   });
-  const toolbarStyle = useAnimatedStyle(() => ({
-    opacity: bannerGeometry(offset.get(), heights).toolbarOpacity,
+  // The banner fades as the toolbar's colour behind it comes through.
+  const contentStyle = useAnimatedStyle(() => ({
+    opacity: 1 - bannerGeometry(offset.get(), heights).toolbarOpacity,
   }));
   const frameStyle = useAnimatedStyle(() => ({
     height: heights.expanded + bannerGeometry(offset.get(), heights).pull,
@@ -115,39 +111,40 @@ export function ColoringBanner({ coloring, offset, heights, top, onBack }: Color
       style={[styles.header, headerStyle]}
       pointerEvents="box-none"
     >
-      <Animated.View
-        testID="coloring-banner-picture"
-        style={[styles.picture, { height: heights.expanded }, pictureStyle]}
-        pointerEvents="none"
-      >
-        <CachedImage path={coloring.bannerUrl} fit="cover" radius={0} />
-      </Animated.View>
-      <Animated.View style={[styles.toolbar, toolbarStyle]} pointerEvents="none" />
-      <Animated.View style={[styles.frame, frameStyle]} pointerEvents="box-none">
-        <Pressable
-          testID="coloring-back"
-          accessibilityRole="button"
-          accessibilityLabel={t('base.common.actions.back')}
-          style={[styles.back, { top: top + spacing.md }]}
-          onPress={onBack}
+      <Animated.View style={[styles.content, contentStyle]} pointerEvents="box-none">
+        <Animated.View
+          testID="coloring-banner-picture"
+          style={[styles.picture, { height: heights.expanded }, pictureStyle]}
+          pointerEvents="none"
         >
-          <KelvaroCard translucent padding={8} borderRadius={12}>
-            <View style={styles.backRow}>
-              <MaterialIcon name="arrow-back" size={20} color={theme.primaryColor} />
-              <Text style={styles.backText}>{t('base.common.actions.back')}</Text>
-            </View>
-          </KelvaroCard>
-        </Pressable>
-        <View style={styles.foot} pointerEvents="none">
-          {coloring.creator ? (
-            <UserAvatar user={coloring.creator} radius={32} testID="coloring-banner-avatar" />
-          ) : null}
-          <KelvaroCard translucent padding={8} borderRadius={12} style={styles.titleCard}>
-            <Text testID="coloring-title" style={styles.title}>
-              {coloring.title.translated}
-            </Text>
-          </KelvaroCard>
-        </View>
+          <CachedImage path={coloring.bannerUrl} fit="cover" radius={0} />
+        </Animated.View>
+        <Animated.View style={[styles.frame, frameStyle]} pointerEvents="box-none">
+          <Pressable
+            testID="coloring-back"
+            accessibilityRole="button"
+            accessibilityLabel={t('base.common.actions.back')}
+            style={[styles.back, { top: top + spacing.md }]}
+            onPress={onBack}
+          >
+            <KelvaroCard translucent padding={8} borderRadius={12}>
+              <View style={styles.backRow}>
+                <MaterialIcon name="arrow-back" size={20} color={theme.primaryColor} />
+                <Text style={styles.backText}>{t('base.common.actions.back')}</Text>
+              </View>
+            </KelvaroCard>
+          </Pressable>
+          <View style={styles.foot} pointerEvents="none">
+            {coloring.creator ? (
+              <UserAvatar user={coloring.creator} radius={32} testID="coloring-banner-avatar" />
+            ) : null}
+            <KelvaroCard translucent padding={8} borderRadius={12} style={styles.titleCard}>
+              <Text testID="coloring-title" style={styles.title}>
+                {coloring.title.translated}
+              </Text>
+            </KelvaroCard>
+          </View>
+        </Animated.View>
       </Animated.View>
       <View style={styles.bar} pointerEvents={shown ? 'box-none' : 'none'}>
         <HideableTitle heights={bar} testID="coloring-bar">
