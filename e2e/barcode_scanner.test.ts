@@ -1,28 +1,13 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, test } from 'node:test';
 
-import { makeEan13 } from '../devserver/ean13';
+import { seededCodes } from './support/barcode';
 import { openDiscover } from './support/discover';
 import { photoJpeg } from './support/pictures';
 import { startRig, type Rig } from './support/rig';
 
 // KELVARO_WEB_ROOT lets a run point at another web build than dist-web.
 const webRoot = process.env.KELVARO_WEB_ROOT || undefined;
-
-/** Seeded public books by whether the demo user owns them: their codes and titles. */
-function seededCodes(rig: Rig) {
-  const rows = rig.backend.server.db
-    .prepare(
-      `SELECT b.ean13 AS ean, b.title AS title,
-              EXISTS (SELECT 1 FROM collection_books c JOIN users u ON u.id = c.user_id
-                      WHERE c.book_id = b.id AND u.login = 'demo') AS owned
-       FROM books b WHERE b.public = 1 AND b.ean13 IS NOT NULL ORDER BY b.id`,
-    )
-    .all() as { ean: string; title: string; owned: number }[];
-  const notOwned = rows.find((r) => !r.owned)!;
-  const owned = rows.find((r) => r.owned)!;
-  return { notOwned, owned, unknown: makeEan13('978999000001') };
-}
 
 /** The codes of the results sheet's rows, top to bottom. */
 function resultRows(rig: Rig): Promise<string[]> {

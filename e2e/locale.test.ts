@@ -49,7 +49,7 @@ describe('the app follows the browser language', () => {
 });
 
 describe('the overflow check', () => {
-  test('finds texts cut by a box or running past the viewport, and passes texts that fit', async () => {
+  test('finds texts cut by a box or running past the viewport, an ellipsis for a fraction of a pixel too, and passes texts that fit', async () => {
     const browser = await launchChromium();
     try {
       const page = await browser.newPage({ viewport: phoneViewport });
@@ -62,6 +62,18 @@ describe('the overflow check', () => {
         <div style="position: absolute; left: -500px">a closed drawer</div>
         <div style="width: 100px; height: 20px; overflow: auto">a scrolling box may hold more than it shows</div>
         <div style="height: 40px; overflow: hidden"><div style="height: 40px; overflow-x: hidden; overflow-y: auto"><div style="height: 200px"></div>below the fold of a list</div></div>
+        <div id="barely" style="display: inline-block; overflow: hidden; white-space: nowrap; text-overflow: ellipsis">less than a pixel too long</div>
+        <span id="word">hanging</span>
+        <div id="hanging" style="overflow: hidden; white-space: pre-wrap">hanging blank</div>
+        <script>
+          const barely = document.getElementById('barely');
+          barely.style.width = barely.getBoundingClientRect().width - 0.6 + 'px';
+          barely.style.display = 'block';
+          // The first line holds the word and, hanging past the edge, the blank after it.
+          const word = document.getElementById('word');
+          document.getElementById('hanging').style.width = word.getBoundingClientRect().width + 0.5 + 'px';
+          word.remove();
+        </script>
       `);
       // Functions handed to the page carry tsx's naming helper, as in the rig.
       await page.evaluate('globalThis.__name = globalThis.__name || ((fn) => fn)');
@@ -69,6 +81,7 @@ describe('the overflow check', () => {
       assert.deepEqual(cut.sort(), [
         '',
         'a label far too long for its box',
+        'less than a pixel too long',
         'nudged',
         'past the edge',
         'two lines of text that wrap inside a box one line high',

@@ -1,7 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 
 import type { TextKey } from '../../lib/gen/text_keys';
+import { seededCodes } from './barcode';
 import type { Catalogue } from './catalogue';
+import { hold } from './collection';
 import { drawerSettled, startRig, type Rig } from './rig';
 
 // A walk through every screen of the app in one language: each step brings a screen up, waits
@@ -28,6 +30,8 @@ export interface TourWalk {
   readonly name: string;
   /** Signs in before the first page load. */
   readonly signedIn: boolean;
+  /** The member signed in, demo unless given. */
+  readonly login?: string;
   /** Puts the page's clock under the test's control before the first page load. */
   readonly clock?: boolean;
   /** Backend state before the first page load. */
@@ -58,12 +62,24 @@ async function openDrawer(page: Page): Promise<void> {
   await drawerSettled({ page }, true);
 }
 
-/** A section chosen in the drawer, then one of its sub-tabs from the bottom bar. */
+/** Goes back from a pushed page with its app bar's back button. */
+async function back(page: Page): Promise<void> {
+  await page.getByTestId('app-bar-back').last().click();
+}
+
+/** The first element whose test id starts with `prefix`, the rows of a list. */
+const firstWithId = (page: Page | Locator, prefix: string) =>
+  page.locator(`[data-testid^="${prefix}"]`).first();
+
+/**
+ * A section chosen in the drawer, then one of its sub-tabs from the bottom bar; with `ready`, the
+ * step also waits for the first element whose test id starts so (the list's first row).
+ */
 function subTab(
   section: string,
   tab: string | null,
   heading: TextKey,
-  screen: string = tab ?? section,
+  { screen = tab ?? section, ready }: { screen?: string; ready?: string } = {},
 ): TourStep {
   return {
     screen,
@@ -73,6 +89,7 @@ function subTab(
       await drawerSettled(rig, false);
       if (tab !== null) await rig.page.getByTestId(`bottom-tab-${tab}`).click();
       await rig.page.getByRole('heading', { name: texts.text(heading), exact: true }).waitFor();
+      if (ready) await firstWithId(rig.page, ready).waitFor();
     },
   };
 }
@@ -158,8 +175,8 @@ export const tourWalks: readonly TourWalk[] = [
       subTab('collection', 'dashboard', 'navigation.screenTitles.dashboard'),
       subTab('collection', 'pacs', 'base.pacsTabTitle'),
       subTab('discover', 'discover', 'base.tabs.discover'),
-      subTab('discover', 'wishlist', 'base.wishlist.title'),
-      subTab('community', null, 'base.tabsCommunity'),
+      subTab('discover', 'wishlist', 'base.wishlist.title', { ready: 'wishlist_row_' }),
+      subTab('community', null, 'base.tabsCommunity', { ready: 'post-menu-' }),
       // The theme miniatures write the app's name across a half tile, cut at its edge on purpose.
       { ...subTab('settings', null, 'base.tabs.settings'), seed: miniatureTexts },
       subTab('color_chart', null, 'base.tabs.colorCharts'),
@@ -188,6 +205,18 @@ export const tourWalks: readonly TourWalk[] = [
           await rig.page.getByTestId('collection_book_view').waitFor();
           await rig.page.getByTestId('touchTargetKey').first().waitFor();
           await showsTexts(rig.page, [texts.text('base.collection.collectionBookScreen.progress')]);
+        },
+      },
+      {
+        screen: 'page-detail',
+        async show({ rig, texts }) {
+          await hold(rig, rig.page.getByTestId('touchTargetKey').nth(4));
+          await rig.page.getByTestId('page_data_view').waitFor();
+          await showsTexts(rig.page.getByTestId('page_data_view'), [
+            texts.text('base.pageDataView.dates.pageProgression'),
+            texts.text('base.pageDataView.dates.coloringStartDate'),
+            texts.text('base.pageDataView.dates.coloringEndDate'),
+          ]);
         },
       },
     ],
@@ -365,6 +394,350 @@ export const tourWalks: readonly TourWalk[] = [
           ]);
         },
       },
+      {
+        screen: 'analytics',
+        async show({ rig, texts }) {
+          await rig.page.getByTestId('delete-account-cancel').click();
+          await rig.page.getByTestId('delete-account-confirmation').waitFor({ state: 'detached' });
+          await back(rig.page);
+          await rig.page.getByTestId('settings-analytics').click();
+          await rig.page.getByTestId('ask-analytics-screen').waitFor();
+          await showsTexts(rig.page.getByTestId('ask-analytics-screen'), [
+            texts.text('base.settings.analytics.title'),
+            texts.text('base.settings.analytics.toggleTitle'),
+          ]);
+        },
+      },
+    ],
+  },
+  {
+    name: 'discover: the search, a catalogue book, the book form and the scanner',
+    signedIn: true,
+    steps: [
+      {
+        screen: 'book-search',
+        async show(context) {
+          await context.rig.open('/');
+          await subTab('discover', 'discover', 'base.tabs.discover').show(context);
+          const { rig, texts } = context;
+          await rig.page.getByTestId('discover_search_button').click();
+          await rig.page.getByTestId('book_search_intro').waitFor();
+          await showsTexts(rig.page.getByTestId('book_search_screen'), [
+            texts.text('base.findBooksEasily'),
+            texts.text('base.scanQrCode'),
+            texts.text('base.scanQrCodeDescription'),
+          ]);
+        },
+      },
+      {
+        screen: 'book-search-results',
+        async show({ rig }) {
+          await rig.page.getByTestId('kelvaro_search_field').fill('Mandala');
+          await firstWithId(rig.page.getByTestId('book_search_results'), 'library_book_').waitFor();
+        },
+      },
+      {
+        screen: 'catalogue-book',
+        async show({ rig, texts }) {
+          await firstWithId(rig.page.getByTestId('book_search_results'), 'library_book_').click();
+          await rig.page.getByTestId('book_community_section').waitFor();
+          await showsTexts(rig.page.getByTestId('book_detail_view'), [
+            texts.text('base.collection.addToCollection'),
+            texts.text('base.books.ownedBy'),
+            texts.text('base.books.completedBy'),
+            texts.text('base.books.averageCompletion'),
+          ]);
+        },
+      },
+      {
+        screen: 'add-to-collection',
+        async show({ rig, texts }) {
+          await rig.page.getByTestId('add_to_collection_button').click();
+          await rig.page.getByTestId('add_to_collection_form').waitFor();
+          await showsTexts(rig.page.getByTestId('add_to_collection_sheet'), [
+            texts.pattern('base.addToCollectionTitle', ['title']),
+            texts.text('base.pageCount'),
+            texts.text('base.purchaseDate'),
+            texts.text('base.addToMyCollection'),
+          ]);
+        },
+      },
+      {
+        screen: 'book-search-no-match',
+        async show({ rig, texts }) {
+          await rig.page.getByTestId('add_to_collection_close').click();
+          await rig.page.getByTestId('add_to_collection_sheet').waitFor({ state: 'detached' });
+          await rig.page.getByTestId('backButtonKey').click();
+          await rig.page.getByTestId('kelvaro_search_field').fill('zzzz');
+          await rig.page.getByTestId('book_search_no_match').waitFor();
+          await showsTexts(rig.page.getByTestId('book_search_no_match'), [
+            texts.text('base.library.search.noBookMatches'),
+            texts.text('base.library.bookNotFound'),
+          ]);
+        },
+      },
+      {
+        screen: 'create-book',
+        async show({ rig, texts }) {
+          await rig.page.getByTestId('request-book-button').click();
+          await rig.page.getByTestId('createBookFormKey').waitFor();
+          await showsTexts(rig.page.getByTestId('createBookFormKey'), [
+            texts.text('base.createBookView.bookTitle'),
+            texts.text('base.createBookView.ean13'),
+            texts.text('base.pageCount'),
+            texts.text('base.purchaseDate'),
+            texts.text('base.createBookView.bookCoverPicture'),
+            texts.text('base.createBookView.addToMyCollection'),
+          ]);
+        },
+      },
+      {
+        screen: 'book-scanner',
+        async show({ rig, texts }) {
+          await rig.page.getByTestId('closeButtonKey').click();
+          await rig.page.getByTestId('createBookFormKey').waitFor({ state: 'detached' });
+          await rig.page.getByTestId('book_search_close').click();
+          await rig.page.getByTestId('discover_scan_button').click();
+          await rig.page.getByTestId('barcode_scan_intro').waitFor();
+          await showsTexts(rig.page.getByTestId('barcode_scanner'), [
+            texts.text('base.barcodeScan.introTitle'),
+            texts.text('base.barcodeScan.introDescription'),
+          ]);
+        },
+      },
+      {
+        screen: 'book-scanner-results',
+        async show({ rig, texts }) {
+          const { notOwned, owned } = seededCodes(rig);
+          const last = rig.page.getByTestId('barcode_scan_last');
+          await rig.camera.show(notOwned.ean);
+          await showsTexts(last, [texts.text('base.barcodeScan.notInCollection')]);
+          await rig.camera.show(owned.ean);
+          await showsTexts(last, [texts.text('base.barcodeScan.alreadyInCollection')]);
+          await last.getByTestId('scan_result_cell').click();
+          await rig.page.getByTestId(`barcode_scan_result_${notOwned.ean}`).waitFor();
+          await showsTexts(rig.page.getByTestId('barcode_scan_results'), [
+            texts.text('base.barcodeScan.scanResults'),
+          ]);
+        },
+      },
+    ],
+  },
+  {
+    name: 'a selection, its menu, its book picker and a new one',
+    signedIn: true,
+    steps: [
+      {
+        screen: 'selection',
+        async show(context) {
+          await context.rig.open('/');
+          await subTab('collection', 'pacs', 'base.pacsTabTitle', { ready: 'selection0' }).show(
+            context,
+          );
+          const { rig } = context;
+          await rig.page.getByTestId('selection0').click();
+          await rig.page.getByTestId('pac_details_screen').getByTestId('book0').waitFor();
+        },
+      },
+      {
+        screen: 'selection-menu',
+        async show({ rig, texts }) {
+          await rig.page.getByTestId('selection_menu_button').click();
+          await showsTexts(rig.page.getByTestId('selection_menu'), [
+            texts.text('base.books.randomColoring'),
+            texts.text('base.editMode'),
+            texts.text('base.common.actions.delete'),
+          ]);
+        },
+      },
+      {
+        screen: 'selection-edit',
+        async show({ rig }) {
+          await rig.page.getByTestId('selection_menu_edit').click();
+          await rig.page
+            .getByTestId('pac_details_screen')
+            .getByTestId('book0')
+            .click({ force: true });
+          await rig.page.getByTestId('removal_bar').waitFor();
+        },
+      },
+      {
+        screen: 'selection-picker',
+        async show({ rig, texts }) {
+          await rig.page.getByTestId('selection_fab').click();
+          await rig.page.getByTestId('select_book_screen').getByTestId('BookCell0').waitFor();
+          await rig.page
+            .getByRole('heading', { name: texts.text('base.selectBooks'), exact: true })
+            .waitFor();
+        },
+      },
+      {
+        screen: 'selection-create',
+        async show({ rig, texts }) {
+          await back(rig.page);
+          await rig.page.getByTestId('select_book_screen').waitFor({ state: 'detached' });
+          await back(rig.page);
+          await rig.page.getByTestId('pacs_add_button').click();
+          await rig.page.getByTestId('create_selection_form').waitFor();
+          await showsTexts(rig.page.getByTestId('create_selection_sheet'), [
+            texts.text('base.createNewSelection'),
+            texts.text('base.create'),
+          ]);
+        },
+      },
+    ],
+  },
+  {
+    name: "a new member's way into the community",
+    signedIn: true,
+    login: 'newcomer',
+    steps: [
+      {
+        screen: 'community-presentation',
+        async show(context) {
+          await context.rig.open('/');
+          await subTab('community', null, 'base.tabsCommunity', {
+            ready: 'social-presentation',
+          }).show(context);
+          const { rig, texts } = context;
+          await showsTexts(rig.page.getByTestId('social-presentation'), [
+            texts.text('base.presentationDescription'),
+            texts.text('base.social.presentation.createProfile'),
+          ]);
+        },
+      },
+      {
+        screen: 'community-profile-form',
+        async show({ rig, texts }) {
+          await rig.page.getByTestId('create-profile-button').click();
+          await rig.page.getByTestId('tunnel-username').fill('alice');
+          const form = rig.page.getByTestId('social-tunnel');
+          await showsTexts(form, [
+            texts.text('base.social.username.taken'),
+            texts.text('base.social.onboard.chooseUsername'),
+            texts.text('base.social.onboard.chooseProfilePicture'),
+            texts.text('base.privateProfileTitle'),
+            texts.text('base.common.actions.continueAction'),
+          ]);
+        },
+      },
+    ],
+  },
+  {
+    name: 'the community: a post, profiles, notifications, the member search',
+    signedIn: true,
+    steps: [
+      {
+        screen: 'post-details',
+        async show(context) {
+          await context.rig.open('/');
+          await subTab('community', null, 'base.tabsCommunity', { ready: 'post-menu-' }).show(
+            context,
+          );
+          const { rig } = context;
+          await firstWithId(rig.page, 'post-comments-').click();
+          await firstWithId(rig.page.getByTestId('post-details'), 'comment-text-').waitFor();
+        },
+      },
+      {
+        screen: 'profile',
+        async show({ rig, texts }) {
+          await back(rig.page);
+          await rig.page.getByTestId('post-details').waitFor({ state: 'detached' });
+          await firstWithId(rig.page, 'post-author-').click();
+          await rig.page.getByTestId('profile-header').waitFor();
+          await rig.page.getByTestId('media-section').waitFor();
+          await rig.page.getByTestId('profile-followers').waitFor();
+          await showsTexts(rig.page, [
+            texts.text('base.collectionSection'),
+            texts.text('base.media'),
+          ]);
+        },
+      },
+      {
+        screen: 'own-profile',
+        async show({ rig, texts }) {
+          await back(rig.page);
+          await rig.page.getByTestId('profile-header').waitFor({ state: 'detached' });
+          await rig.page.getByTestId('community-own-avatar').click();
+          await rig.page.getByTestId('own-profile-card').waitFor();
+          await rig.page.getByTestId('own-notifications').waitFor();
+          await showsTexts(rig.page.getByTestId('own-profile-card'), [
+            texts.text('base.privateUserProfile'),
+          ]);
+        },
+      },
+      {
+        screen: 'notifications',
+        async show({ rig }) {
+          await rig.page.getByTestId('own-notifications').click();
+          await firstWithId(rig.page.getByTestId('notifications-list'), 'notification-').waitFor();
+        },
+      },
+      {
+        screen: 'member-search',
+        async show({ rig, texts }) {
+          await back(rig.page);
+          await rig.page.getByTestId('notifications-list').waitFor({ state: 'detached' });
+          await back(rig.page);
+          await rig.page.getByTestId('own-profile-card').waitFor({ state: 'detached' });
+          await rig.page.getByTestId('community-search').click();
+          await rig.page.getByTestId('search-intro').waitFor();
+          await showsTexts(rig.page.getByTestId('search-user-page'), [
+            texts.text('base.socialSearchDescription'),
+          ]);
+        },
+      },
+      {
+        screen: 'private-profile',
+        async show({ rig, texts }) {
+          const page = rig.page.getByTestId('search-user-page');
+          await page.getByTestId('kelvaro_search_field').fill('bru');
+          await page.getByText('bruno', { exact: true }).click();
+          await rig.page.getByTestId('private-profile').waitFor();
+          await showsTexts(rig.page.getByTestId('private-profile'), [
+            texts.text('base.privateUserProfile'),
+            texts.text('base.privateUserProfileDescription'),
+          ]);
+        },
+      },
+    ],
+  },
+  {
+    name: 'a running colouring event',
+    signedIn: true,
+    steps: [
+      {
+        screen: 'coloring-running',
+        async show({ rig, texts }) {
+          await rig.open('/social.coloring/coloring_1');
+          await rig.page.getByTestId('coloring-register').waitFor();
+          await showsTexts(rig.page.getByTestId('coloring-page'), [texts.text('base.register')]);
+        },
+      },
+    ],
+  },
+  {
+    name: 'an ended colouring event and its gallery',
+    signedIn: true,
+    steps: [
+      {
+        screen: 'coloring-ended',
+        async show({ rig, texts }) {
+          await rig.open('/social.coloring/coloring_2');
+          await rig.page.getByTestId('coloring-cell-0').waitFor();
+          await showsTexts(rig.page.getByTestId('coloring-page'), [
+            texts.text('base.communityColoringEntries'),
+          ]);
+        },
+      },
+      {
+        screen: 'coloring-entries',
+        async show({ rig }) {
+          await rig.page.getByTestId('coloring-cell-0').click();
+          await rig.page.getByTestId('entries-like-count').waitFor();
+        },
+      },
     ],
   },
   {
@@ -428,9 +801,15 @@ export async function clippedTexts(page: Page): Promise<ClippedText[]> {
       const text = (node.textContent ?? '').trim();
       const element = node.parentElement;
       if (!text || !element) continue;
-      const range = document.createRange();
-      range.selectNodeContents(node);
-      const lines = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
+      // The boxes of the words, not of the blanks between them: a blank at the end of a wrapped
+      // line hangs past the edge without being seen.
+      const lines: DOMRect[] = [];
+      for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        lines.push(...[...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0));
+      }
       if (lines.length === 0) continue;
       const style = getComputedStyle(element);
       if (style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
@@ -467,11 +846,14 @@ export async function clippedTexts(page: Page): Promise<ClippedText[]> {
         const edge = box.getBoundingClientRect();
         const top = Math.min(...lines.map((r) => r.top));
         const bottom = Math.max(...lines.map((r) => r.bottom));
+        // A box that ends its line in an ellipsis draws it for any overflow, however small.
+        const ellipsis = boxStyle.textOverflow === 'ellipsis';
+        const slack = ellipsis ? 0.5 : 1;
         const cut =
           (box === element &&
-            ((hidesX && box.scrollWidth > box.clientWidth + 1) ||
+            ((hidesX && box.scrollWidth > box.clientWidth + (ellipsis ? 0 : 1)) ||
               (hidesY && box.scrollHeight > box.clientHeight + 1))) ||
-          (hidesX && (left < edge.left - 1 || right > edge.right + 1)) ||
+          (hidesX && (left < edge.left - slack || right > edge.right + slack)) ||
           (hidesY && (top < edge.top - 1 || bottom > edge.bottom + 1));
         if (cut) {
           found.push({
@@ -550,7 +932,7 @@ export async function tourScreens(
       const fetched = recordCatalogueChunks(rig.page);
       errors[walk.name] = recordErrors(rig.page, walk.failing);
       if (walk.clock) await rig.page.clock.install();
-      if (walk.signedIn) await rig.signIn('demo');
+      if (walk.signedIn) await rig.signIn(walk.login ?? 'demo');
       await walk.prepare?.(rig);
       for (const step of walk.steps) {
         await step.show({ rig, texts });

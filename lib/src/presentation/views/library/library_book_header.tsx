@@ -139,6 +139,7 @@ export const LibraryBookHeader = memo(function LibraryBookHeader({
             title={t('base.collection.addToCollection')}
             icon={LineIcon.add}
             disabled={unreleased}
+            fitTitle
             onTap={onAddToCollection}
           />
         </View>

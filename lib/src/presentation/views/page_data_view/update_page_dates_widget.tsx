@@ -85,6 +85,7 @@ function DateRow({ which, date, placeholder, updating, readOnly, onTap, onDelete
         type="secondary"
         title={date ? weekdayDate(date) : placeholder}
         loading={updating}
+        fitTitle
         onTap={onTap}
         style={styles.dateButton}
       />

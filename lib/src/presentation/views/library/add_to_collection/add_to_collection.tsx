@@ -146,6 +146,7 @@ export function AddToCollection({ book, close, ...deps }: AddToCollectionProps) 
             testID="add_to_my_collection_button"
             title={t('base.addToMyCollection')}
             icon={LineIcon.add}
+            fitTitle
             onTap={() => void form.addBookToCollection()}
           />
         </View>
