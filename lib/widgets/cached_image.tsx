@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { NetworkImage } from '../platform/image';
+import type { PictureSize } from '../platform/image/network_image';
 import { useCurrentToken } from '../services/session_token';
 import { imageRequestHeaders, KelvaroImages } from '../style/kelvaro_images';
 import { KelvaroActivityIndicator } from './kelvaro_activity_indicator';
@@ -21,6 +22,8 @@ export interface CachedImageProps {
    * than they load (the covers a draw flips through).
    */
   showLoading?: boolean;
+  /** The picture's size in pixels, once it is drawn (where the loader tells it). */
+  onSize?: (size: PictureSize) => void;
   testID?: string;
 }
 
@@ -35,6 +38,7 @@ export function CachedImage({
   height,
   radius = 0,
   showLoading = true,
+  onSize,
   testID,
 }: CachedImageProps) {
   const token = useCurrentToken();
@@ -59,7 +63,10 @@ export function CachedImage({
           uri={url}
           headers={headers}
           style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
-          onLoad={() => setSettledUrl(url)}
+          onLoad={(size) => {
+            setSettledUrl(url);
+            if (size) onSize?.(size);
+          }}
           onError={() => setSettledUrl(url)}
           testID={testID ? `${testID}-image` : undefined}
         />

@@ -91,10 +91,12 @@ async function once(): Promise<Run> {
     const swipeSince = rig.backend.mark();
     const swipeStarted = performance.now();
     for (let i = 0; i < swipes; i++) {
-      // A swipe: a sideways wheel of one page over the pager.
-      await rig.page.mouse.move(195, 300);
-      await rig.page.mouse.wheel(390, 0);
-      await rig.page.waitForTimeout(80);
+      // A swipe: a quick drag across the picture, then the gallery's snap to the next entry.
+      await rig.page.mouse.move(330, 300);
+      await rig.page.mouse.down();
+      await rig.page.mouse.move(60, 300, { steps: 6 });
+      await rig.page.mouse.up();
+      await rig.page.waitForTimeout(350);
     }
     const swipeMs = performance.now() - swipeStarted;
     const swipeLongTasks = await longTasks();

@@ -64,3 +64,13 @@ test.each([
   act(() => lastRequest().onLoad?.());
   expect(screen.queryByTestId('cover-loading')).toBeNull();
 });
+
+test.each([
+  ['tells the size the loader reports', { width: 300, height: 400 }, [{ width: 300, height: 400 }]],
+  ['tells nothing when the loader knows no size', undefined, []],
+])('a drawn picture %s', (_, reported, told) => {
+  const sizes: unknown[] = [];
+  render(<CachedImage path="a.jpg" width={10} height={10} onSize={(s) => sizes.push(s)} />);
+  act(() => lastRequest().onLoad?.(reported));
+  expect(sizes).toEqual(told);
+});

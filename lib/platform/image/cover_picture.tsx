@@ -1,5 +1,6 @@
 import { Image, type ImageSource } from 'expo-image';
 
+import { pictureSize } from './loaded_size';
 import type { NetworkImageProps } from './network_image';
 
 /**
@@ -24,7 +25,7 @@ export function CoverPicture({
       recyclingKey={uri}
       transition={0}
       onLoadStart={onLoadStart}
-      onLoad={onLoad}
+      onLoad={onLoad ? (event) => onLoad(pictureSize(event)) : undefined}
       onError={onError}
       testID={testID}
       accessibilityIgnoresInvertColors

@@ -1,5 +1,11 @@
 import type { ImageStyle, StyleProp } from 'react-native';
 
+/** A loaded picture's width and height in pixels. */
+export interface PictureSize {
+  readonly width: number;
+  readonly height: number;
+}
+
 /** What the network image loader is given: the address, its headers and the box. */
 export interface NetworkImageProps {
   uri: string;
@@ -8,7 +14,8 @@ export interface NetworkImageProps {
   /** The picture always covers its box, cropped rather than letter-boxed. */
   style?: StyleProp<ImageStyle>;
   onLoadStart?: () => void;
-  onLoad?: () => void;
+  /** The picture is drawn; with its size in pixels where the loader knows it. */
+  onLoad?: (size?: PictureSize) => void;
   onError?: () => void;
   testID?: string;
 }

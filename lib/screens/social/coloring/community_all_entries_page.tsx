@@ -1,40 +1,27 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Gallery } from 'react-native-zoom-toolkit';
 
 import { useText } from '../../../gen/text_lookup';
-import { ErrorHandler } from '../../../helpers/error_handler';
-import { SnackHelper } from '../../../helpers/snack_helper';
 import type { RouteScreenProps } from '../../../navigation/route_definition';
-import { MaterialIcon } from '../../../platform/icons';
+import type { PictureSize } from '../../../platform/image/network_image';
 import { coloringRegistrations } from '../../../stores/coloring_registrations';
-import { communityStore, useCommunityRecord, usePost } from '../../../stores/community_store';
-import { Palette } from '../../../style/colors';
+import { useCommunityRecord } from '../../../stores/community_store';
 import { makeStyles } from '../../../style/make_styles';
 import { spacing } from '../../../style/spacing';
-import { CachedImage } from '../../../widgets/cached_image';
+import { KelvaroActivityIndicator } from '../../../widgets/kelvaro_activity_indicator';
 import { ScreenScaffold } from '../../../widgets/screen_scaffold';
 import { UserAvatar } from '../../../widgets/user_avatar';
 import { communityClient } from '../community_client';
+import { entryZoom } from './entry_zoom';
 import {
   entryPostId,
   useColoringRegistrations,
   type ColoringClient,
 } from './use_community_coloring';
-
-/** The entry a horizontal pager shows at that offset: the nearest whole page, halves upwards. */
-export function entryIndexAt(offset: number, pageWidth: number): number {
-  if (!(pageWidth > 0)) return 0;
-  return Math.max(0, Math.round(offset / pageWidth));
-}
+import { EntryLikeChip } from './widgets/entry_like_chip';
+import { EntryPicture } from './widgets/entry_picture';
 
 /** Whether showing entry `index` of `length` loaded ones asks for the next page. */
 export function nearGalleryEnd(index: number, length: number): boolean {
@@ -42,8 +29,13 @@ export function nearGalleryEnd(index: number, length: number): boolean {
 }
 
 const useStyles = makeStyles((theme) => ({
+  root: { flex: 1 },
+  // Its own layer, so the chips drawn after it stay above the gallery's touch surface.
+  gallery: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 0 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
   chip: {
     position: 'absolute',
+    zIndex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.xs,
@@ -55,8 +47,6 @@ const useStyles = makeStyles((theme) => ({
   entrant: { left: spacing.md, bottom: spacing.md },
   like: { right: spacing.xs, top: spacing.xs },
   entrantName: { ...theme.textTheme.titleSmall },
-  likeText: { ...theme.textTheme.labelSmall },
-  blank: { flex: 1, backgroundColor: theme.cardColor },
   comment: { ...theme.textTheme.labelSmall, padding: spacing.md },
 }));
 
@@ -65,9 +55,9 @@ export interface CommunityAllEntriesPageProps extends RouteScreenProps<'social.c
 }
 
 /**
- * Every entry of an event, one page each, swiped sideways: who made it, its likes and its
- * comment. It pages the event's one registrations list, so its page and this gallery never ask
- * twice for a page, and each entry shown is reported to the event's grid.
+ * Every entry of an event, one page each, swiped sideways and zoomed in place: who made it, its
+ * likes and its comment. It pages the event's one registrations list, so its page and this
+ * gallery never ask twice for a page, and each entry shown is reported to the event's grid.
  */
 export function CommunityAllEntriesPage({
   args,
@@ -79,124 +69,127 @@ export function CommunityAllEntriesPage({
   const client = useMemo(() => given ?? communityClient(), [given]);
   const { width } = useWindowDimensions();
   const registrations = useColoringRegistrations(args.coloringId, client);
-  const { items } = registrations.list;
-  const [current, setCurrent] = useState(args.index);
-  const shown = useRef(args.index);
-
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const index = entryIndexAt(event.nativeEvent.contentOffset.x, width);
-      if (index === shown.current) return;
-      shown.current = index;
-      setCurrent(index);
-      coloringRegistrations.viewed(args.coloringId, index);
-      if (nearGalleryEnd(index, items.length)) registrations.loadMore();
-    },
-    [width, args.coloringId, items.length, registrations],
-  );
-
-  const registrationId = items[current] ?? null;
-  const registration = useCommunityRecord('registrations', registrationId ?? undefined);
+  const { items, status } = registrations.list;
 
   return (
-    <ScreenScaffold testID="entries-page" title={t('base.allEntries')} onBack={router.goBack}>
-      <ScrollView>
-        <View style={{ width, height: width }}>
-          <FlatList
-            testID="entries-pager"
-            horizontal
-            pagingEnabled
-            bounces
-            data={items}
-            keyExtractor={(id) => id}
-            initialScrollIndex={items.length > args.index ? args.index : undefined}
-            getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-            windowSize={3}
-            initialNumToRender={1}
-            maxToRenderPerBatch={2}
-            showsHorizontalScrollIndicator={false}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-            renderItem={({ item }) => <EntryPicture registrationId={item} size={width} />}
-          />
-          {registration?.user ? (
-            <Pressable
-              testID="entries-entrant"
-              style={[styles.chip, styles.entrant]}
-              onPress={() => router.open('social.user', { userId: registration.userId })}
-            >
-              <UserAvatar user={registration.user} radius={24} showRing />
-              <Text style={styles.entrantName}>@{registration.user.username ?? ''}</Text>
-            </Pressable>
-          ) : null}
-          {registration ? (
-            <LikeChip
-              key={entryPostId(registration)}
-              postId={entryPostId(registration)}
+    <GestureHandlerRootView style={styles.root}>
+      <ScreenScaffold testID="entries-page" title={t('base.allEntries')} onBack={router.goBack}>
+        <ScrollView>
+          {items.length > 0 ? (
+            <EntriesGallery
+              coloringId={args.coloringId}
+              items={items}
+              // An address may name an entry past the pages loaded: the last loaded one opens.
+              initialIndex={Math.min(args.index, items.length - 1)}
+              side={width}
+              loadMore={registrations.loadMore}
               client={client}
+              openUser={(userId) => router.open('social.user', { userId })}
             />
-          ) : null}
-        </View>
-        <Text testID="entries-comment" style={styles.comment}>
-          {registration?.entryComment ?? ''}
-        </Text>
-      </ScrollView>
-    </ScreenScaffold>
+          ) : (
+            <View style={[{ width, height: width }, styles.centred]}>
+              {status === 'firstLoad' ? <KelvaroActivityIndicator size={50} /> : null}
+            </View>
+          )}
+        </ScrollView>
+      </ScreenScaffold>
+    </GestureHandlerRootView>
   );
 }
 
-const EntryPicture = memo(function EntryPicture({
-  registrationId,
-  size,
-}: {
-  registrationId: string;
-  size: number;
-}) {
-  const styles = useStyles();
-  const registration = useCommunityRecord('registrations', registrationId);
-  return (
-    <View testID={`entries-page-${registrationId}`} style={{ width: size, height: size }}>
-      {registration?.entryPath ? (
-        <CachedImage path={registration.entryPath} width={size} height={size} fit="cover" />
-      ) : (
-        <View style={styles.blank} />
-      )}
-    </View>
-  );
-});
-
-/** The likes of an entry's post; a tap applies the backend's answer once it is in. */
-function LikeChip({
-  postId,
+function EntriesGallery({
+  coloringId,
+  items,
+  initialIndex,
+  side,
+  loadMore,
   client,
+  openUser,
 }: {
-  postId: string | null;
+  coloringId: string;
+  items: readonly string[];
+  initialIndex: number;
+  side: number;
+  loadMore: () => void;
   client: Pick<ColoringClient, 'likePost'>;
+  openUser: (userId: string) => void;
 }) {
-  const t = useText();
   const styles = useStyles();
-  const post = usePost(postId);
-  if (!postId || !post) return null;
-  const liked = post.like === true;
-  const like = () => {
-    client.likePost(postId).then(
-      ({ data }) => {
-        communityStore.update('posts', postId, (p) => p.withLiked(data));
-      },
-      (error: unknown) => SnackHelper.showFailedSnack(ErrorHandler.parseNetworkError(error).title),
-    );
-  };
+  const [current, setCurrent] = useState(initialIndex);
+  const [sizes, setSizes] = useState<ReadonlyMap<string, PictureSize>>(() => new Map());
+
+  // The gallery keeps the first index listener it is given: it reads the list through a ref.
+  const latest = useRef({ shown: initialIndex, length: items.length, loadMore });
+  useEffect(() => {
+    latest.current.length = items.length;
+    latest.current.loadMore = loadMore;
+  });
+  const onIndexChange = useCallback(
+    (index: number) => {
+      const state = latest.current;
+      if (index === state.shown) return;
+      state.shown = index;
+      setCurrent(index);
+      coloringRegistrations.viewed(coloringId, index);
+      if (nearGalleryEnd(index, state.length)) state.loadMore();
+    },
+    [coloringId],
+  );
+
+  const onSize = useCallback((id: string, size: PictureSize) => {
+    setSizes((known) => {
+      const was = known.get(id);
+      if (was?.width === size.width && was.height === size.height) return known;
+      return new Map(known).set(id, size);
+    });
+  }, []);
+  // Each entry zooms from its contained scale to twice its covered one.
+  const limits = useMemo(
+    () => items.map((id) => entryZoom(sizes.get(id), side).largest),
+    [items, sizes, side],
+  );
+  const renderItem = useCallback(
+    (id: string) => <EntryPicture registrationId={id} side={side} onSize={onSize} />,
+    [side, onSize],
+  );
+
+  const registration = useCommunityRecord('registrations', items[current]);
   return (
-    <Pressable testID="entries-like" style={[styles.chip, styles.like]} onPress={like}>
-      <MaterialIcon
-        testID={liked ? 'entries-like-filled' : 'entries-like-outlined'}
-        name={liked ? 'favorite' : 'favorite-border'}
-        size={17}
-        color={liked ? Palette.red : Palette.grey}
-      />
-      <Text testID="entries-like-count" style={styles.likeText}>
-        {t('base.likes')({ n: post.likeCount })}
+    <>
+      <View testID="entries-pager" style={{ width: side, height: side }}>
+        <View style={styles.gallery}>
+          <Gallery
+            data={items as string[]}
+            keyExtractor={(id) => id}
+            renderItem={renderItem}
+            initialIndex={initialIndex}
+            windowSize={3}
+            maxScale={limits}
+            scaleMode="clamp"
+            onIndexChange={onIndexChange}
+          />
+        </View>
+        {registration?.user ? (
+          <Pressable
+            testID="entries-entrant"
+            style={[styles.chip, styles.entrant]}
+            onPress={() => openUser(registration.userId)}
+          >
+            <UserAvatar user={registration.user} radius={24} showRing />
+            <Text style={styles.entrantName}>@{registration.user.username ?? ''}</Text>
+          </Pressable>
+        ) : null}
+        {registration ? (
+          <EntryLikeChip
+            postId={entryPostId(registration)}
+            client={client}
+            style={[styles.chip, styles.like]}
+          />
+        ) : null}
+      </View>
+      <Text testID="entries-comment" style={styles.comment}>
+        {registration?.entryComment ?? ''}
       </Text>
-    </Pressable>
+    </>
   );
 }

@@ -1,13 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { useText } from '../../../../lib/gen/text_lookup';
 import { SnackHelper } from '../../../../lib/helpers/snack_helper';
 import { useRouter } from '../../../../lib/navigation/router';
-import {
-  CommunityAllEntriesPage,
-  entryIndexAt,
-} from '../../../../lib/screens/social/coloring/community_all_entries_page';
+import { requestedImages } from '../../../../lib/platform/image/fake_network_image';
+import { CommunityAllEntriesPage } from '../../../../lib/screens/social/coloring/community_all_entries_page';
 import type { ColoringClient } from '../../../../lib/screens/social/coloring/use_community_coloring';
 import { coloringRegistrations } from '../../../../lib/stores/coloring_registrations';
 import { communityStore } from '../../../../lib/stores/community_store';
@@ -21,6 +19,9 @@ jest.mock('../../../../lib/platform/icons', () =>
 );
 jest.mock('../../../../lib/platform/image', () =>
   jest.requireActual('../../../../lib/platform/image/fake_network_image'),
+);
+jest.mock('react-native-zoom-toolkit', () =>
+  jest.requireActual('../../../support/zoom_gallery_stand_in'),
 );
 
 const ended = coloring(0, 1000);
@@ -37,17 +38,19 @@ function Gallery({ client, index }: { client: ColoringClient; index: number }) {
   );
 }
 
-const swipeTo = (index: number, fraction = 0) =>
+// The gallery settles on an entry (a swipe, a tap on its edge).
+const swipeTo = (index: number) =>
   act(async () => {
-    fireEvent.scroll(screen.getByTestId('entries-pager'), {
-      nativeEvent: {
-        contentOffset: { x: (index + fraction) * width, y: 0 },
-        contentSize: { width: width * 100, height: width },
-        layoutMeasurement: { width, height: width },
-      },
-    });
+    fireEvent(screen.getByTestId('zoom-gallery'), 'indexChange', index);
     await flush();
   });
+
+const galleryProps = () =>
+  screen.getByTestId('zoom-gallery').props as {
+    index: number;
+    maxScale: { width: number; height: number }[];
+    scaleMode: string;
+  };
 
 const pagesAsked = (client: ReturnType<typeof coloringBackend>) =>
   client.fetchCommunityColoringRegistrations.mock.calls.map(([, page]) => page);
@@ -55,28 +58,18 @@ const pagesAsked = (client: ReturnType<typeof coloringBackend>) =>
 beforeEach(() => {
   act(() => SnackHelper.dismiss());
   communityStore.clear();
+  requestedImages.length = 0;
 });
 
 describe('the entries gallery', () => {
-  test.each([
-    [0, 0],
-    [0.49, 0],
-    [0.5, 1],
-    [2.51, 3],
-    [-0.3, 0],
-  ])('an offset of %f pages shows entry %i', (pages, index) => {
-    expect(entryIndexAt(pages * 300, 300)).toBe(index);
-    expect(entryIndexAt(100, 0)).toBe(0);
-  });
-
   test('opening three before the end loads nothing; the first movement loads the next page once', async () => {
     const client = coloringBackend(ended, 45);
     renderScreen(<Gallery client={client} index={17} />);
     await act(flush);
     expect(pagesAsked(client)).toEqual([1]);
-    await swipeTo(17, 0.1);
-    expect(pagesAsked(client)).toEqual([1]);
-    await swipeTo(18, -0.2);
+    expect(galleryProps().index).toBe(17);
+    await swipeTo(18);
+    await swipeTo(17);
     await swipeTo(18);
     expect(pagesAsked(client)).toEqual([1, 2]);
     expect(coloringRegistrations.loaderOf('coloring1')!.list.items).toHaveLength(40);
@@ -154,6 +147,36 @@ describe('the entries gallery', () => {
     await act(flush);
     expect(SnackHelper.current?.kind).toBe('failed');
     expect(screen.getByTestId('entries-like-count')).toHaveTextContent('4 likes');
+  });
+
+  test('each picture opens whole in the square and zooms to twice its cover; an unknown size to twice the square', async () => {
+    const client = coloringBackend(ended, 3);
+    renderScreen(<Gallery client={client} index={0} />);
+    await act(flush);
+    const square = { width: 2 * width, height: 2 * width };
+    expect(galleryProps().scaleMode).toBe('clamp');
+    expect(galleryProps().maxScale).toEqual([square, square, square]);
+    // The first entry's picture is a portrait page of 300 × 400.
+    const picture = requestedImages.find((r) => r.uri.includes('entries%2F1.png'))!;
+    act(() => picture.onLoad?.({ width: 300, height: 400 }));
+    expect(StyleSheet.flatten(screen.getByTestId('entries-page-reg1').props.style)).toEqual({
+      width: width * 0.75,
+      height: width,
+    });
+    // Covered, its width spans the square: the largest zoom draws it at twice that.
+    expect(galleryProps().maxScale).toEqual([
+      { width: 2 * width, height: (2 * width * 4) / 3 },
+      square,
+      square,
+    ]);
+  });
+
+  test('an address past the pages loaded opens the last loaded entry', async () => {
+    const client = coloringBackend(ended, 25);
+    renderScreen(<Gallery client={client} index={30} />);
+    await act(flush);
+    expect(galleryProps().index).toBe(19);
+    expect(screen.getByTestId('entries-comment')).toHaveTextContent('Entry 20');
   });
 
   test.each([
