@@ -14,6 +14,17 @@ const barShown = (rig: Rig, shown: boolean) =>
     return bar !== null && getComputedStyle(bar).opacity === (want ? '1' : '0');
   }, shown);
 
+/** A finger's drag across most of the gallery's square, right to left. */
+async function swipeToNext(rig: Rig) {
+  const box = await rig.page.getByTestId('entries-pager').boundingBox();
+  assert.ok(box, 'the gallery has a size');
+  const y = box.y + box.height / 2;
+  await rig.page.mouse.move(box.x + box.width * 0.85, y);
+  await rig.page.mouse.down();
+  await rig.page.mouse.move(box.x + box.width * 0.15, y, { steps: 12 });
+  await rig.page.mouse.up();
+}
+
 describe('community colouring events', () => {
   let rig: Rig;
   afterEach(() => rig?.close());
@@ -67,7 +78,7 @@ describe('community colouring events', () => {
     assert.equal(sent.length, 2);
   });
 
-  test('an ended event: 20 cells, 25 after scrolling; the gallery swipes and likes; back shows the entry', async () => {
+  test('an ended event: 20 cells, 25 after scrolling; the gallery opens on a cell, swipes, likes; back shows the entry', async () => {
     rig = await startRig({ webRoot });
     await rig.signIn('demo');
     await rig.open('/social.coloring/coloring_2');
@@ -89,29 +100,88 @@ describe('community colouring events', () => {
     assert.deepEqual(pages, ['1', '2']);
     await rig.page.getByTestId('coloring-cell-20').click();
     await rig.page.getByTestId('entries-page').waitFor();
+    const comment = rig.page.getByTestId('entries-comment');
+    const first = await comment.textContent();
+    await rig.screenshot('coloring-gallery');
+    await swipeToNext(rig);
+    await rig.page.waitForFunction(
+      (was) => document.querySelector('[data-testid="entries-comment"]')?.textContent !== was,
+      first,
+    );
+    // The like goes to the entry swiped to, and shows the backend's answer.
     const likes = rig.page.getByTestId('entries-like-count');
     const before = await likes.textContent();
     await rig.page.getByTestId('entries-like').click();
     await rig.page.getByTestId('entries-like-filled').waitFor();
     assert.notEqual(await likes.textContent(), before);
-    await rig.screenshot('coloring-gallery');
-    const comment = rig.page.getByTestId('entries-comment');
-    const first = await comment.textContent();
-    // A swipe: the pager's scrolling box moves one page on.
-    await rig.page.getByTestId('entries-pager').evaluate((node) => {
-      const boxes = [node, ...Array.from(node.querySelectorAll('*'))] as HTMLElement[];
-      const scroller = boxes.find((box) => box.scrollWidth > box.clientWidth + 1) ?? node;
-      scroller.scrollTo({ left: scroller.scrollLeft + scroller.clientWidth });
-    });
+    const liked = rig.backend.requests({ method: 'POST' }).filter((r) => /like/.test(r.path));
+    assert.equal(liked.length, 1);
+    await rig.screenshot('coloring-gallery-swiped-liked');
+    // A double tap zooms the picture to twice its cover of the square (its short side spans two
+    // squares); a drag then moves the picture and stays on the entry.
+    const square = await rig.page.getByTestId('entries-pager').boundingBox();
+    assert.ok(square);
+    const shownPicture = () =>
+      rig.page.evaluate(
+        ({ x, y }) => {
+          const pictures = Array.from(document.querySelectorAll('[data-testid^="entries-page-"]'));
+          const rects = pictures.map((n) => n.getBoundingClientRect());
+          const rect = rects.find(
+            (r) => r.left <= x && x <= r.right && r.top <= y && y <= r.bottom,
+          );
+          return rect && { x: rect.x, width: rect.width, height: rect.height };
+        },
+        { x: square.x + square.width / 2, y: square.y + square.height / 2 },
+      );
+    await rig.page.mouse.dblclick(square.x + square.width / 2, square.y + square.height / 2);
     await rig.page.waitForFunction(
-      (was) => document.querySelector('[data-testid="entries-comment"]')?.textContent !== was,
-      first,
+      (side) =>
+        Array.from(document.querySelectorAll('[data-testid^="entries-page-"]')).some(
+          (n) => n.getBoundingClientRect().width > side * 1.5,
+        ),
+      square.width,
     );
-    await rig.screenshot('coloring-gallery-swiped');
+    await rig.page.waitForTimeout(400);
+    const zoomed = await shownPicture();
+    assert.ok(zoomed);
+    assert.ok(
+      Math.abs(Math.min(zoomed.width, zoomed.height) - 2 * square.width) < 2,
+      `the zoomed picture is ${zoomed.width}×${zoomed.height} in a square of ${square.width}`,
+    );
+    await rig.screenshot('coloring-gallery-zoomed');
+    const zoomedComment = await comment.textContent();
+    await rig.page.mouse.move(square.x + square.width * 0.6, square.y + square.height / 2);
+    await rig.page.mouse.down();
+    await rig.page.mouse.move(square.x + square.width * 0.4, square.y + square.height / 2, {
+      steps: 12,
+    });
+    await rig.page.mouse.up();
+    await rig.page.waitForTimeout(400);
+    const panned = await shownPicture();
+    assert.ok(panned && panned.x < zoomed.x - 20, 'the drag moved the zoomed picture');
+    assert.equal(await comment.textContent(), zoomedComment);
     await rig.page.getByTestId('app-bar-back').click();
     await rig.page.getByTestId('entries-page').waitFor({ state: 'detached' });
-    await rig.page.getByTestId('coloring-cell-21').waitFor();
-    assert.ok(await rig.page.getByTestId('coloring-cell-21').isVisible());
+    // The entry last viewed is on screen, not merely drawn somewhere below the fold.
+    const cell = rig.page.getByTestId('coloring-cell-21');
+    await cell.waitFor();
+    const window = rig.page.viewportSize();
+    assert.ok(window);
+    const inWindow = async () => {
+      const box = await cell.boundingBox();
+      return (
+        !!box &&
+        box.x >= 0 &&
+        box.y >= 0 &&
+        box.x + box.width <= window.width &&
+        box.y + box.height <= window.height
+      );
+    };
+    for (let i = 0; i < 20 && !(await inWindow()); i += 1) await rig.page.waitForTimeout(100);
+    assert.ok(
+      await inWindow(),
+      `cell 21 at ${JSON.stringify(await cell.boundingBox())} lies in the ${window.width}×${window.height} window`,
+    );
     await rig.screenshot('coloring-back-from-gallery');
   });
 

@@ -107,4 +107,29 @@ describe('useCommunityRecord', () => {
     act(() => store.clear());
     expect(screen.getByTestId('likes-a')).toHaveTextContent('none');
   });
+
+  test('a view whose id changes while it stays drawn follows the new record, and no longer the old', () => {
+    const store = new CommunityStore();
+    store.putPosts([post('a', { likeCount: 1 }), post('b', { likeCount: 4 })]);
+    const renders: string[] = [];
+    const view = render(<Likes id="a" store={store} renders={renders} />);
+    view.rerender(<Likes id="b" store={store} renders={renders} />);
+    expect(screen.getByTestId('likes-b')).toHaveTextContent('4');
+    renders.length = 0;
+    act(() => {
+      store.update('posts', 'a', (p) => p.withLiked(true));
+    });
+    expect(renders).toEqual([]);
+    act(() => {
+      store.update('posts', 'b', (p) => p.withLiked(true));
+    });
+    expect(screen.getByTestId('likes-b')).toHaveTextContent('5');
+    // Back on the first id: the replacement made meanwhile, then the next one.
+    view.rerender(<Likes id="a" store={store} renders={renders} />);
+    expect(screen.getByTestId('likes-a')).toHaveTextContent('2');
+    act(() => {
+      store.update('posts', 'a', (p) => p.withLiked(false));
+    });
+    expect(screen.getByTestId('likes-a')).toHaveTextContent('1');
+  });
 });
