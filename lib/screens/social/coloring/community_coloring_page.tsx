@@ -207,7 +207,10 @@ function LoadedColoring({
   };
 
   const header = (
-    <View onLayout={(event) => measured({ header: event.nativeEvent.layout.height })}>
+    <View
+      testID="coloring-header"
+      onLayout={(event) => measured({ header: event.nativeEvent.layout.height })}
+    >
       <View style={{ height: heights.expanded }} />
       <ColoringSections coloring={coloring} entrantIds={registrations.list.items.slice(0, 5)} />
       {phase === 'ended' ? null : (

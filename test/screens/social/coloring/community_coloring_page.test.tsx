@@ -24,6 +24,27 @@ jest.mock('../../../../lib/platform/image', () =>
   jest.requireActual('../../../../lib/platform/image/fake_network_image'),
 );
 
+// The grid's list, with the offsets it is asked to scroll to.
+const mockScrolls: number[] = [];
+jest.mock('../../../../lib/widgets/paged_grid', () => {
+  const actual = jest.requireActual('../../../../lib/widgets/paged_grid');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    PagedGrid: (props: { listRef?: { current: unknown } }) =>
+      createElement(actual.PagedGrid, {
+        ...props,
+        listRef: (list: object | null) => {
+          if (props.listRef)
+            props.listRef.current = list && {
+              ...list,
+              scrollToOffset: ({ offset }: { offset: number }) => mockScrolls.push(offset),
+            };
+        },
+      }),
+  };
+});
+
 const day = 24 * 3600 * 1000;
 const now = Date.UTC(2026, 3, 10, 12);
 const clock = { at: now };
@@ -44,6 +65,7 @@ const grid = () => screen.UNSAFE_getByType(FlashList);
 
 beforeEach(() => {
   clock.at = now;
+  mockScrolls.length = 0;
   act(() => SnackHelper.dismiss());
   communityStore.clear();
 });
@@ -284,6 +306,45 @@ describe('the registrations of an ended event', () => {
       1, 2, 2,
     ]);
     expect(grid().props.data).toHaveLength(25);
+  });
+});
+
+describe('back from the gallery', () => {
+  const ended = coloring(now - 2 * day, now - day);
+  const laidOut = () =>
+    act(() => {
+      fireEvent(screen.getByTestId('coloring-page'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
+      });
+      fireEvent(screen.getByTestId('coloring-header'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 540 } },
+      });
+    });
+  const frames = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  // Rows of (390 − 2) / 3 under a 540 point header, centred in the 788 points below the bar.
+  const rowOffset = (row: number) => 540 + (row * 388) / 3 - 56 - (788 - 388 / 3) / 2;
+
+  test.each([
+    ['the entry viewed last', [21, 23], rowOffset(7)],
+    ['the entry opened, when the gallery reported none', [], rowOffset(6)],
+  ])('%s: the grid brings it into view', async (_, reports, offset) => {
+    const view = renderScreen(<Event client={coloringBackend(ended, 30)} />);
+    await act(flush);
+    await laidOut();
+    fireEvent.press(screen.getByTestId('coloring-cell-20'));
+    expect(view.currentRoute()?.name).toBe('social.coloring.entries');
+    for (const index of reports) act(() => coloringRegistrations.viewed('coloring1', index));
+    await frames();
+    // Covered, the page does not scroll.
+    expect(mockScrolls).toEqual([]);
+    await act(async () => view.goBack());
+    await frames();
+    expect(mockScrolls).toHaveLength(1);
+    expect(mockScrolls[0]).toBeCloseTo(offset);
+    // A report once the page shows again (the gallery closing) moves nothing.
+    act(() => coloringRegistrations.viewed('coloring1', 0));
+    await frames();
+    expect(mockScrolls).toHaveLength(1);
   });
 });
 
