@@ -1,6 +1,5 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { Animated } from 'react-native';
-import { nativeDriver } from '../style/motion';
+import { createContext, useContext, useEffect, type ReactNode } from 'react';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 /** The heights of the enclosing collapsible app bar, updated by its screen as it scrolls. */
 export interface CollapsibleBarHeights {
@@ -25,23 +24,20 @@ export function isBarExpanded({ currentHeight, collapsedHeight }: CollapsibleBar
 
 /**
  * A title that shows only once the collapsible app bar has collapsed; hidden while it is
- * stretched or not yet measured, with a 150 ms fade at each change.
+ * stretched or not yet measured, with a 150 ms fade at each change (on the UI thread).
  */
 export function HideableTitle({ children, heights, testID }: HideableTitleProps) {
   const fromContext = useContext(CollapsibleBarContext);
   const bar = heights ?? fromContext;
   const expanded = bar ? isBarExpanded(bar) : undefined;
   const visible = expanded === false;
-  const [opacity] = useState(() => new Animated.Value(0));
+  const opacity = useSharedValue(0);
   useEffect(() => {
-    Animated.timing(opacity, {
-      toValue: visible ? 1 : 0,
-      duration: 150,
-      useNativeDriver: nativeDriver,
-    }).start();
+    opacity.set(withTiming(visible ? 1 : 0, { duration: 150 }));
   }, [opacity, visible]);
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
   return (
-    <Animated.View testID={testID} style={{ opacity }} accessibilityElementsHidden={!visible}>
+    <Animated.View testID={testID} style={fade} accessibilityElementsHidden={!visible}>
       {children}
     </Animated.View>
   );

@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { ThemeRoot } from '../../lib/style/theme_context';
 import { ThemeModeManager } from '../../lib/style/theme_mode_manager';
@@ -111,6 +112,25 @@ test('the hideable title starts hidden when the bar is expanded', () => {
     StyleSheet.flatten(screen.getByTestId('title', { includeHiddenElements: true }).props.style)
       .opacity,
   ).toBe(0);
+});
+
+test('the hideable title fades in once the bar collapses, and out when it stretches again', async () => {
+  const title = (current: number) => (
+    <HideableTitle heights={{ currentHeight: current, collapsedHeight: 56 }} testID="title">
+      <Text>Title</Text>
+    </HideableTitle>
+  );
+  const opacity = () =>
+    getAnimatedStyle(screen.getByTestId('title', { includeHiddenElements: true })).opacity;
+  const fade = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  const view = render(title(200));
+  view.rerender(title(56));
+  await fade();
+  expect(opacity()).toBe(1);
+  expect(screen.getByTestId('title').props.accessibilityElementsHidden).toBe(false);
+  view.rerender(title(120));
+  await fade();
+  expect(opacity()).toBe(0);
 });
 
 test.each([
