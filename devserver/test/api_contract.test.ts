@@ -196,13 +196,12 @@ describe('collection', () => {
     })) as Record<string, unknown>;
     assert.equal(commented.comment, 'Soft pencils');
     assert.equal(commented.startedAt, '2024-03-09T14:05:00.000');
-    const form = multipart({}, { image_data: { filename: 'page.jpg', data: tinyJpeg } });
-    const upload = await backend.server.app.inject({
-      method: 'POST',
-      url: `/api/collection/${id}/completed-image/3`,
-      headers: { ...form.headers, authorization: `Bearer ${demo}` },
-      payload: form.payload,
-    });
+    const upload = await backend.postForm(
+      `/api/collection/${id}/completed-image/3`,
+      demo,
+      {},
+      { image_data: { filename: 'page.jpg', data: tinyJpeg } },
+    );
     assert.equal(upload.statusCode, 200, upload.body);
     const withPicture = (upload.json() as { data: Record<string, unknown> }).data;
     assert.match(String(withPicture.completedPictureUrl), /^uploads\/[a-f0-9]{32}\.jpg$/);
@@ -238,13 +237,12 @@ describe('collection', () => {
       purchase_date: null,
     })) as { id: string };
     const upload = (file: Buffer, name: string, token = demo) => {
-      const form = multipart({}, { image_data: { filename: name, data: file } });
-      return backend.server.app.inject({
-        method: 'POST',
-        url: `/api/collection/${entry.id}/completed-image/2`,
-        headers: { ...form.headers, authorization: `Bearer ${token}` },
-        payload: form.payload,
-      });
+      return backend.postForm(
+        `/api/collection/${entry.id}/completed-image/2`,
+        token,
+        {},
+        { image_data: { filename: name, data: file } },
+      );
     };
     const png = encodePng(2, 2, new Uint8Array(12).fill(200));
     // Named .jpg, as a browser pick may be: the stored path and the served type follow the bytes.
@@ -527,7 +525,9 @@ describe('collection', () => {
   });
 
   test('the book form creates a private catalogue book with its cover', async () => {
-    const form = multipart(
+    const reply = await backend.postForm(
+      '/api/collection/create-book',
+      demo,
       {
         title: 'Hand-made book',
         ean: '4006381333931',
@@ -536,12 +536,6 @@ describe('collection', () => {
       },
       { imageData: { filename: 'cover.jpg', data: tinyJpeg } },
     );
-    const reply = await backend.server.app.inject({
-      method: 'POST',
-      url: '/api/collection/create-book',
-      headers: { ...form.headers, authorization: `Bearer ${demo}` },
-      payload: form.payload,
-    });
     assert.equal(reply.statusCode, 200, reply.body);
     const created = (reply.json() as { data: Record<string, unknown> }).data;
     assertShape(created, shapes.collectionBook);
@@ -556,23 +550,16 @@ describe('collection', () => {
       await backend.call('GET', '/api/books/ean?ean13=4006381333931', { token: other })
     ).json();
     assert.deepEqual(foreign, { data: null, inCollection: false });
-    const bad = multipart(
+    const refused = await backend.postForm(
+      '/api/collection/create-book',
+      demo,
       { title: 'Bad code', ean: '4006381333932', pageCount: '20', purchaseDate: '' },
       { imageData: { filename: 'c.jpg', data: tinyJpeg } },
     );
-    const refused = await backend.server.app.inject({
-      method: 'POST',
-      url: '/api/collection/create-book',
-      headers: { ...bad.headers, authorization: `Bearer ${demo}` },
-      payload: bad.payload,
-    });
     assert.deepEqual([refused.statusCode, refused.json()], [400, { error: 'invalid_ean' }]);
-    const noCover = multipart({ title: 'No cover', pageCount: '20' });
-    const missing = await backend.server.app.inject({
-      method: 'POST',
-      url: '/api/collection/create-book',
-      headers: { ...noCover.headers, authorization: `Bearer ${demo}` },
-      payload: noCover.payload,
+    const missing = await backend.postForm('/api/collection/create-book', demo, {
+      title: 'No cover',
+      pageCount: '20',
     });
     assert.deepEqual(missing.json(), { error: 'missing_image' });
   });
@@ -626,16 +613,12 @@ describe('collection', () => {
       const count = () =>
         (backend.server.db.prepare('SELECT COUNT(*) AS n FROM books').get() as { n: number }).n;
       const before = count();
-      const form = multipart(
+      const reply = await backend.postForm(
+        '/api/collection/create-book',
+        demo,
         fields.ean === 'seeded' ? { ...fields, ean: seededEan() } : fields,
         files,
       );
-      const reply = await backend.server.app.inject({
-        method: 'POST',
-        url: '/api/collection/create-book',
-        headers: { ...form.headers, authorization: `Bearer ${demo}` },
-        payload: form.payload,
-      });
       assert.deepEqual([reply.statusCode, reply.json()], [status, { error }]);
       assert.equal(count(), before);
     });
@@ -908,12 +891,8 @@ describe('users and community', () => {
   test('completing the community profile', async () => {
     const user = await backend.signIn('painter');
     const send = (fields: Record<string, string>) => {
-      const form = multipart(fields, { image_data: { filename: 'me.jpg', data: tinyJpeg } });
-      return backend.server.app.inject({
-        method: 'POST',
-        url: '/api/user/complete-profile',
-        headers: { ...form.headers, authorization: `Bearer ${user}` },
-        payload: form.payload,
+      return backend.postForm('/api/user/complete-profile', user, fields, {
+        image_data: { filename: 'me.jpg', data: tinyJpeg },
       });
     };
     assert.deepEqual((await send({ username: 'alice', private_profile: 'false' })).json(), {
@@ -1069,16 +1048,12 @@ describe('users and community', () => {
       'registrations keep their order',
     );
     assert.equal(after[after.length - 1].entryPath, null);
-    const form = multipart(
+    const reply = await backend.postForm(
+      '/api/community-colorings/coloring_1/publish-entry',
+      demo,
       { comment: 'My entry' },
       { image_data: { filename: 'entry.jpg', data: tinyJpeg } },
     );
-    const reply = await backend.server.app.inject({
-      method: 'POST',
-      url: '/api/community-colorings/coloring_1/publish-entry',
-      headers: { ...form.headers, authorization: `Bearer ${demo}` },
-      payload: form.payload,
-    });
     assert.equal(reply.statusCode, 200, reply.body);
     const entry = (reply.json() as { data: Record<string, unknown> }).data;
     assertShape(entry, shapes.registration);
@@ -1222,13 +1197,12 @@ describe('shell services', () => {
       { book_id: 'book_2', page_count: 3, purchase_date: null },
       user,
     )) as { id: string };
-    const form = multipart({}, { image_data: { filename: 'p.jpg', data: tinyJpeg } });
-    const upload = await backend.server.app.inject({
-      method: 'POST',
-      url: `/api/collection/${entry.id}/completed-image/1`,
-      headers: { ...form.headers, authorization: `Bearer ${user}` },
-      payload: form.payload,
-    });
+    const upload = await backend.postForm(
+      `/api/collection/${entry.id}/completed-image/1`,
+      user,
+      {},
+      { image_data: { filename: 'p.jpg', data: tinyJpeg } },
+    );
     const path = (upload.json() as { data: { completedPictureUrl: string } }).data
       .completedPictureUrl;
     assert.equal(

@@ -14,6 +14,13 @@ export interface Backend {
     url: string,
     options?: { token?: string; body?: unknown; headers?: Record<string, string> },
   ): Promise<LightMyRequestResponse>;
+  /** Posts a multipart form as the client sends it (`multipart`), with the member's token. */
+  postForm(
+    url: string,
+    token: string,
+    fields: Record<string, string>,
+    files?: Record<string, { filename: string; data: Buffer }>,
+  ): Promise<LightMyRequestResponse>;
   /** Builds members, follows, posts, events and notifications through the test route; fails unless it took them. */
   community(spec: CommunitySpec): Promise<CommunityFixture>;
   close(): Promise<void>;
@@ -41,6 +48,15 @@ export async function startBackend(): Promise<Backend> {
         body: { token: `dev:${login}`, lang: null, country: null },
       });
       return (reply.json() as { accessToken: string }).accessToken;
+    },
+    postForm(url, token, fields, files) {
+      const form = multipart(fields, files);
+      return server.app.inject({
+        method: 'POST',
+        url,
+        headers: { ...form.headers, authorization: `Bearer ${token}` },
+        payload: form.payload,
+      });
     },
     async community(spec) {
       const reply = await call('POST', '/__dev/community', { body: spec });

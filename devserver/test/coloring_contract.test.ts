@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { multipart, startBackend, tinyJpeg, type Backend } from './backend_fixture';
+import { startBackend, tinyJpeg, type Backend } from './backend_fixture';
 
 let backend: Backend;
 
@@ -30,16 +30,12 @@ async function data(method: string, url: string, token: string, body?: unknown) 
 }
 
 function publish(event: string, token: string, fields: Record<string, string>, photo = true) {
-  const form = multipart(
+  return backend.postForm(
+    `/api/community-colorings/${event}/publish-entry`,
+    token,
     fields,
     photo ? { image_data: { filename: 'entry.jpg', data: tinyJpeg } } : {},
   );
-  return backend.server.app.inject({
-    method: 'POST',
-    url: `/api/community-colorings/${event}/publish-entry`,
-    headers: { ...form.headers, authorization: `Bearer ${token}` },
-    payload: form.payload,
-  });
 }
 
 interface Registration {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { startBackend, multipart, tinyJpeg, type Backend } from './backend_fixture';
+import { startBackend, tinyJpeg, type Backend } from './backend_fixture';
 import * as shapes from './record_shapes';
 import { assertShape } from './record_shapes';
 
@@ -24,16 +24,12 @@ function profileForm(
   fields: Record<string, string>,
   withPicture = true,
 ) {
-  const form = multipart(
+  return backend.postForm(
+    url,
+    token,
     fields,
     withPicture ? { image_data: { filename: 'me.jpg', data: tinyJpeg } } : {},
   );
-  return backend.server.app.inject({
-    method: 'POST',
-    url,
-    headers: { ...form.headers, authorization: `Bearer ${token}` },
-    payload: form.payload,
-  });
 }
 
 describe('creating and editing a community profile', () => {

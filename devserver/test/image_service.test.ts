@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { inflateSync } from 'node:zlib';
 
-import { multipart, startBackend, tinyJpeg, type Backend } from './backend_fixture';
+import { startBackend, tinyJpeg, type Backend } from './backend_fixture';
 
 let backend: Backend;
 let token: string;
@@ -12,6 +12,31 @@ before(async () => {
   token = await backend.signIn('demo');
 });
 after(() => backend.close());
+
+/**
+ * Puts the catalogue book in demo's collection and uploads its first page's picture under
+ * `filename`; gives the entry and the stored path.
+ */
+async function uploadCompletedPage(
+  bookId: string,
+  filename: string,
+): Promise<{ entryId: string; path: string }> {
+  const entry = (
+    await backend.call('POST', '/api/collection', {
+      token,
+      body: { book_id: bookId, page_count: 2, purchase_date: null },
+    })
+  ).json() as { data: { id: string } };
+  const upload = await backend.postForm(
+    `/api/collection/${entry.data.id}/completed-image/1`,
+    token,
+    {},
+    { image_data: { filename, data: tinyJpeg } },
+  );
+  const path = (upload.json() as { data: { completedPictureUrl: string } }).data
+    .completedPictureUrl;
+  return { entryId: entry.data.id, path };
+}
 
 test('generated covers are real PNG pictures of the size of a cover', async () => {
   const reply = await backend.call('GET', '/image/secure?path=covers%2Fbook_1.png', { token });
@@ -73,21 +98,7 @@ test('paths the server did not make are not found, whatever they try', async () 
 });
 
 test('uploads are served on the token-checked address only, under names the server made', async () => {
-  const entry = (
-    await backend.call('POST', '/api/collection', {
-      token,
-      body: { book_id: 'book_9', page_count: 2, purchase_date: null },
-    })
-  ).json() as { data: { id: string } };
-  const form = multipart({}, { image_data: { filename: '../../escape.jpg', data: tinyJpeg } });
-  const upload = await backend.server.app.inject({
-    method: 'POST',
-    url: `/api/collection/${entry.data.id}/completed-image/1`,
-    headers: { ...form.headers, authorization: `Bearer ${token}` },
-    payload: form.payload,
-  });
-  const path = (upload.json() as { data: { completedPictureUrl: string } }).data
-    .completedPictureUrl;
+  const { entryId, path } = await uploadCompletedPage('book_9', '../../escape.jpg');
   assert.match(path, /^uploads\/[a-f0-9]{32}\.jpg$/);
   assert.equal(
     (await backend.call('GET', `/image/secure?path=${encodeURIComponent(path)}`)).statusCode,
@@ -102,16 +113,12 @@ test('uploads are served on the token-checked address only, under names the serv
       .statusCode,
     200,
   );
-  const text = multipart(
+  const refused = await backend.postForm(
+    `/api/collection/${entryId}/completed-image/1`,
+    token,
     {},
     { image_data: { filename: 'x.jpg', data: Buffer.from('not a picture') } },
   );
-  const refused = await backend.server.app.inject({
-    method: 'POST',
-    url: `/api/collection/${entry.data.id}/completed-image/1`,
-    headers: { ...text.headers, authorization: `Bearer ${token}` },
-    payload: text.payload,
-  });
   assert.deepEqual([refused.statusCode, refused.json()], [400, { error: 'invalid_image' }]);
 });
 
@@ -150,16 +157,12 @@ test("a member's avatar address serves that member's current avatar, generated o
   assert.ok(seeded.rawPayload.equals(generated.rawPayload), 'the seeded avatar of alice');
 
   const fresh = await backend.signIn('avatar_owner');
-  const form = multipart(
+  const done = await backend.postForm(
+    '/api/user/complete-profile',
+    fresh,
     { username: 'avatar_owner', private_profile: 'false' },
     { image_data: { filename: 'me.jpg', data: tinyJpeg } },
   );
-  const done = await backend.server.app.inject({
-    method: 'POST',
-    url: '/api/user/complete-profile',
-    headers: { ...form.headers, authorization: `Bearer ${fresh}` },
-    payload: form.payload,
-  });
   assert.equal(done.statusCode, 200, done.body);
   const profile = (await backend.call('GET', '/api/user/profile', { token: fresh })).json() as {
     data: { id: string };
@@ -192,21 +195,7 @@ test("a member's avatar address serves that member's current avatar, generated o
 });
 
 test('every picture is served with its type fixed, never sniffed', async () => {
-  const entry = (
-    await backend.call('POST', '/api/collection', {
-      token,
-      body: { book_id: 'book_8', page_count: 2, purchase_date: null },
-    })
-  ).json() as { data: { id: string } };
-  const form = multipart({}, { image_data: { filename: 'p.jpg', data: tinyJpeg } });
-  const upload = await backend.server.app.inject({
-    method: 'POST',
-    url: `/api/collection/${entry.data.id}/completed-image/1`,
-    headers: { ...form.headers, authorization: `Bearer ${token}` },
-    payload: form.payload,
-  });
-  const path = (upload.json() as { data: { completedPictureUrl: string } }).data
-    .completedPictureUrl;
+  const { path } = await uploadCompletedPage('book_8', 'p.jpg');
   const cover = (
     (await backend.call('GET', '/api/books/book_1', { token })).json() as {
       data: { coverUrl: string };
