@@ -62,6 +62,18 @@ async function openDrawer(page: Page): Promise<void> {
   await drawerSettled({ page }, true);
 }
 
+/** Waits until the dialog is up and past its fade, so that the picture shows it whole. */
+async function dialogShown(page: Page, testID: string): Promise<void> {
+  await page.getByTestId(testID).waitFor();
+  await page.waitForFunction((id) => {
+    let box = document.querySelector(`[data-testid="${id}"]`);
+    for (; box; box = box.parentElement) {
+      if (Number(getComputedStyle(box).opacity) < 1) return false;
+    }
+    return true;
+  }, testID);
+}
+
 /** Goes back from a pushed page with its app bar's back button. */
 async function back(page: Page): Promise<void> {
   await page.getByTestId('app-bar-back').last().click();
@@ -377,15 +389,7 @@ export const tourWalks: readonly TourWalk[] = [
         screen: 'delete-account-confirmation',
         async show({ rig, texts }) {
           await rig.page.getByTestId('delete-account-button').click();
-          await rig.page.getByTestId('delete-account-confirmation').waitFor();
-          // Past the dialog's fade, so that the picture shows it whole.
-          await rig.page.waitForFunction(() => {
-            let box = document.querySelector('[data-testid="delete-account-confirmation"]');
-            for (; box; box = box.parentElement) {
-              if (Number(getComputedStyle(box).opacity) < 1) return false;
-            }
-            return true;
-          });
+          await dialogShown(rig.page, 'delete-account-confirmation');
           await showsTexts(rig.page.getByTestId('delete-account-confirmation'), [
             texts.text('base.deleteAccountConfirm'),
             texts.text('base.deleteAccountWarning'),
@@ -492,6 +496,17 @@ export const tourWalks: readonly TourWalk[] = [
         },
       },
       {
+        screen: 'create-book-messages',
+        async show({ rig, texts }) {
+          await rig.page.getByTestId('createBookPageCountFieldKey').fill('500');
+          await rig.page.getByTestId('createButtonKey').click();
+          await showsTexts(rig.page.getByTestId('createBookFormKey'), [
+            texts.text('base.validation.common.required'),
+            texts.pattern('base.validation.numeric.lessThan', ['value']),
+          ]);
+        },
+      },
+      {
         screen: 'book-scanner',
         async show({ rig, texts }) {
           await rig.page.getByTestId('closeButtonKey').click();
@@ -551,8 +566,24 @@ export const tourWalks: readonly TourWalk[] = [
         },
       },
       {
+        screen: 'selection-delete',
+        async show({ rig, texts }) {
+          await rig.page.getByTestId('selection_menu_delete').click();
+          await dialogShown(rig.page, 'delete_selection_dialog');
+          await showsTexts(rig.page.getByTestId('delete_selection_dialog'), [
+            texts.text('base.deleteSelectionConfirm'),
+            texts.text('base.deleteSelectionConfirmText'),
+            texts.text('base.deleteSelectionAction'),
+            texts.text('base.common.actions.cancel'),
+          ]);
+        },
+      },
+      {
         screen: 'selection-edit',
         async show({ rig }) {
+          await rig.page.getByTestId('delete_selection_cancel').click();
+          await rig.page.getByTestId('delete_selection_dialog').waitFor({ state: 'detached' });
+          await rig.page.getByTestId('selection_menu_button').click();
           await rig.page.getByTestId('selection_menu_edit').click();
           await rig.page
             .getByTestId('pac_details_screen')
@@ -628,13 +659,28 @@ export const tourWalks: readonly TourWalk[] = [
     signedIn: true,
     steps: [
       {
-        screen: 'post-details',
+        screen: 'post-report',
         async show(context) {
           await context.rig.open('/');
           await subTab('community', null, 'base.tabsCommunity', { ready: 'post-menu-' }).show(
             context,
           );
-          const { rig } = context;
+          const { rig, texts } = context;
+          await firstWithId(rig.page, 'post-menu-').click();
+          await rig.page.getByTestId('report-post').click();
+          await showsTexts(rig.page.getByTestId('report-sheet'), [
+            texts.text('base.contentReport'),
+            texts.text('base.contentReportDescription'),
+            texts.text('base.contentReportComment'),
+            texts.text('base.contentReportSubmit'),
+          ]);
+        },
+      },
+      {
+        screen: 'post-details',
+        async show({ rig }) {
+          await rig.page.getByTestId('report-close').click();
+          await rig.page.getByTestId('report-sheet').waitFor({ state: 'detached' });
           await firstWithId(rig.page, 'post-comments-').click();
           await firstWithId(rig.page.getByTestId('post-details'), 'comment-text-').waitFor();
         },
