@@ -48,7 +48,7 @@ describe('page detail', () => {
     await rig.page.getByTestId('page_data_view').waitFor();
     assert.equal(new URL(rig.page.url()).pathname, `/collection.page/${id}/5`);
     assert.equal(
-      await rig.page.getByTestId('startDateButtonKey').innerText(),
+      await rig.page.getByTestId('startDateButtonKey-title').innerText(),
       'Coloring start date',
     );
     assert.ok(await isDisabled(rig.page.getByTestId('startDateDeleteButtonKey')));
@@ -93,7 +93,7 @@ describe('page detail', () => {
     await rig.screenshot('page-detail-filled');
 
     await rig.page.getByTestId('endDateDeleteButtonKey').click();
-    await rig.page.getByTestId('endDateButtonKey').getByText('Coloring end date').waitFor();
+    await rig.page.getByTestId('endDateButtonKey-title').getByText('Coloring end date').waitFor();
     assert.deepEqual(requests('complete-date').at(-1), { completedAt: null });
 
     await rig.page.getByTestId('page_data_view').getByTestId('backButtonKey').click();
@@ -129,7 +129,7 @@ describe('page detail', () => {
     await rig.open(`/collection.page/${id}/5`);
     await rig.page.getByTestId('page_data_view').waitFor();
     assert.equal(
-      await rig.page.getByTestId('startDateButtonKey').innerText(),
+      await rig.page.getByTestId('startDateButtonKey-title').innerText(),
       'Coloring start date',
     );
     await rig.open(`/collection.page/${id}/999`);
