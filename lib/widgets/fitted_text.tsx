@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import {
+  Platform,
   StyleSheet,
   Text,
   View,
@@ -7,6 +8,7 @@ import {
   type LayoutChangeEvent,
   type StyleProp,
   type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 
 export interface FittedTextProps {
@@ -15,6 +17,13 @@ export interface FittedTextProps {
   testID?: string;
   accessibilityRole?: AccessibilityRole;
 }
+
+/**
+ * The measured copy still takes part in the browser's page text (what is read or copied from
+ * it) unless it is hidden; hidden, it is laid out all the same.
+ */
+const outOfSight: ViewStyle | null =
+  Platform.OS === 'web' ? ({ visibility: 'hidden' } as ViewStyle) : null;
 
 /** Wider than any line of text, so a copy drawn in it keeps its natural width. */
 const measuringWidth = 10_000;
@@ -55,7 +64,7 @@ export function FittedText({ text, style, testID, accessibilityRole }: FittedTex
         {text}
       </Text>
       <View
-        style={{ height: 0, overflow: 'hidden' }}
+        style={[{ height: 0, overflow: 'hidden' }, outOfSight]}
         pointerEvents="none"
         importantForAccessibility="no-hide-descendants"
         accessibilityElementsHidden
