@@ -166,6 +166,9 @@ function EntriesGallery({
             windowSize={3}
             maxScale={limits}
             scaleMode="clamp"
+            // Entries change by a swipe only: a tap near an edge (a double tap to zoom, say)
+            // stays on the entry shown.
+            tapOnEdgeToItem={false}
             onIndexChange={onIndexChange}
           />
         </View>
