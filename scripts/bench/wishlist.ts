@@ -31,6 +31,17 @@ interface Run {
   ms: number;
 }
 
+/** Waits until the backend has had no API request for `ms`. */
+async function backendQuiet(rig: Awaited<ReturnType<typeof startRig>>, ms = 1500): Promise<void> {
+  let seen = -1;
+  for (;;) {
+    const count = rig.backend.requests().filter((r) => r.path.startsWith('/api/')).length;
+    if (count === seen) return;
+    seen = count;
+    await rig.page.waitForTimeout(ms);
+  }
+}
+
 async function scrollOnce(): Promise<Run> {
   const rig = await startRig({ seed: true });
   try {
@@ -42,6 +53,9 @@ async function scrollOnce(): Promise<Run> {
     await drawerSettled(rig, true);
     await rig.page.getByTestId('drawer-section-discover').click();
     await drawerSettled(rig, false);
+    // The discover tab stays under the wishlist and its carousels ask for their books' status as
+    // they come in: wait until it is done, so that only the wishlist's requests are counted.
+    await backendQuiet(rig);
     const since = rig.backend.mark();
     await rig.page.getByTestId('bottom-tab-wishlist').click();
     const list = rig.page.getByTestId('wishlist_list');
