@@ -1,6 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
-import type { FlashListRef } from '@shopify/flash-list';
-import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useContext, useEffect, useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -10,7 +8,6 @@ import { ErrorHandler } from '../../../helpers/error_handler';
 import { SnackHelper } from '../../../helpers/snack_helper';
 import type { CommunityColoring } from '../../../models/community_coloring';
 import type { RouteScreenProps } from '../../../navigation/route_definition';
-import { coloringRegistrations } from '../../../stores/coloring_registrations';
 import { useCommunityRecord } from '../../../stores/community_store';
 import { yMMMMdjm } from '../../../src/utils/date_formats';
 import { makeStyles } from '../../../style/make_styles';
@@ -23,7 +20,7 @@ import { ScreenScaffold } from '../../../widgets/screen_scaffold';
 import { UserAvatar } from '../../../widgets/user_avatar';
 import { EmptyPage } from '../../empty_page';
 import { communityClient } from '../community_client';
-import { bannerHeights, entryRowOffset } from './banner_geometry';
+import { bannerHeights } from './banner_geometry';
 import { ColoringBanner } from './widgets/coloring_banner';
 import { CommunityColoringEntry, UserEntryPreview } from './widgets/community_coloring_entry';
 import {
@@ -32,6 +29,7 @@ import {
   type ColoringClient,
   type ColoringPhase,
 } from './use_community_coloring';
+import { useGalleryReturn } from './use_gallery_return';
 
 /** The ended event's grid: three entries a row, 2 points apart. */
 const gridColumns = 3;
@@ -153,58 +151,15 @@ function LoadedColoring({
   });
   // The ended grid is another list than the running page's, and starts at its top.
   useEffect(() => offset.set(0), [offset, phase]);
-  const listRef = useRef<FlashListRef<unknown>>(null);
   const { registrations } = model;
-
-  // Back from the gallery, the grid shows the row of the entry viewed last, in the middle of
-  // what the collapsed bar leaves of the page. The gallery reports each entry it shows while it
-  // covers this page, where the list cannot scroll (in the browser a covered page is not even
-  // laid out): the last report is kept until the page is shown and measured again.
-  const focused = useIsFocused();
-  const covered = useRef(false);
-  const lastViewed = useRef<number | null>(null);
-  const shownCount = registrations.list.items.length;
-  const page = useRef({ width: 0, height: 0, header: 0 });
-  const frame = useRef<number | null>(null);
-  const bringViewedIntoView = useCallback(() => {
-    const index = lastViewed.current;
-    if (covered.current || index === null || page.current.width === 0) return;
-    lastViewed.current = null;
-    if (index >= shownCount) return;
-    const offset = entryRowOffset({
-      index,
-      columns: gridColumns,
-      gap: gridGap,
-      ...page.current,
-      bar: heights.collapsed,
-    });
-    frame.current = requestAnimationFrame(() =>
-      listRef.current?.scrollToOffset({ offset, animated: true }),
-    );
-  }, [shownCount, heights.collapsed]);
-  useEffect(
-    () =>
-      coloringRegistrations.onViewed(coloring.id, (index) => {
-        if (covered.current) lastViewed.current = index;
-      }),
-    [coloring.id],
+  const galleryReturn = useGalleryReturn(
+    coloring.id,
+    gridColumns,
+    gridGap,
+    registrations.list.items.length,
+    heights.collapsed,
   );
-  useEffect(() => {
-    covered.current = !focused;
-    bringViewedIntoView();
-  }, [focused, bringViewedIntoView]);
-  useEffect(
-    () => () => {
-      if (frame.current !== null) cancelAnimationFrame(frame.current);
-    },
-    [],
-  );
-  // A covered page measures nothing; its last real sizes stand.
-  const measured = (sizes: Partial<typeof page.current>) => {
-    if (Object.values(sizes).some((size) => size === 0)) return;
-    page.current = { ...page.current, ...sizes };
-    bringViewedIntoView();
-  };
+  const { measured } = galleryReturn;
 
   const header = (
     <View
@@ -243,7 +198,7 @@ function LoadedColoring({
           gap={gridGap}
           header={header}
           loadMoreWithin={120}
-          listRef={listRef}
+          listRef={galleryReturn.listRef}
           scrollHandler={scrollHandler}
           // A pull past the top stretches the banner; it does not refresh.
           refreshable={false}
@@ -252,8 +207,7 @@ function LoadedColoring({
               testID={`coloring-cell-${index}`}
               style={{ flex: 1 }}
               onPress={() => {
-                // Until the gallery moves on, the entry opened is the one viewed last.
-                lastViewed.current = index;
+                galleryReturn.opened(index);
                 openEntry(index);
               }}
             >
