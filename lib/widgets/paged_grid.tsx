@@ -38,8 +38,7 @@ export interface PagedGridProps<T> {
   loadMoreWithin?: number;
   /** The list itself, for a screen that brings a tile into view (`scrollToIndex` counts tiles). */
   listRef?: PagedListViewProps<T>['listRef'];
-  onScroll?: PagedListViewProps<T>['onScroll'];
-  /** Every movement on the UI thread (`useAnimatedScrollHandler`); takes the place of `onScroll`. */
+  /** Every movement on the UI thread (`useAnimatedScrollHandler`). */
   scrollHandler?: PagedListViewProps<T>['scrollHandler'];
   /** Whether the user may refresh the grid (pull to refresh, the browser's button); true unless told. */
   refreshable?: boolean;
@@ -123,7 +122,6 @@ export function PagedGrid<T>({
   indicators = {},
   loadMoreWithin = 150,
   listRef,
-  onScroll,
   scrollHandler,
   refreshable,
   extraData,
@@ -141,7 +139,6 @@ export function PagedGrid<T>({
       header={header}
       loadMoreWithin={loadMoreWithin}
       listRef={listRef}
-      onScroll={onScroll}
       scrollHandler={scrollHandler}
       refreshable={refreshable}
       extraData={extraData}

@@ -173,12 +173,9 @@ export interface PagedListViewProps<T> {
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** The list itself, for a screen that scrolls to an item (`scrollToIndex` counts items only). */
   listRef?: Ref<FlashListRef<unknown>>;
-  /** Every movement of the list (a header that collapses as the items scroll under it). */
-  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /**
    * Every movement of the list on the UI thread: a handler of Reanimated's
-   * `useAnimatedScrollHandler` (a header whose geometry follows the offset frame by frame). Takes
-   * the place of `onScroll`.
+   * `useAnimatedScrollHandler` (a header whose geometry follows the offset frame by frame).
    */
   scrollHandler?: ScrollHandlerProcessed<Record<string, unknown>>;
   testID?: string;
@@ -241,7 +238,6 @@ export function PagedListView<T>({
   refreshable = true,
   contentContainerStyle,
   listRef,
-  onScroll,
   scrollHandler,
   testID,
 }: PagedListViewProps<T>) {
@@ -377,7 +373,6 @@ export function PagedListView<T>({
       : loadMoreThreshold;
 
   const List = scrollHandler ? AnimatedFlashList : FlashList;
-  const scrolled = scrollHandler ?? onScroll;
   return (
     <View testID={testID} style={styles.fill} onLayout={onLayout}>
       <List
@@ -423,8 +418,12 @@ export function PagedListView<T>({
         onEndReached={requestMore}
         onEndReachedThreshold={threshold}
         onContentSizeChange={onContentSizeChange}
-        onScroll={scrolled as PagedListViewProps<T>['onScroll']}
-        scrollEventThrottle={scrolled ? 16 : undefined}
+        // The animated list takes the handler Reanimated made of the worklet as its listener.
+        onScroll={
+          scrollHandler as unknown as
+            ((event: NativeSyntheticEvent<NativeScrollEvent>) => void) | undefined
+        }
+        scrollEventThrottle={scrollHandler ? 16 : undefined}
         contentContainerStyle={
           // Without a header the grid's top edge gets its padding; a header brings its own.
           StyleSheet.flatten(
